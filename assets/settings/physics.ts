@@ -1,0 +1,30 @@
+import type { PhysicsSettings } from "../../src/engine/physics";
+
+/**
+ * Node groups and who collides with whom in a fight.
+ *
+ * - "map" (walls, fences, map events, drops, movable stones) meets everything: walls stop the party,
+ *   the monsters and each other's stones; event zones see the party; bullets end on walls.
+ * - "A" (the party) and "B" (the monsters) never meet their own side or each other: followers walk on
+ *   their leader's trail and monsters close in on the heroes without shoving; hits go through bullets.
+ * - "bullet" (shots and a charging monster's dash sensor) meets "map", "A" and "B", never other bullets;
+ *   bullets sort out friend and foe themselves by the shooter's group.
+ * - "default" is for bodies nobody put into a group: they meet everything, so that a forgotten group
+ *   shows up as a solid object rather than as an event that never fires.
+ */
+export const physicsSettings: PhysicsSettings = {
+  groups: ["default", "map", "A", "B", "bullet"],
+  collisions: [
+    ["default", "default"],
+    ["default", "map"],
+    ["default", "A"],
+    ["default", "B"],
+    ["default", "bullet"],
+    ["map", "map"],
+    ["map", "A"],
+    ["map", "B"],
+    ["map", "bullet"],
+    ["A", "bullet"],
+    ["B", "bullet"],
+  ],
+};
