@@ -1,0 +1,119 @@
+import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { startServer, type RunningServer } from "./app";
+import type { RouteTable } from "./routes/RouteTable";
+import { startTestServer } from "./testing";
+
+/** Routes that show what they were given. */
+const echoRoutes: RouteTable = {
+  login: [{ path: "/getZone", handle: (req) => ({ retCode: 0, message: "", data: req }) }],
+  game: [
+    { path: "role/v1/info", handle: (req) => ({ retCode: 0, message: "", data: req }) },
+    {
+      path: "role/v1/broken",
+      handle: () => {
+        throw new Error("secret detail");
+      },
+    },
+  ],
+};
+
+let server: RunningServer;
+beforeAll(async () => {
+  server = await startTestServer({ routes: echoRoutes });
+});
+afterAll(() => server.close());
+
+async function post(path: string, body: string, contentType: string) {
+  const res = await fetch(server.url + path, { method: "POST", headers: { "Content-Type": contentType }, body });
+  return { status: res.status, json: (await res.json()) as { retCode: number; message: string; data?: unknown } };
+}
+
+describe("request bodies", () => {
+  it.each(["text/plain", "application/json", "text/plain;charset=UTF-8"])(
+    "reads a JSON text sent as %s as the request's fields",
+    async (contentType) => {
+      const { status, json } = await post("/game/H7/role/v1/info", '{"id":3,"name":"勇者"}', contentType);
+      expect(status).toBe(200);
+      expect(json.data).toEqual({ fields: { id: 3, name: "勇者" }, query: {}, hardwareId: "7" });
+    },
+  );
+
+  it.each([
+    ["not JSON", "{bad", "the body is not JSON"],
+    ["empty", "", "the body is not JSON"],
+    ["a list", "[1,2]", "the body must be a JSON object"],
+    ["a number", "5", "the body must be a JSON object"],
+  ])("answers 400 with retCode and message for a body that is %s", async (_name, body, message) => {
+    const { status, json } = await post("/game/H7/role/v1/info", body, "text/plain");
+    expect(status).toBe(400);
+    expect(json).toEqual({ retCode: 400, message });
+  });
+});
+
+describe("routes", () => {
+  it("answers login-server paths at the root, with their query", async () => {
+    const { json } = await post("/getZone?channel=1", '{"userId":"12"}', "application/json");
+    expect(json.data).toEqual({ fields: { userId: "12" }, query: { channel: "1" }, hardwareId: null });
+  });
+
+  it.each([
+    ["a path no route answers", "/game/H7/role/v1/none"],
+    ["a game path outside a zone", "/role/v1/info"],
+  ])("answers 404 in the client's form for %s", async (_name, path) => {
+    const { status, json } = await post(path, "{}", "text/plain");
+    expect(status).toBe(404);
+    expect(json.retCode).toBe(404);
+  });
+
+  it("answers a failing route with 500 and keeps the details to its own log", async () => {
+    const log = vi.spyOn(console, "error").mockImplementation(() => {});
+    try {
+      const { status, json } = await post("/game/H1/role/v1/broken", "{}", "text/plain");
+      expect([status, json]).toEqual([500, { retCode: 500, message: "server error" }]);
+      expect(String(log.mock.calls[0]?.[1])).toContain("secret detail");
+    } finally {
+      log.mockRestore();
+    }
+  });
+
+  it("reports its health with the database's schema version", async () => {
+    const res = await fetch(`${server.url}/health`);
+    expect(await res.json()).toEqual({ retCode: 0, message: "ok", data: { schemaVersion: 1 } });
+  });
+});
+
+describe("the client build", () => {
+  const dir = mkdtempSync(join(tmpdir(), "client-build-"));
+  afterAll(() => rmSync(dir, { recursive: true, force: true }));
+
+  it("serves index.html at / and the build's files beside it", async () => {
+    writeFileSync(join(dir, "index.html"), "<!doctype html><title>game</title>");
+    writeFileSync(join(dir, "app.js"), "export {};");
+    const withClient = await startServer({ port: 0, dbPath: ":memory:", staticDir: dir });
+    try {
+      const page = await fetch(`${withClient.url}/`);
+      expect([page.status, page.headers.get("content-type"), await page.text()]).toEqual([
+        200,
+        "text/html; charset=utf-8",
+        "<!doctype html><title>game</title>",
+      ]);
+      expect((await fetch(`${withClient.url}/app.js`)).status).toBe(200);
+    } finally {
+      await withClient.close();
+    }
+  });
+
+  it("says how to build the client when there is none", async () => {
+    const empty = await startServer({ port: 0, dbPath: ":memory:", staticDir: join(dir, "missing") });
+    try {
+      const page = await fetch(`${empty.url}/`);
+      expect(page.status).toBe(404);
+      expect(((await page.json()) as { message: string }).message).toContain("npm run build");
+    } finally {
+      await empty.close();
+    }
+  });
+});

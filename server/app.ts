@@ -1,0 +1,118 @@
+import { existsSync } from "node:fs";
+import { resolve } from "node:path";
+import fastifyStatic from "@fastify/static";
+import type { Database } from "better-sqlite3";
+import Fastify, { type FastifyInstance } from "fastify";
+import { resolveConfig, type ServerConfig } from "./config";
+import { openDatabase } from "./db/openDatabase";
+import { answerErrorsAsJson } from "./http/errorAnswers";
+import { acceptJsonBodies } from "./http/jsonBody";
+import { answer, RetCode } from "./http/RetCode";
+import { healthRoute } from "./routes/health";
+import { mountRoutes, type RouteTable } from "./routes/RouteTable";
+import { routes as serverRoutes } from "./routes/routes";
+import { ServerStartError } from "./ServerStartError";
+
+export interface StartOptions {
+  port: number;
+  host?: string;
+  dbPath?: string;
+  /** The client build to serve; null serves no files. */
+  staticDir?: string | null;
+  config?: Partial<ServerConfig>;
+  /** The routes to answer, the server's own by default. */
+  routes?: RouteTable;
+}
+
+export interface RunningServer {
+  /** "http://127.0.0.1:9999", without a trailing "/". */
+  url: string;
+  port: number;
+  /** The server's database, for tests that look at what a request stored. */
+  db: Database;
+  close(): Promise<void>;
+}
+
+/** The server without a socket: body parsing, JSON errors, the health check, the routes and the client. */
+export function buildApp(config: ServerConfig, db: Database, routes: RouteTable = serverRoutes): FastifyInstance {
+  const app = Fastify({ logger: false });
+  acceptJsonBodies(app);
+  answerErrorsAsJson(app);
+  healthRoute(app, db);
+  mountRoutes(app, routes, { db, config });
+  if (config.staticDir !== null) serveClient(app, config.staticDir);
+  return app;
+}
+
+/** Serves the client build; without one, "/" says how to make it instead of a bare 404. */
+function serveClient(app: FastifyInstance, dir: string): void {
+  const root = resolve(dir);
+  if (existsSync(resolve(root, "index.html"))) {
+    app.register(fastifyStatic, { root, index: "index.html" });
+    return;
+  }
+  app.get("/", async (_request, reply) =>
+    reply.code(404).send(answer(RetCode.NOT_FOUND, 'no client build yet: run "npm run build", then reload')),
+  );
+}
+
+function startFailure(e: unknown, host: string, port: number): ServerStartError {
+  const code = (e as { code?: unknown }).code;
+  switch (code) {
+    case "EADDRINUSE":
+      return new ServerStartError(`port ${port} is already in use`);
+    case "EACCES":
+      return new ServerStartError(`port ${port} needs more privileges than this user has`);
+    case "EADDRNOTAVAIL":
+    case "ENOTFOUND":
+      return new ServerStartError(`host ${host} is not an address of this machine`);
+    case "ERR_SOCKET_BAD_PORT":
+      return new ServerStartError(`bad port ${port}: expected a whole number from 0 to 65535`);
+  }
+  return new ServerStartError(`cannot listen on ${host}:${port}: ${e instanceof Error ? e.message : String(e)}`);
+}
+
+/** Listens, and turns the usual failures (port taken, bad port or host) into a one-line reason. */
+export async function listen(app: FastifyInstance, host: string, port: number): Promise<number> {
+  try {
+    await app.listen({ host, port });
+  } catch (e) {
+    await app.close().catch(() => {});
+    throw startFailure(e, host, port);
+  }
+  const address = app.server.address();
+  return typeof address === "object" && address !== null ? address.port : port;
+}
+
+export function serverUrl(host: string, port: number): string {
+  return `http://${host.includes(":") ? `[${host}]` : host}:${port}`;
+}
+
+/** Opens the database, builds the app and listens; the handle closes both. */
+export async function startServer(options: StartOptions): Promise<RunningServer> {
+  const config = resolveConfig({
+    ...options.config,
+    port: options.port,
+    host: options.host,
+    dbPath: options.dbPath,
+    staticDir: options.staticDir,
+  });
+  const db = openDatabase(config.dbPath);
+  const app = buildApp(config, db, options.routes);
+  let port: number;
+  try {
+    port = await listen(app, config.host, config.port);
+  } catch (e) {
+    db.close();
+    throw e;
+  }
+  return {
+    url: serverUrl(config.host, port),
+    port,
+    db,
+    close: async () => {
+      await app.close();
+      db.close();
+    },
+  };
+}

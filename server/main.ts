@@ -1,0 +1,30 @@
+/**
+ * `npm run server` (and `npm start` after the build): the local login and game server.
+ *   PORT  the port, 9999 by default (0 picks a free one)
+ *   DB    the SQLite file, var/server.db by default, or ":memory:" to keep nothing
+ *   ZONE_LOGIN_KEY  the key that signs the zone login (32 lower-case hex digits)
+ * A start that fails for a reason the operator can fix prints that reason on one line and exits with 1.
+ */
+import { startServer } from "./app";
+import { configFromEnv, defaultConfig } from "./config";
+import { ServerStartError } from "./ServerStartError";
+
+async function main(): Promise<void> {
+  const { port, dbPath, ...config } = configFromEnv(process.env);
+  const server = await startServer({ port: port ?? defaultConfig.port, dbPath, config });
+  console.log(`server listening on ${server.url}/`);
+  const stop = (): void => {
+    server.close().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
+  };
+  process.once("SIGINT", stop);
+  process.once("SIGTERM", stop);
+}
+
+main().catch((e: unknown) => {
+  if (e instanceof ServerStartError) console.error(e.message);
+  else console.error(e);
+  process.exit(1);
+});

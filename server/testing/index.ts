@@ -1,0 +1,2 @@
+export { startTestServer, type TestServerOptions } from "./startTestServer";
+export type { RunningServer } from "../app";
