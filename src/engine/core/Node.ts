@@ -21,6 +21,11 @@ export class Node extends EventTarget {
   transformVersion = 0;
   /** Bumped when children are added, removed or reordered, or when a child's zIndex changes. */
   childrenVersion = 0;
+  /**
+   * Whether a touch this node takes stays with it (true) or also goes on to the next node hit below it.
+   * Read at every touch event, so a node may start keeping a touch halfway through (a drag).
+   */
+  swallowTouches = true;
 
   private _parent: Node | null = null;
   private readonly _children: Node[] = [];

@@ -1,0 +1,2 @@
+export { node, comp, scene } from "./node";
+export { ref } from "./ref";

@@ -1,0 +1,92 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { fileURLToPath } from "node:url";
+import { error, setLogSink } from "../core";
+import { clock } from "../time";
+import { ScriptedTransport } from "../platform";
+import { Harness } from "./Harness";
+import { TapCounter } from "./fixtures/TapCounter";
+
+const fixtures = fileURLToPath(new URL("./fixtures", import.meta.url));
+let h: Harness | null = null;
+
+async function boot(options: Parameters<typeof Harness.boot>[0] = {}): Promise<Harness> {
+  h = await Harness.boot({ scene: "tiny", assetsRoot: fixtures, ...options });
+  return h;
+}
+
+afterEach(() => {
+  h?.dispose();
+  h = null;
+});
+
+describe("the harness", () => {
+  it("boots a scene from disk with the prefabs it refers to", async () => {
+    const game = await boot();
+    expect(game.find("Canvas/row").width).toBe(100);
+    expect(game.label("Canvas/text")).toBe("no taps");
+  });
+
+  it("taps a node where it shows and waits for the load its tap started", async () => {
+    const game = await boot();
+    game.tap("Canvas/button");
+    await game.settle();
+    expect(game.label("Canvas/text")).toBe("taps 1, star 24");
+  });
+
+  it("types into an edit box, cut to its length", async () => {
+    const game = await boot();
+    game.type("Canvas/name", "abcdef");
+    expect(game.label("Canvas/name")).toBe("abcd");
+  });
+
+  it("moves the clock with the frames it steps", async () => {
+    const game = await boot({ startMs: 1_000_000 });
+    game.advance(2.5);
+    expect(game.clock.nowMs()).toBeCloseTo(1_000_000 + (88 * 1000) / 35);
+    expect(clock.nowMs()).toBe(game.clock.nowMs());
+    expect(game.find("Canvas").getComponent(TapCounter)!.seconds).toBe(2);
+  });
+
+  it.each([
+    [
+      "a missing node, naming what is there",
+      (g: Harness) => g.find("Canvas/nope"),
+      /"Canvas" has no child "nope".*"button"/,
+    ],
+    ["a tap on a hidden node", (g: Harness) => g.tap("Canvas/hidden"), /not shown/],
+    ["typing where there is no edit box", (g: Harness) => g.type("Canvas/button", "x"), /no edit box/],
+    ["reading a label where there is none", (g: Harness) => g.label("Canvas/button"), /no label/],
+  ])("fails clearly on %s", async (_, act, message) => {
+    const game = await boot();
+    expect(() => act(game)).toThrow(message);
+  });
+
+  it("fails the boot of a missing scene with what was logged", async () => {
+    await expect(Harness.boot({ scene: "none", assetsRoot: fixtures })).rejects.toThrow(
+      /scene "none" did not load.*scene\/none/s,
+    );
+  });
+
+  it("waits for requests and any source registered with it", async () => {
+    const http = new ScriptedTransport();
+    const game = await boot({ platform: { http } });
+    let answered = "";
+    http.post("http://game/ping", "{}", "text/plain", 0, (r) => (answered = r.kind));
+    let ready = false;
+    const late = new Promise<void>((resolve) => setTimeout(() => ((ready = true), resolve()), 5));
+    game.addPendingSource(() => (ready ? null : late), "a slow job");
+    await game.settle();
+    expect([answered, ready]).toEqual(["ok", true]);
+  });
+
+  it("records what is logged during the run and gives the logger back at the end", async () => {
+    const game = await boot();
+    error("something broke");
+    expect(game.logs.errors).toContain("something broke");
+    game.dispose();
+    h = null;
+    const sinkAfter = setLogSink(game.logs);
+    setLogSink(sinkAfter);
+    expect(sinkAfter).not.toBe(game.logs);
+  });
+});

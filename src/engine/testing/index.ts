@@ -1,0 +1,2 @@
+export { Harness, type HarnessOptions, type PendingSource } from "./Harness";
+export { MemoryAssetSource } from "./MemoryAssetSource";
