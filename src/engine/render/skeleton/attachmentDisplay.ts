@@ -1,0 +1,64 @@
+import { Graphics, GraphicsContext, Sprite, type Container } from "pixi.js";
+import { resources, SpriteFrame } from "../../asset";
+import type { Attachment, ShapeAttachment } from "../../skeleton";
+import type { RenderContext } from "../Drawer";
+
+/** One drawing per shape, shared by every skeleton that shows it. */
+const contexts = new WeakMap<ShapeAttachment, GraphicsContext>();
+
+/**
+ * The pixi display of an attachment in its own space, y down: shapes as graphics on a shared context,
+ * pictures as sprites centred on the attachment's origin. Null while a picture's texture is not ready.
+ */
+export function attachmentDisplay(attachment: Attachment, ctx: RenderContext): Container | null {
+  if (attachment.type === "shape") return new Graphics(shapeContext(attachment));
+  const frame = resources.get(attachment.path, SpriteFrame);
+  const texture = frame ? ctx.texture(frame) : null;
+  if (!texture) return null;
+  const sprite = new Sprite(texture);
+  sprite.anchor.set(0.5);
+  sprite.width = attachment.width;
+  sprite.height = attachment.height;
+  return sprite;
+}
+
+function shapeContext(shape: ShapeAttachment): GraphicsContext {
+  let g = contexts.get(shape);
+  if (g) return g;
+  g = new GraphicsContext();
+  tracePath(g, shape);
+  if (shape.fill) g.fill({ color: shape.fill.toNumber(), alpha: shape.fill.a / 255 });
+  if (shape.line) {
+    const c = shape.line.color;
+    g.stroke({ width: shape.line.width, color: c.toNumber(), alpha: c.a / 255, join: "round", cap: "round" });
+  }
+  contexts.set(shape, g);
+  return g;
+}
+
+/** The shape's outline; y is negated, as the attachment's space is y up. */
+function tracePath(g: GraphicsContext, shape: ShapeAttachment): void {
+  const geo = shape.geometry;
+  switch (geo.kind) {
+    case "rect":
+      g.rect(-geo.width / 2, -geo.height / 2, geo.width, geo.height);
+      return;
+    case "roundRect":
+      g.roundRect(-geo.width / 2, -geo.height / 2, geo.width, geo.height, geo.radius);
+      return;
+    case "ellipse":
+      g.ellipse(0, 0, geo.width / 2, geo.height / 2);
+      return;
+    case "polygon":
+      g.poly(geo.points.map((v, i) => (i % 2 === 1 ? -v : v)));
+      return;
+    case "path":
+      for (const c of geo.commands) {
+        if (c.op === "M") g.moveTo(c.x, -c.y);
+        else if (c.op === "L") g.lineTo(c.x, -c.y);
+        else if (c.op === "Q") g.quadraticCurveTo(c.cx, -c.cy, c.x, -c.y);
+        else if (c.op === "C") g.bezierCurveTo(c.c1x, -c.c1y, c.c2x, -c.c2y, c.x, -c.y);
+        else g.closePath();
+      }
+  }
+}

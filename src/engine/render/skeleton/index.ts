@@ -1,0 +1,2 @@
+/** The pixi drawing of skeletons; only the browser renderer imports it. */
+export { registerSkeletonDrawers } from "./registerSkeletonDrawers";

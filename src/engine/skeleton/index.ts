@@ -1,0 +1,18 @@
+import "./skeletonAssetType";
+export { Skeleton, type TrackListener, type FrameEventListener } from "./Skeleton";
+export { Armature, type ArmatureEvent, type ArmatureEventType } from "./Armature";
+export { SkeletonBase } from "./SkeletonBase";
+export { SkeletonData, DEFAULT_SKIN } from "./SkeletonData";
+export { parseSkeletonData } from "./parseSkeletonData";
+export { SkeletonPose } from "./SkeletonPose";
+export { Bone } from "./Bone";
+export { BoneData } from "./BoneData";
+export { Slot } from "./Slot";
+export { SlotData } from "./SlotData";
+export { Skin } from "./Skin";
+export { Animation } from "./Animation";
+export { TrackEntry } from "./TrackEntry";
+export { skeletonSystem, installSkeletons } from "./SkeletonSystem";
+export type { SkeletonEvent } from "./SkeletonEvent";
+export type { Attachment, ShapeAttachment, PictureAttachment, ShapeGeometry, PathCommand, Line } from "./Attachment";
+export type * from "./SkeletonJson";
