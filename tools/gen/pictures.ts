@@ -1,0 +1,68 @@
+import { join } from "node:path";
+import { backgroundPictures } from "./pictures/backgrounds";
+import { buttonPictures } from "./pictures/buttons";
+import { commonPictures } from "./pictures/common";
+import { controlPictures } from "./pictures/controls";
+import { iconRows } from "./pictures/iconTable";
+import { makeIcon } from "./pictures/icons";
+import { panelPictures } from "./pictures/panels";
+import type { Insets, Picture } from "./pictures/Picture";
+import { ASSETS_DIR } from "./shared/assetsDir";
+import { writeFileIfChanged } from "./shared/writeFileIfChanged";
+
+/**
+ * The picture generator: every SVG under "icon/" except the renderer's demo folder, plus
+ * "icon/slices.json", the nine-slice insets of the stretchable pictures keyed by bundle path, which
+ * prefabs read to set a sliced sprite's insets.
+ *
+ * What lies where:
+ * - "icon/common/": cell_bg, red_point, star_on, star_off, mark_leader, mark_lock, mark_video,
+ *   mark_time, mark_new, mark_dead;
+ * - "icon/ui/": buttons btn_<green|blue|orange|red|purple|yellow>_<s|m|l> and btn_disabled_<s|m|l>,
+ *   round buttons btn_close, btn_pause, btn_plus, btn_round, btn_round_blue; surfaces panel, popup,
+ *   panel_dark, panel_inner, title_bar, tab_on, tab_off, item_bg, item_bg_on, tip_bg, chip, edit_bg,
+ *   divider; controls progress_track, progress_fill_<green|red|blue|yellow|orange>, slider_track,
+ *   slider_fill, slider_handle, toggle_on, toggle_off, checkbox, check, arrow_<left|right|up|down>,
+ *   spinner, joystick_base, joystick_knob, joystick_arrow, white;
+ * - "icon/bg/": login, zone, home, stage (1280 × 720);
+ * - one folder per icon kind, from the rows of pictures/iconTable.ts.
+ */
+
+export const SLICES_PATH = "icon/slices.json";
+
+/** Every picture, in a fixed order; a path drawn twice is a table error. */
+export function allPictures(): Picture[] {
+  const pictures = [
+    ...commonPictures(),
+    ...buttonPictures(),
+    ...panelPictures(),
+    ...controlPictures(),
+    ...backgroundPictures(),
+    ...iconRows.map(makeIcon),
+  ];
+  const seen = new Set<string>();
+  for (const p of pictures) {
+    if (seen.has(p.path)) throw new Error(`picture drawn twice: ${p.path}`);
+    seen.add(p.path);
+  }
+  return pictures;
+}
+
+/** Writes pictures as "<path>.svg" under the folder, leaving files that already hold the same bytes. */
+export function writePictures(pictures: readonly Picture[], outDir: string): void {
+  for (const p of pictures) writeFileIfChanged(join(outDir, `${p.path}.svg`), p.svg);
+}
+
+function slicesJson(pictures: readonly Picture[]): string {
+  const slices: Record<string, Insets> = {};
+  for (const p of [...pictures].sort((a, b) => (a.path < b.path ? -1 : 1))) {
+    if (p.slice) slices[p.path] = p.slice;
+  }
+  return `${JSON.stringify(slices, null, 2)}\n`;
+}
+
+export async function generate(outDir: string = ASSETS_DIR): Promise<void> {
+  const pictures = allPictures();
+  writePictures(pictures, outDir);
+  writeFileIfChanged(join(outDir, SLICES_PATH), slicesJson(pictures));
+}
