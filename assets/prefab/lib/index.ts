@@ -1,2 +1,3 @@
 export { node, comp, scene } from "./node";
 export { ref } from "./ref";
+export * from "./widgets";
