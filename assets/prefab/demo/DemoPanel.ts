@@ -1,0 +1,36 @@
+import { Component, registerComponent, type Node } from "../../../src/engine/core";
+import { moveBy, repeatForever, sequence, sineInOut } from "../../../src/engine/action";
+import type { EditBox, Label } from "../../../src/engine/ui";
+
+/** How far and how slowly the picture bobs. */
+const BOB_HEIGHT = 24;
+const BOB_SECONDS = 0.8;
+
+/** The demo screen: the picture bobs, the button counts taps and the name field greets. */
+export class DemoPanel extends Component {
+  counter: Label | null = null;
+  greeting: Label | null = null;
+  picture: Node | null = null;
+  taps = 0;
+
+  onLoad(): void {
+    this.picture?.runAction(
+      repeatForever(
+        sequence(
+          moveBy(BOB_SECONDS, { x: 0, y: BOB_HEIGHT }).easing(sineInOut),
+          moveBy(BOB_SECONDS, { x: 0, y: -BOB_HEIGHT }).easing(sineInOut),
+        ),
+      ),
+    );
+  }
+
+  onTap(): void {
+    this.taps++;
+    if (this.counter) this.counter.string = `点击次数: ${this.taps}`;
+  }
+
+  onNameEntered(box: EditBox): void {
+    if (this.greeting) this.greeting.string = box.string ? `你好, ${box.string}!` : "请输入名字";
+  }
+}
+registerComponent("DemoPanel", DemoPanel);

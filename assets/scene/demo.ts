@@ -1,0 +1,19 @@
+import { Canvas } from "../../src/engine/core";
+import { Sprite } from "../../src/engine/ui";
+import { SpriteFrame } from "../../src/engine/asset";
+import { comp, node, ref, scene } from "../prefab/lib";
+import { DemoScreen } from "../prefab/demo/DemoScreen";
+
+/** A small scene that shows the engine at work: text, a picture, a tween, a button and a text field. */
+export default scene("demo", [
+  node(
+    "Canvas",
+    {},
+    [comp(Canvas), comp(DemoScreen, { panel: ref.prefab("prefab/demo/panel") })],
+    [
+      node("background", { size: [1280, 720] }, [
+        comp(Sprite, { spriteFrame: ref.asset("icon/demo/backdrop", SpriteFrame), sizeMode: "custom" }),
+      ]),
+    ],
+  ),
+]);

@@ -1,0 +1,117 @@
+/**
+ * The browser entry: loads the fonts, picks the browser back ends, starts the renderer, the input and
+ * the frame loop, and runs the launch scene.
+ */
+import "@fontsource/noto-sans-sc/400.css";
+import "@fontsource/noto-sans-sc/700.css";
+import "@fontsource/noto-sans-tc/400.css";
+import "@fontsource/noto-sans-tc/700.css";
+import "@fontsource/noto-sans-jp/400.css";
+import "@fontsource/noto-sans-jp/700.css";
+import "@fontsource/noto-sans-kr/400.css";
+import "@fontsource/noto-sans-kr/700.css";
+import { director, error, log, warn } from "../engine/core";
+import { loadSceneData } from "../engine/asset";
+import { audio } from "../engine/audio";
+import { attachDomInput, input } from "../engine/input";
+import { installPhysics } from "../engine/physics";
+import { GlyphFaces, Renderer } from "../engine/render";
+import { registerWidgetDrawers } from "../engine/render/drawers";
+import { installSkeletons } from "../engine/skeleton";
+import { createAutomationHook, type AutomationHook } from "./AutomationHook";
+import { installBrowserBackends } from "./BrowserBackends";
+import { readBootOptions } from "./BootOptions";
+import { EditBoxOverlay } from "./EditBoxOverlay";
+import { preloadFonts } from "./FontPreloader";
+import { FrameLoop } from "./FrameLoop";
+import { LoadingScreen } from "./LoadingScreen";
+
+declare global {
+  interface Window {
+    __automation?: AutomationHook;
+  }
+}
+
+/** How long the first screen waits for its fonts before it starts with what has arrived. */
+const FONT_TIMEOUT_MS = 15_000;
+/** The part of the loading bar the fonts take; the launch scene's own loading takes the rest. */
+const FONT_SHARE = 0.7;
+
+function element<T extends HTMLElement>(id: string): T {
+  const el = document.getElementById(id);
+  if (!el) throw new Error(`the page has no #${id}`);
+  return el as T;
+}
+
+/** A fresh world for a scene: timers, systems, touches and sounds of the last run are gone. */
+function resetWorld(): void {
+  director.reset();
+  input.reset();
+  audio.stopAll();
+  installPhysics();
+  installSkeletons();
+}
+
+async function startScene(name: string, loading: LoadingScreen | null): Promise<void> {
+  try {
+    const scene = await loadSceneData(name);
+    director.runScene(scene);
+    log(`scene "${name}" launched`);
+    loading?.hide();
+  } catch (e) {
+    error(`scene "${name}" failed to load:`, e);
+    loading?.fail(`Could not start "${name}"`);
+  }
+}
+
+async function boot(): Promise<void> {
+  const options = readBootOptions(location.search);
+  const loading = new LoadingScreen(element("loading"));
+  const glyphs = new GlyphFaces(document.fonts);
+  const fontsIn = await preloadFonts(
+    glyphs,
+    ({ loaded, total }) => loading.progress(total > 0 ? (loaded / total) * FONT_SHARE : FONT_SHARE),
+    FONT_TIMEOUT_MS,
+  );
+  if (!fontsIn) warn(`fonts still loading after ${FONT_TIMEOUT_MS} ms; texts draw as their glyphs arrive`);
+
+  installBrowserBackends();
+  registerWidgetDrawers();
+  const canvas = element<HTMLCanvasElement>("game");
+  const renderer = await Renderer.create({
+    canvas,
+    width: window.innerWidth,
+    height: window.innerHeight,
+    pixelRatio: window.devicePixelRatio || 1,
+    glyphs,
+  });
+  window.addEventListener("resize", () =>
+    renderer.resize(window.innerWidth, window.innerHeight, window.devicePixelRatio || 1),
+  );
+  attachDomInput(canvas);
+  const overlay = new EditBoxOverlay(canvas);
+  if (options.automation) {
+    Object.defineProperty(window, "__automation", {
+      value: createAutomationHook(() => canvas.getBoundingClientRect()),
+      writable: false,
+      configurable: false,
+    });
+  }
+
+  resetWorld();
+  director.setRestartHandler(() => {
+    resetWorld();
+    void startScene(options.scene, null);
+  });
+  loading.progress(FONT_SHARE + (1 - FONT_SHARE) / 2);
+  new FrameLoop(renderer, () => overlay.update()).start();
+  await startScene(options.scene, loading);
+}
+
+window.addEventListener("error", (e) => error("uncaught:", e.error ?? e.message));
+window.addEventListener("unhandledrejection", (e) => error("unhandled rejection:", e.reason));
+
+boot().catch((e) => {
+  error("boot failed:", e);
+  document.getElementById("loading")?.classList.add("failed");
+});
