@@ -22,6 +22,8 @@ export interface ComponentDrawer<C extends Component = Component> {
   create(comp: C, ctx: RenderContext): Container;
   sync(comp: C, display: Container, ctx: RenderContext): void;
   destroy?(comp: C, display: Container): void;
+  /** Called when the component is switched off; a drawer whose effect reaches beyond its display undoes it. */
+  disable?(comp: C, display: Container): void;
 }
 
 /** What drawers may use of the renderer. */

@@ -15,6 +15,7 @@ interface ComponentDisplay {
   readonly drawer: ComponentDrawer;
   readonly display: Container;
   tint: number;
+  enabled: boolean;
 }
 
 /**
@@ -143,6 +144,11 @@ export class NodeView {
       if (!entry) continue;
       drawn++;
       entry.display.visible = comp.enabled;
+      if (entry.enabled !== comp.enabled) {
+        entry.enabled = comp.enabled;
+        const drawer = entry.drawer;
+        if (!comp.enabled && drawer.disable) this.guard(comp, "disable", () => drawer.disable!(comp, entry.display));
+      }
       if (!comp.enabled) continue;
       if (entry.tint !== tint) {
         entry.tint = tint;
@@ -166,7 +172,7 @@ export class NodeView {
       broken.add(comp);
       return null;
     }
-    const entry: ComponentDisplay = { drawer, display, tint: -1 };
+    const entry: ComponentDisplay = { drawer, display, tint: -1, enabled: true };
     this.displays.set(comp, entry);
     // Component displays sit below the children, in component order.
     this.container.addChildAt(display, this.container.children.length - 1);

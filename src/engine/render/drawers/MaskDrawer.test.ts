@@ -40,6 +40,18 @@ describe("mask drawer", () => {
     expect(holder.mask).toBeFalsy();
   });
 
+  it("stops clipping while switched off and clips again once back on", () => {
+    const node = maskedNode();
+    const mask = node.addComponent(Mask);
+    const holder = new Container();
+    const display = maskDrawer.create(mask, context(holder));
+    maskDrawer.sync(mask, display, context(holder));
+    maskDrawer.disable!(mask, display);
+    expect(holder.mask).toBeFalsy();
+    maskDrawer.sync(mask, display, context(holder));
+    expect(holder.mask).toBeTruthy();
+  });
+
   it("uses the node's vector drawing as the stencil, which is then not drawn itself", () => {
     const node = maskedNode();
     const drawing = node.addComponent(Graphics);

@@ -47,12 +47,15 @@ export const maskDrawer: ComponentDrawer<Mask> = {
     }
   },
 
-  destroy(_mask, display) {
-    const d = display as MaskDisplay;
-    if (d.holder && !d.holder.destroyed) d.holder.mask = null;
-    d.holder = null;
-  },
+  destroy: (_mask, display) => releaseHolder(display as MaskDisplay),
+  // A mask switched off stops clipping; the next sync after it is switched on again sets it anew.
+  disable: (_mask, display) => releaseHolder(display as MaskDisplay),
 };
+
+function releaseHolder(d: MaskDisplay): void {
+  if (d.holder && !d.holder.destroyed) d.holder.mask = null;
+  d.holder = null;
+}
 
 function drawShape(mask: Mask, d: MaskDisplay): void {
   const n = mask.node;
