@@ -79,9 +79,9 @@ export class Node extends EventTarget {
 
   /** The names from the scene root down to this node, joined by "/" (for logs and tests). */
   get path(): string {
-    const names: string[] = [];
-    for (let n: Node | null = this; n && n._parent; n = n._parent) names.unshift(n.name);
-    return names.join("/");
+    if (!this._parent) return "";
+    const up = this._parent.path;
+    return up ? `${up}/${this.name}` : this.name;
   }
 
   addChild(child: Node, zIndex?: number): void {
@@ -146,12 +146,10 @@ export class Node extends EventTarget {
 
   /** Finds a descendant by names joined with "/" ("juese01/spineRight"). */
   getChildByPath(path: string): Node | null {
-    let n: Node | null = this;
-    for (const part of path.split("/").filter((s) => s.length > 0)) {
-      n = n.getChildByName(part);
-      if (!n) return null;
-    }
-    return n;
+    const [first, ...rest] = path.split("/").filter((s) => s.length > 0);
+    if (first === undefined) return this;
+    const child = this.getChildByName(first);
+    return child && rest.length > 0 ? child.getChildByPath(rest.join("/")) : child;
   }
 
   getSiblingIndex(): number {
