@@ -3,26 +3,28 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { startServer, type RunningServer } from "./app";
-import type { RouteTable } from "./routes/RouteTable";
+import { GameData } from "./data/GameData";
+import { migrations } from "./db/migrations";
+import { loginRoute, type RouteTable } from "./routes/RouteTable";
 import { startTestServer } from "./testing";
 
 /** Routes that show what they were given. */
 const echoRoutes: RouteTable = {
-  login: [{ path: "/getZone", handle: (req) => ({ retCode: 0, message: "", data: req }) }],
-  game: [
-    { path: "role/v1/info", handle: (req) => ({ retCode: 0, message: "", data: req }) },
-    {
-      path: "role/v1/broken",
-      handle: () => {
-        throw new Error("secret detail");
-      },
-    },
+  login: [
+    loginRoute("/echo", ({ fields, query }) => ({ retCode: 0, message: "", data: { fields, query } })),
+    loginRoute("/broken", () => {
+      throw new Error("secret detail");
+    }),
   ],
+  game: [],
 };
+
+const noData = GameData.fromDocument({});
+const key = "0123456789abcdef0123456789abcdef";
 
 let server: RunningServer;
 beforeAll(async () => {
-  server = await startTestServer({ routes: echoRoutes });
+  server = await startTestServer({ routes: echoRoutes, data: noData });
 });
 afterAll(() => server.close());
 
@@ -35,9 +37,9 @@ describe("request bodies", () => {
   it.each(["text/plain", "application/json", "text/plain;charset=UTF-8"])(
     "reads a JSON text sent as %s as the request's fields",
     async (contentType) => {
-      const { status, json } = await post("/game/H7/role/v1/info", '{"id":3,"name":"勇者"}', contentType);
+      const { status, json } = await post("/echo", '{"id":3,"name":"勇者"}', contentType);
       expect(status).toBe(200);
-      expect(json.data).toEqual({ fields: { id: 3, name: "勇者" }, query: {}, hardwareId: "7" });
+      expect(json.data).toEqual({ fields: { id: 3, name: "勇者" }, query: {} });
     },
   );
 
@@ -47,7 +49,7 @@ describe("request bodies", () => {
     ["a list", "[1,2]", "the body must be a JSON object"],
     ["a number", "5", "the body must be a JSON object"],
   ])("answers 400 with retCode and message for a body that is %s", async (_name, body, message) => {
-    const { status, json } = await post("/game/H7/role/v1/info", body, "text/plain");
+    const { status, json } = await post("/echo", body, "text/plain");
     expect(status).toBe(400);
     expect(json).toEqual({ retCode: 400, message });
   });
@@ -55,8 +57,8 @@ describe("request bodies", () => {
 
 describe("routes", () => {
   it("answers login-server paths at the root, with their query", async () => {
-    const { json } = await post("/getZone?channel=1", '{"userId":"12"}', "application/json");
-    expect(json.data).toEqual({ fields: { userId: "12" }, query: { channel: "1" }, hardwareId: null });
+    const { json } = await post("/echo?channel=1", '{"userId":"12"}', "application/json");
+    expect(json.data).toEqual({ fields: { userId: "12" }, query: { channel: "1" } });
   });
 
   it.each([
@@ -71,7 +73,7 @@ describe("routes", () => {
   it("answers a failing route with 500 and keeps the details to its own log", async () => {
     const log = vi.spyOn(console, "error").mockImplementation(() => {});
     try {
-      const { status, json } = await post("/game/H1/role/v1/broken", "{}", "text/plain");
+      const { status, json } = await post("/broken", "{}", "text/plain");
       expect([status, json]).toEqual([500, { retCode: 500, message: "server error" }]);
       expect(String(log.mock.calls[0]?.[1])).toContain("secret detail");
     } finally {
@@ -81,7 +83,8 @@ describe("routes", () => {
 
   it("reports its health with the database's schema version", async () => {
     const res = await fetch(`${server.url}/health`);
-    expect(await res.json()).toEqual({ retCode: 0, message: "ok", data: { schemaVersion: 1 } });
+    const newest = migrations.at(-1)?.version;
+    expect(await res.json()).toEqual({ retCode: 0, message: "ok", data: { schemaVersion: newest } });
   });
 });
 
@@ -92,7 +95,13 @@ describe("the client build", () => {
   it("serves index.html at / and the build's files beside it", async () => {
     writeFileSync(join(dir, "index.html"), "<!doctype html><title>game</title>");
     writeFileSync(join(dir, "app.js"), "export {};");
-    const withClient = await startServer({ port: 0, dbPath: ":memory:", staticDir: dir });
+    const withClient = await startServer({
+      port: 0,
+      dbPath: ":memory:",
+      staticDir: dir,
+      data: noData,
+      config: { zoneLoginKey: key },
+    });
     try {
       const page = await fetch(`${withClient.url}/`);
       expect([page.status, page.headers.get("content-type"), await page.text()]).toEqual([
@@ -107,7 +116,13 @@ describe("the client build", () => {
   });
 
   it("says how to build the client when there is none", async () => {
-    const empty = await startServer({ port: 0, dbPath: ":memory:", staticDir: join(dir, "missing") });
+    const empty = await startServer({
+      port: 0,
+      dbPath: ":memory:",
+      staticDir: join(dir, "missing"),
+      data: noData,
+      config: { zoneLoginKey: key },
+    });
     try {
       const page = await fetch(`${empty.url}/`);
       expect(page.status).toBe(404);

@@ -3,25 +3,36 @@ import { resolve } from "node:path";
 import fastifyStatic from "@fastify/static";
 import type { Database } from "better-sqlite3";
 import Fastify, { type FastifyInstance } from "fastify";
-import { resolveConfig, type ServerConfig } from "./config";
+import { resolveConfig, withZoneLoginKey, type ServerConfig } from "./config";
+import { GameData } from "./data/GameData";
 import { openDatabase } from "./db/openDatabase";
 import { answerErrorsAsJson } from "./http/errorAnswers";
 import { acceptJsonBodies } from "./http/jsonBody";
 import { answer, RetCode } from "./http/RetCode";
 import { healthRoute } from "./routes/health";
-import { mountRoutes, type RouteTable } from "./routes/RouteTable";
+import { mountRoutes } from "./routes/mountRoutes";
+import type { RouteTable } from "./routes/RouteTable";
 import { routes as serverRoutes } from "./routes/routes";
 import { ServerStartError } from "./ServerStartError";
 
-export interface StartOptions {
+/** What the app is built with beside its settings and database; each has the server's own by default. */
+export interface AppParts {
+  /** The routes to answer. */
+  routes?: RouteTable;
+  /** The static data, else the document at the settings' `dataPath`. */
+  data?: GameData;
+  /** The server's clock in milliseconds since the epoch, else the system's. */
+  clock?: () => number;
+}
+
+export interface StartOptions extends AppParts {
   port: number;
   host?: string;
   dbPath?: string;
   /** The client build to serve; null serves no files. */
   staticDir?: string | null;
+  /** Settings over the defaults; without a zone-login key the checkout's key file is used. */
   config?: Partial<ServerConfig>;
-  /** The routes to answer, the server's own by default. */
-  routes?: RouteTable;
 }
 
 export interface RunningServer {
@@ -30,16 +41,22 @@ export interface RunningServer {
   port: number;
   /** The server's database, for tests that look at what a request stored. */
   db: Database;
+  /** The settings in force, with the zone-login key, for tests that sign as the client does. */
+  config: ServerConfig;
   close(): Promise<void>;
 }
 
 /** The server without a socket: body parsing, JSON errors, the health check, the routes and the client. */
-export function buildApp(config: ServerConfig, db: Database, routes: RouteTable = serverRoutes): FastifyInstance {
+export function buildApp(config: ServerConfig, db: Database, parts: AppParts = {}): FastifyInstance {
+  if (config.zoneLoginKey === "") {
+    throw new ServerStartError("no zone-login key: set ZONE_LOGIN_KEY or let withZoneLoginKey read the key file");
+  }
+  const data = parts.data ?? GameData.load(config.dataPath);
   const app = Fastify({ logger: false });
   acceptJsonBodies(app);
   answerErrorsAsJson(app);
   healthRoute(app, db);
-  mountRoutes(app, routes, { db, config });
+  mountRoutes(app, parts.routes ?? serverRoutes, { db, config, data, now: parts.clock ?? Date.now });
   if (config.staticDir !== null) serveClient(app, config.staticDir);
   return app;
 }
@@ -90,29 +107,31 @@ export function serverUrl(host: string, port: number): string {
 
 /** Opens the database, builds the app and listens; the handle closes both. */
 export async function startServer(options: StartOptions): Promise<RunningServer> {
-  const config = resolveConfig({
-    ...options.config,
-    port: options.port,
-    host: options.host,
-    dbPath: options.dbPath,
-    staticDir: options.staticDir,
-  });
+  const config = withZoneLoginKey(
+    resolveConfig({
+      ...options.config,
+      port: options.port,
+      host: options.host,
+      dbPath: options.dbPath,
+      staticDir: options.staticDir,
+    }),
+  );
   const db = openDatabase(config.dbPath);
-  const app = buildApp(config, db, options.routes);
-  let port: number;
   try {
-    port = await listen(app, config.host, config.port);
+    const app = buildApp(config, db, options);
+    const port = await listen(app, config.host, config.port);
+    return {
+      url: serverUrl(config.host, port),
+      port,
+      db,
+      config,
+      close: async () => {
+        await app.close();
+        db.close();
+      },
+    };
   } catch (e) {
     db.close();
     throw e;
   }
-  return {
-    url: serverUrl(config.host, port),
-    port,
-    db,
-    close: async () => {
-      await app.close();
-      db.close();
-    },
-  };
 }

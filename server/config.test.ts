@@ -1,5 +1,9 @@
-import { describe, expect, it } from "vitest";
-import { configFromEnv, defaultConfig, resolveConfig } from "./config";
+import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { afterAll, describe, expect, it } from "vitest";
+import { configFromEnv, defaultConfig, resolveConfig, withZoneLoginKey } from "./config";
+import { ServerStartError } from "./ServerStartError";
 
 const KEY = "0123456789abcdef0123456789abcdef";
 
@@ -27,5 +31,37 @@ describe("settings from the environment", () => {
     ["a short key", { ZONE_LOGIN_KEY: "abc" }, "32 lower-case hex digits"],
   ])("refuses %s with a plain reason", (_name, env, reason) => {
     expect(() => configFromEnv(env)).toThrow(reason);
+  });
+});
+
+describe("the phone-login switch", () => {
+  it.each([
+    ["this machine's address", { host: "127.0.0.1" }, true],
+    ["the IPv6 loopback", { host: "::1" }, true],
+    ["every address", { host: "0.0.0.0" }, false],
+    ["a network address", { host: "192.168.1.20" }, false],
+    ["every address, switched on by hand", { host: "0.0.0.0", sdkLogin: true }, true],
+    ["this machine, switched off by hand", { host: "127.0.0.1", sdkLogin: false }, false],
+  ])("on %s is %s", (_name, overrides, on) => {
+    expect(resolveConfig(overrides).sdkLogin).toBe(on);
+  });
+});
+
+describe("the zone-login key", () => {
+  const dir = mkdtempSync(join(tmpdir(), "server-key-"));
+  afterAll(() => rmSync(dir, { recursive: true, force: true }));
+
+  it("is the given one when there is one, else the key file's", () => {
+    const file = join(dir, "zone-login-key");
+    expect(withZoneLoginKey(resolveConfig({ zoneLoginKey: KEY }), file).zoneLoginKey).toBe(KEY);
+    const fromFile = withZoneLoginKey(resolveConfig(), file).zoneLoginKey;
+    expect(fromFile).toMatch(/^[0-9a-f]{32}$/);
+    expect(withZoneLoginKey(resolveConfig(), file).zoneLoginKey).toBe(fromFile);
+  });
+
+  it("stops the start with the reason when the key file is spoilt", () => {
+    const file = join(dir, "spoilt-key");
+    writeFileSync(file, "not a key");
+    expect(() => withZoneLoginKey(resolveConfig(), file)).toThrow(ServerStartError);
   });
 });

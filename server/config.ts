@@ -1,4 +1,5 @@
 import { fileURLToPath } from "node:url";
+import { ensureZoneLoginKey } from "../tools/zoneKey";
 import { ServerStartError } from "./ServerStartError";
 
 /** A zone of the zone list: one game server, reached at "/game/H<hardwareId>/". */
@@ -29,12 +30,23 @@ export interface ServerConfig {
   dbPath: string;
   /** The client build served at "/", dist/ by default; null serves no files. */
   staticDir: string | null;
-  /** The zones the login server lists; empty until zones are set up. */
+  /** The zones the login server lists. */
   zones: ZoneSetting[];
   /** The announcement the login server answers. */
   announcement: Announcement;
-  /** The key that signs the zone login: 32 lower-case hex digits; empty means the zone login is refused. */
+  /**
+   * The key that signs the zone login: 32 lower-case hex digits. Empty here means "not given": the
+   * server then takes the checkout's key file (see `withZoneLoginKey`).
+   */
   zoneLoginKey: string;
+  /**
+   * Whether the phone logins are answered. This server cannot ask the maker's platform whether an SDK
+   * token is genuine, so it takes the SDK's `uid` on trust: on by default only while the server listens
+   * on this machine alone.
+   */
+  sdkLogin: boolean;
+  /** The static data document the game rules read (pay packs, rows), loaded once at start. */
+  dataPath: string;
 }
 
 const repoRoot = fileURLToPath(new URL("..", import.meta.url));
@@ -44,14 +56,41 @@ export const defaultConfig: Readonly<ServerConfig> = {
   port: 9999,
   dbPath: `${repoRoot}var/server.db`,
   staticDir: `${repoRoot}dist`,
-  zones: [],
-  announcement: { title: "", content: "" },
+  zones: [
+    { id: 1, name: "晨曦之地", rec: true, hardwareId: 1 },
+    { id: 2, name: "星落平原", rec: false, hardwareId: 2 },
+  ],
+  announcement: {
+    title: "欢迎来到冒险世界",
+    content: "这是本地服务器。账号在首次登录时创建，角色数据只保存在这台电脑上。祝你冒险愉快！",
+  },
   zoneLoginKey: "",
+  sdkLogin: true,
+  dataPath: `${repoRoot}assets/data.json`,
 };
 
+const LOOPBACK_HOSTS = new Set(["127.0.0.1", "::1", "localhost"]);
+
+function isLoopbackHost(host: string): boolean {
+  return LOOPBACK_HOSTS.has(host) || /^127\.\d+\.\d+\.\d+$/.test(host);
+}
+
+/** The defaults with the given settings over them; the phone logins stay off off this machine unless asked for. */
 export function resolveConfig(overrides: Partial<ServerConfig> = {}): ServerConfig {
   const defined = Object.fromEntries(Object.entries(overrides).filter(([, v]) => v !== undefined));
-  return { ...structuredClone(defaultConfig), ...defined };
+  const config: ServerConfig = { ...structuredClone(defaultConfig), ...defined };
+  if (defined.sdkLogin === undefined) config.sdkLogin = isLoopbackHost(config.host);
+  return config;
+}
+
+/** The settings with a zone-login key: the given one, else the checkout's key file (made when missing). */
+export function withZoneLoginKey(config: ServerConfig, keyFile?: string): ServerConfig {
+  if (config.zoneLoginKey !== "") return config;
+  try {
+    return { ...config, zoneLoginKey: ensureZoneLoginKey(keyFile) };
+  } catch (e) {
+    throw new ServerStartError(e instanceof Error ? e.message : String(e));
+  }
 }
 
 /** A port from text (the PORT variable): a whole number from 0 to 65535. */

@@ -6,7 +6,7 @@
 import type { IncomingMessage } from "node:http";
 import { createServer as createBundler } from "vite";
 import { buildApp, listen, serverUrl } from "./app";
-import { configFromEnv, resolveConfig } from "./config";
+import { configFromEnv, resolveConfig, withZoneLoginKey } from "./config";
 import { openDatabase } from "./db/openDatabase";
 import { ServerStartError } from "./ServerStartError";
 
@@ -15,7 +15,7 @@ function forBundler(request: IncomingMessage): boolean {
 }
 
 async function main(): Promise<void> {
-  const config = resolveConfig({ ...configFromEnv(process.env), staticDir: null });
+  const config = withZoneLoginKey(resolveConfig({ ...configFromEnv(process.env), staticDir: null }));
   const db = openDatabase(config.dbPath);
   const app = buildApp(config, db);
   const bundler = await createBundler({

@@ -5,6 +5,8 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 
 const repo = fileURLToPath(new URL("..", import.meta.url));
 const tsx = `${repo}node_modules/.bin/tsx`;
+/** A key of the test's own, so that the run leaves the checkout's key file alone. */
+const KEY = "0123456789abcdef0123456789abcdef";
 
 interface Run {
   code: number | null;
@@ -18,7 +20,7 @@ interface Run {
  */
 function runServer(env: Record<string, string>, whileListening?: (url: string) => Promise<void>): Promise<Run> {
   return new Promise((resolve, reject) => {
-    const child = spawn(tsx, ["server/main.ts"], { cwd: repo, env: { ...process.env, ...env } });
+    const child = spawn(tsx, ["server/main.ts"], { cwd: repo, env: { ...process.env, ZONE_LOGIN_KEY: KEY, ...env } });
     let stdout = "";
     let stderr = "";
     let listening = false;

@@ -100,6 +100,21 @@ describe("migrations", () => {
   it("gives the server's own schema to a fresh in-memory database", () => {
     const db = openDatabase(":memory:");
     open.push(db);
-    expect(tables(db)).toEqual(["meta", "schema_version"]);
+    expect(tables(db)).toEqual([
+      "account",
+      "login_token",
+      "meta",
+      "pay_order",
+      "role",
+      "role_equip",
+      "role_equip_attr",
+      "role_first_pay",
+      "role_god_card",
+      "role_hero",
+      "role_icon",
+      "role_item",
+      "schema_version",
+      "sqlite_sequence",
+    ]);
   });
 });

@@ -10,4 +10,124 @@ export const migrations: readonly Migration[] = [
       db.prepare("INSERT INTO meta (key, value) VALUES ('created_at', ?)").run(String(Date.now()));
     },
   },
+  {
+    version: 2,
+    name: "accounts and roles",
+    up(db) {
+      db.exec(`
+        -- An account logs in by user name and password, or by the phone SDK's account id (or both).
+        CREATE TABLE account (
+          id INTEGER PRIMARY KEY AUTOINCREMENT,
+          user_name TEXT UNIQUE,
+          password_hash TEXT,
+          sdk_uid TEXT UNIQUE,
+          created_at INTEGER NOT NULL,
+          CHECK ((user_name IS NULL) = (password_hash IS NULL)),
+          CHECK (user_name IS NOT NULL OR sdk_uid IS NOT NULL)
+        );
+
+        -- Login tokens are kept as digests: the database alone cannot be used to log in.
+        CREATE TABLE login_token (
+          token_hash TEXT PRIMARY KEY,
+          account_id INTEGER NOT NULL REFERENCES account (id) ON DELETE CASCADE,
+          created_at INTEGER NOT NULL
+        );
+        CREATE INDEX login_token_by_account ON login_token (account_id);
+
+        -- One role per account and zone. The token is the key the role's requests are signed with,
+        -- so the server must hold it as it is.
+        CREATE TABLE role (
+          id INTEGER PRIMARY KEY AUTOINCREMENT,
+          account_id INTEGER NOT NULL REFERENCES account (id),
+          zone_id INTEGER NOT NULL,
+          name TEXT NOT NULL DEFAULT '',
+          token TEXT NOT NULL,
+          created_at INTEGER NOT NULL,
+          last_login_at INTEGER NOT NULL,
+          power INTEGER NOT NULL,
+          money INTEGER NOT NULL,
+          gold INTEGER NOT NULL,
+          rename_count INTEGER NOT NULL DEFAULT 0,
+          icon INTEGER NOT NULL,
+          frame INTEGER NOT NULL,
+          leader INTEGER NOT NULL,
+          open_skill INTEGER NOT NULL DEFAULT 0,
+          food_date INTEGER NOT NULL DEFAULT 0,
+          food_count INTEGER NOT NULL DEFAULT 0,
+          UNIQUE (account_id, zone_id)
+        );
+
+        CREATE TABLE role_hero (
+          role_id INTEGER NOT NULL REFERENCES role (id) ON DELETE CASCADE,
+          hero_id INTEGER NOT NULL,
+          PRIMARY KEY (role_id, hero_id)
+        );
+
+        -- A piece is worn by a hero (worn_by) or lies in the bag, where bag_seq orders it.
+        CREATE TABLE role_equip (
+          id INTEGER PRIMARY KEY AUTOINCREMENT,
+          role_id INTEGER NOT NULL REFERENCES role (id) ON DELETE CASCADE,
+          equip_id INTEGER NOT NULL,
+          pi INTEGER NOT NULL DEFAULT 0,
+          star INTEGER NOT NULL DEFAULT 0,
+          qh_max INTEGER NOT NULL DEFAULT 0,
+          worn_by INTEGER,
+          bag_seq INTEGER,
+          CHECK ((worn_by IS NULL) <> (bag_seq IS NULL))
+        );
+        CREATE INDEX role_equip_by_role ON role_equip (role_id);
+
+        -- The extra attributes of a piece, in their order.
+        CREATE TABLE role_equip_attr (
+          equip_row INTEGER NOT NULL REFERENCES role_equip (id) ON DELETE CASCADE,
+          position INTEGER NOT NULL,
+          kind INTEGER NOT NULL,
+          value INTEGER NOT NULL,
+          PRIMARY KEY (equip_row, position)
+        );
+
+        CREATE TABLE role_item (
+          role_id INTEGER NOT NULL REFERENCES role (id) ON DELETE CASCADE,
+          item_id INTEGER NOT NULL,
+          count INTEGER NOT NULL,
+          PRIMARY KEY (role_id, item_id)
+        );
+
+        CREATE TABLE role_god_card (
+          role_id INTEGER NOT NULL REFERENCES role (id) ON DELETE CASCADE,
+          card_id INTEGER NOT NULL,
+          level INTEGER NOT NULL DEFAULT 0,
+          reborn INTEGER NOT NULL DEFAULT 0,
+          PRIMARY KEY (role_id, card_id)
+        );
+
+        -- Owned portrait items in the order gained; activated ones count for every hero.
+        CREATE TABLE role_icon (
+          seq INTEGER PRIMARY KEY AUTOINCREMENT,
+          role_id INTEGER NOT NULL REFERENCES role (id) ON DELETE CASCADE,
+          icon_id INTEGER NOT NULL,
+          active INTEGER NOT NULL DEFAULT 0,
+          UNIQUE (role_id, icon_id)
+        );
+
+        -- The packs whose first-purchase bonus the role has had, in the order given.
+        CREATE TABLE role_first_pay (
+          seq INTEGER PRIMARY KEY AUTOINCREMENT,
+          role_id INTEGER NOT NULL REFERENCES role (id) ON DELETE CASCADE,
+          pay_id INTEGER NOT NULL,
+          UNIQUE (role_id, pay_id)
+        );
+
+        CREATE TABLE pay_order (
+          id INTEGER PRIMARY KEY AUTOINCREMENT,
+          role_id INTEGER NOT NULL REFERENCES role (id) ON DELETE CASCADE,
+          pay_id INTEGER NOT NULL,
+          created_at INTEGER NOT NULL,
+          paid_at INTEGER,
+          gold_granted INTEGER NOT NULL DEFAULT 0
+        );
+        CREATE INDEX pay_order_by_role ON pay_order (role_id);
+      `);
+    },
+  },
 ];

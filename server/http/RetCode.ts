@@ -1,9 +1,46 @@
-/** The `retCode` of an answer: 0 is success; the client shows `message` for any other. */
+/**
+ * The `retCode` of an answer: 0 is success; the client shows `message` for any other. Refusals of a
+ * request the server understood are answered with HTTP 200, since the client reads only 2xx bodies.
+ */
 export const RetCode = {
   OK: 0,
   BAD_REQUEST: 400,
   NOT_FOUND: 404,
   SERVER_ERROR: 500,
+
+  /** A field is missing or of the wrong kind; the message names it. */
+  BAD_FIELD: 1001,
+
+  /** "/login" with an empty user name or password. */
+  EMPTY_CREDENTIALS: 1101,
+  /** "/login" with a user name or password longer than the server keeps. */
+  CREDENTIALS_TOO_LONG: 1102,
+  /** "/login" with the wrong password for an existing user name. */
+  WRONG_PASSWORD: 1103,
+  /** An account id with a login token that is not (or no longer) its own. */
+  LOGIN_EXPIRED: 1104,
+  /** The phone logins are switched off on this server. */
+  SDK_LOGIN_OFF: 1105,
+
+  /** A game-server request without a well-formed `sign`. */
+  SIGN_MISSING: 2001,
+  /** A `sign` that the fields and the key do not give. */
+  SIGN_WRONG: 2002,
+  /** A `timestamp` more than five minutes away from the server's clock. */
+  TIMESTAMP_STALE: 2003,
+  /** `I` is not the role of the account `userId` in this zone. */
+  ROLE_MISMATCH: 2004,
+  /** "/game/H<hardwareId>/" names no zone of the list. */
+  UNKNOWN_ZONE: 2005,
+  /** The zone login's `zoneId` is not the zone of the game server it was sent to. */
+  ZONE_MISMATCH: 2006,
+
+  /** "pay/v1/createOrder" for a pack the data document does not have. */
+  UNKNOWN_PACK: 3001,
+  /** "pay/v1/checkPay" for an order that is not the role's. */
+  UNKNOWN_ORDER: 3002,
+  /** "pay/v1/checkPay" for an order that has already been paid out. */
+  ORDER_DONE: 3003,
 } as const;
 
 /** The shape of every answer the client reads. */
@@ -15,4 +52,9 @@ export interface Answer {
 
 export function answer(retCode: number, message: string, data?: unknown): Answer {
   return data === undefined ? { retCode, message } : { retCode, message, data };
+}
+
+/** A successful answer with its payload. */
+export function ok(data?: unknown): Answer {
+  return answer(RetCode.OK, "", data);
 }

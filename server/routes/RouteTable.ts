@@ -1,50 +1,81 @@
 import type { Database } from "better-sqlite3";
-import type { FastifyInstance } from "fastify";
-import type { ServerConfig } from "../config";
+import type { ServerConfig, ZoneSetting } from "../config";
+import type { GameData } from "../data/GameData";
+import type { Answer } from "../http/RetCode";
+import type { RoleIdentity } from "../roles/Roles";
 
-/** What a route may use: the database and the settings. */
+/** What a route may use: the database, the settings, the static data and the server's clock. */
 export interface RouteContext {
   readonly db: Database;
   readonly config: ServerConfig;
+  readonly data: GameData;
+  /** Milliseconds since the epoch; tests set it. */
+  now(): number;
 }
 
-/** One request as a route sees it: the posted fields, the query, and for game servers the zone. */
+/** One request as a route sees it. */
 export interface RouteRequest {
+  /** The posted JSON object. */
   readonly fields: Record<string, unknown>;
   readonly query: Record<string, string>;
-  /** The `<hardwareId>` of "/game/H<hardwareId>/…"; null on the login server. */
-  readonly hardwareId: string | null;
+  /** The address the client reached this server at, such as "http://127.0.0.1:9999". */
+  readonly origin: string;
 }
 
-/** A POST route; it returns the whole answer object that the client reads. */
-export interface ServerRoute {
+/** A request to a zone's game server ("/game/H<hardwareId>/…"), whose signature has been checked. */
+export interface ZoneRequest extends RouteRequest {
+  readonly zone: ZoneSetting;
+}
+
+/** A request after the zone login: `role` is the role `I`, proven by its token and owned by `userId`. */
+export interface RoleRequest extends ZoneRequest {
+  readonly role: RoleIdentity;
+}
+
+/**
+ * A login-server route at "/" + path, unsigned. It returns the whole answer: most are `{ retCode,
+ * message, data }`, the zone list carries its fields at the top. It may throw a `Refusal`.
+ */
+export interface LoginRoute {
   readonly path: string;
   handle(request: RouteRequest, ctx: RouteContext): object | Promise<object>;
 }
 
-/** The login server's routes live at "/" + path, each zone's game server's at "/game/H<hardwareId>/" + path. */
+/**
+ * Game-server routes at "/game/H<hardwareId>/" + path. Their request is checked before `handle` runs
+ * (see GameRequestCheck), and `handle` runs in one database transaction: a `Refusal` or a fault anywhere
+ * in it leaves the database as it was.
+ */
+export interface ZoneLoginRoute {
+  readonly path: string;
+  readonly signedWith: "zone-login key";
+  handle(request: ZoneRequest, ctx: RouteContext): Answer;
+}
+
+export interface RoleRoute {
+  readonly path: string;
+  readonly signedWith: "role token";
+  handle(request: RoleRequest, ctx: RouteContext): Answer;
+}
+
+export type GameRoute = ZoneLoginRoute | RoleRoute;
+
+/** The routes the server answers: the login server's and every zone's game server's. */
 export interface RouteTable {
-  readonly login: readonly ServerRoute[];
-  readonly game: readonly ServerRoute[];
+  readonly login: readonly LoginRoute[];
+  readonly game: readonly GameRoute[];
 }
 
-export const GAME_PREFIX = "/game/H:hardwareId/";
-
-function mount(app: FastifyInstance, url: string, route: ServerRoute, ctx: RouteContext): void {
-  app.post(url, async (request) => {
-    const params = request.params as { hardwareId?: string };
-    return route.handle(
-      {
-        fields: (request.body as Record<string, unknown> | undefined) ?? {},
-        query: request.query as Record<string, string>,
-        hardwareId: params.hardwareId ?? null,
-      },
-      ctx,
-    );
-  });
+export function loginRoute(path: string, handle: LoginRoute["handle"]): LoginRoute {
+  return { path, handle };
 }
 
-export function mountRoutes(app: FastifyInstance, table: RouteTable, ctx: RouteContext): void {
-  for (const route of table.login) mount(app, `/${route.path.replace(/^\//, "")}`, route, ctx);
-  for (const route of table.game) mount(app, GAME_PREFIX + route.path.replace(/^\//, ""), route, ctx);
+/** The zone login, signed with the zone-login key. */
+export function zoneLoginRoute(path: string, handle: ZoneLoginRoute["handle"]): ZoneLoginRoute {
+  return { path, signedWith: "zone-login key", handle };
+}
+
+/** Every game-server request after the zone login, signed with the role's token. */
+export function roleRoute(path: string, handle: RoleRoute["handle"]): RoleRoute {
+  return { path, signedWith: "role token", handle };
 }

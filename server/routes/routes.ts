@@ -1,7 +1,13 @@
+import { checkPay, createOrder } from "./game/payOrder";
+import { zoneLogin } from "./game/zoneLogin";
+import { accountLogin } from "./login/accountLogin";
+import { notice } from "./login/notice";
+import { sdkLoginAndroid, sdkLoginIos } from "./login/sdkLogin";
+import { zoneList } from "./login/zoneList";
 import type { RouteTable } from "./RouteTable";
 
 /** Every route the server answers; each client request that a feature adds gets its route here. */
 export const routes: RouteTable = {
-  login: [],
-  game: [],
+  login: [accountLogin, sdkLoginAndroid, sdkLoginIos, zoneList, notice],
+  game: [zoneLogin, createOrder, checkPay],
 };

@@ -1,2 +1,3 @@
 export { startTestServer, type TestServerOptions } from "./startTestServer";
+export { signed, TestPlayer, type PostResult } from "./TestPlayer";
 export type { RunningServer } from "../app";

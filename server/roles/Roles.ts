@@ -1,0 +1,113 @@
+import { randomBytes } from "node:crypto";
+import type { Database } from "better-sqlite3";
+
+/** Who a role is: the zone it lives in, its account, and the key its requests are signed with. */
+export interface RoleIdentity {
+  id: number;
+  accountId: number;
+  zoneId: number;
+  token: string;
+}
+
+/** The role's own record, as the zone login answers it. */
+export interface RoleRecord {
+  id: number;
+  name: string;
+  token: string;
+  power: number;
+  money: number;
+  gold: number;
+  renameCount: number;
+  icon: number;
+  frame: number;
+  leader: number;
+  openSkill: number;
+}
+
+/** What a new role starts with on its own record. */
+export interface RoleStart {
+  power: number;
+  money: number;
+  gold: number;
+  icon: number;
+  frame: number;
+  leader: number;
+}
+
+/** A role of an account as the zone list shows it; `time` is its last zone login. */
+export interface ZoneRole {
+  zoneId: number;
+  name: string;
+  time: number;
+}
+
+export interface FoodRecord {
+  date: number;
+  count: number;
+}
+
+/** The role table: one role per account and zone, its session token and its currencies. */
+export class Roles {
+  constructor(private readonly db: Database) {}
+
+  identity(roleId: number): RoleIdentity | null {
+    const row = this.db.prepare("SELECT id, account_id, zone_id, token FROM role WHERE id = ?").get(roleId) as
+      { id: number; account_id: number; zone_id: number; token: string } | undefined;
+    return row ? { id: row.id, accountId: row.account_id, zoneId: row.zone_id, token: row.token } : null;
+  }
+
+  /** The role id of the account in the zone, or null. */
+  inZone(accountId: number, zoneId: number): number | null {
+    const row = this.db.prepare("SELECT id FROM role WHERE account_id = ? AND zone_id = ?").get(accountId, zoneId) as
+      { id: number } | undefined;
+    return row?.id ?? null;
+  }
+
+  create(accountId: number, zoneId: number, start: RoleStart, now: number): number {
+    const row = this.db
+      .prepare(
+        `INSERT INTO role (account_id, zone_id, token, created_at, last_login_at, power, money, gold, icon, frame, leader)
+         VALUES (@accountId, @zoneId, '', @now, @now, @power, @money, @gold, @icon, @frame, @leader) RETURNING id`,
+      )
+      .get({ accountId, zoneId, now, ...start }) as { id: number };
+    return row.id;
+  }
+
+  /** A zone login: a fresh signing token for the role's requests from now on; the old one stops working. */
+  startSession(roleId: number, now: number): void {
+    this.db
+      .prepare("UPDATE role SET token = ?, last_login_at = ? WHERE id = ?")
+      .run(randomBytes(16).toString("hex"), now, roleId);
+  }
+
+  record(roleId: number): RoleRecord {
+    return this.db
+      .prepare(
+        `SELECT id, name, token, power, money, gold, rename_count AS renameCount, icon, frame, leader,
+                open_skill AS openSkill
+         FROM role WHERE id = ?`,
+      )
+      .get(roleId) as RoleRecord;
+  }
+
+  food(roleId: number): FoodRecord {
+    return this.db
+      .prepare("SELECT food_date AS date, food_count AS count FROM role WHERE id = ?")
+      .get(roleId) as FoodRecord;
+  }
+
+  /** The account's roles, oldest first. */
+  ofAccount(accountId: number): ZoneRole[] {
+    return this.db
+      .prepare("SELECT zone_id AS zoneId, name, last_login_at AS time FROM role WHERE account_id = ? ORDER BY id")
+      .all(accountId) as ZoneRole[];
+  }
+
+  /** Adds diamonds and gives the new total. */
+  addGold(roleId: number, amount: number): number {
+    const row = this.db.prepare("UPDATE role SET gold = gold + ? WHERE id = ? RETURNING gold").get(amount, roleId) as {
+      gold: number;
+    };
+    return row.gold;
+  }
+}
