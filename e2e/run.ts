@@ -3,19 +3,32 @@
  * server in this process, drives Chromium through each test and prints `N passed, N failed`. Without a
  * Chromium the tests are skipped with a message, unless E2E_REQUIRED=1 asks for them.
  */
-import { existsSync, mkdirSync } from "node:fs";
+import { existsSync, mkdirSync, readdirSync } from "node:fs";
 import { dirname, join } from "node:path";
-import { fileURLToPath } from "node:url";
+import { fileURLToPath, pathToFileURL } from "node:url";
 import { chromium } from "playwright-core";
 import { startServer } from "../server/app";
-import { runBrowserTests } from "./BrowserTest";
+import { runBrowserTests, type BrowserTest } from "./BrowserTest";
 import { chromiumArgs, chromiumPath } from "./chromiumPath";
-import { demoTests } from "./demo.e2e";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
 const dist = join(root, "dist");
 const outputDir = join(root, "e2e", "output");
 const required = process.env.E2E_REQUIRED === "1";
+
+/** Every `*.e2e.ts` file of this folder, in name order; each exports its tests as lists. */
+async function collectTests(): Promise<BrowserTest[]> {
+  const here = join(root, "e2e");
+  const files = readdirSync(here)
+    .filter((f) => f.endsWith(".e2e.ts"))
+    .sort();
+  const tests: BrowserTest[] = [];
+  for (const file of files) {
+    const mod = (await import(pathToFileURL(join(here, file)).href)) as Record<string, unknown>;
+    for (const value of Object.values(mod)) if (Array.isArray(value)) tests.push(...(value as BrowserTest[]));
+  }
+  return tests;
+}
 
 async function main(): Promise<number> {
   const executablePath = chromiumPath();
@@ -41,7 +54,7 @@ async function main(): Promise<number> {
   });
   try {
     console.log(`browser tests on ${server.url} with ${executablePath}`);
-    const { passed, failed } = await runBrowserTests(browser, demoTests, server.url, outputDir);
+    const { passed, failed } = await runBrowserTests(browser, await collectTests(), server.url, outputDir);
     console.log(`${passed} passed, ${failed} failed`);
     return failed === 0 ? 0 : 1;
   } finally {
