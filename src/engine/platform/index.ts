@@ -17,3 +17,4 @@ export {
 } from "./ScriptedTransport";
 export { md5 } from "./md5";
 export { platform, setPlatform, resetPlatform, type PlatformServices } from "./Platform";
+export * from "./hotupdate";
