@@ -1,9 +1,13 @@
 import { defineConfig } from "vite";
+import { ensureZoneLoginKey } from "./tools/zoneKey";
 
-// The browser build: one page whose entry picks the browser back ends and starts the launch scene.
+// The browser build: one page whose entry picks the browser back ends and starts the launch scene. The
+// client signs its zone login with the key the local server checks: ZONE_LOGIN_KEY when it is set, else
+// this checkout's key file.
 export default defineConfig({
   root: ".",
   publicDir: false,
   build: { outDir: "dist", emptyOutDir: true, chunkSizeWarningLimit: 4096, assetsInlineLimit: 0 },
   server: { host: "127.0.0.1" },
+  define: { __ZONE_LOGIN_KEY__: JSON.stringify(process.env.ZONE_LOGIN_KEY || ensureZoneLoginKey()) },
 });

@@ -1,0 +1,19 @@
+import { Canvas } from "../../src/engine/core";
+import { Sprite } from "../../src/engine/ui";
+import { SpriteFrame } from "../../src/engine/asset";
+import { comp, node, ref, scene } from "../prefab/lib";
+import { DemoScreen } from "../prefab/demo/DemoScreen";
+
+/** The controls test page (`?scene=demo_controls`): the joystick steering a marker and a radar chart. */
+export default scene("demo_controls", [
+  node(
+    "Canvas",
+    {},
+    [comp(Canvas), comp(DemoScreen, { panel: ref.prefab("prefab/demo/controls") })],
+    [
+      node("background", { size: [1280, 720] }, [
+        comp(Sprite, { spriteFrame: ref.asset("icon/demo/backdrop", SpriteFrame), sizeMode: "custom" }),
+      ]),
+    ],
+  ),
+]);

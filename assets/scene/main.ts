@@ -1,0 +1,66 @@
+import { Canvas } from "../../src/engine/core";
+import { JsonAsset, SpriteFrame } from "../../src/engine/asset";
+import { BlockInputEvents, Camera, Sprite, Widget } from "../../src/engine/ui";
+import { SysData } from "../../src/game/data/sdata/SysData";
+import { i18n } from "../../src/i18n/i18n";
+import { FullScene } from "../../src/main/FullScene";
+import { Loading } from "../../src/main/Loading";
+import { Main } from "../../src/main/Main";
+import { ViewManage } from "../../src/main/ViewManage";
+import { Profile } from "../../src/util/Profile";
+import { comp, node, ref, scene } from "../prefab/lib";
+
+const picture = (path: string) => ref.asset(path, SpriteFrame);
+/** Stretched over the whole Canvas, whatever the window. */
+const fullScreen = () => comp(Widget, { isAlignTop: true, isAlignBottom: true, isAlignLeft: true, isAlignRight: true });
+
+/**
+ * The main scene. Its root carries the services in the order they must load (`Profile` picks the login
+ * server before `Main` uses it, `SysData` builds the data store before `Main` loads); below it, from the
+ * back: the background, the map camera, the screen layer, the popup layer, the tutorial mask and the busy
+ * overlay. Tips float above all of them.
+ */
+export default scene("main", [
+  node(
+    "Canvas",
+    {},
+    [
+      comp(Canvas),
+      comp(Profile),
+      comp(i18n),
+      comp(ViewManage, { mLayer: ref.node("Canvas/layer"), mLayer1: ref.node("Canvas/layer1") }),
+      comp(SysData, { jsonAsset: ref.asset("data", JsonAsset) }),
+      comp(Main, {
+        mMapCamera: ref.comp("Canvas/mapCamera", Camera),
+        mLoading: ref.node("Canvas/loading"),
+        mTips: ref.prefab("prefab/common/tips"),
+        mGuideMask: ref.node("Canvas/guideMask"),
+        mI18n: ref.comp("Canvas", i18n),
+        RED_POINT: picture("icon/common/red_point"),
+      }),
+    ],
+    [
+      node("background", { size: [1280, 720] }, [
+        comp(Sprite, { spriteFrame: picture("icon/bg/login"), sizeMode: "custom" }),
+        comp(FullScene),
+      ]),
+      node("mapCamera", {}, [comp(Camera)]),
+      node("layer", {}, [fullScreen()]),
+      node("layer1", {}, [fullScreen()]),
+      // The tutorial mask's place; the mask itself comes with the tutorial.
+      node("guideMask", { active: false }),
+      node(
+        "loading",
+        { active: false },
+        [fullScreen(), comp(BlockInputEvents), comp(Loading, { rotateNode: ref.node("Canvas/loading/spinner") })],
+        [
+          node("dim", { color: "#000000", opacity: 96 }, [
+            fullScreen(),
+            comp(Sprite, { spriteFrame: picture("icon/ui/white"), sizeMode: "custom" }),
+          ]),
+          node("spinner", {}, [comp(Sprite, { spriteFrame: picture("icon/ui/spinner") })]),
+        ],
+      ),
+    ],
+  ),
+]);
