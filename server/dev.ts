@@ -8,7 +8,7 @@ import { createServer as createBundler } from "vite";
 import { buildApp, listen, serverUrl } from "./app";
 import { configFromEnv, resolveConfig, withZoneLoginKey } from "./config";
 import { openDatabase } from "./db/openDatabase";
-import { ServerStartError } from "./ServerStartError";
+import { closeOnSignal, runServerProcess } from "./processLifetime";
 
 function forBundler(request: IncomingMessage): boolean {
   return (request.method === "GET" || request.method === "HEAD") && !request.url?.startsWith("/health");
@@ -32,20 +32,7 @@ async function main(): Promise<void> {
   });
   const port = await listen(app, config.host, config.port);
   console.log(`dev server on ${serverUrl(config.host, port)}/`);
-  const stop = (): void => {
-    Promise.all([bundler.close(), app.close()])
-      .then(() => db.close())
-      .then(
-        () => process.exit(0),
-        () => process.exit(1),
-      );
-  };
-  process.once("SIGINT", stop);
-  process.once("SIGTERM", stop);
+  closeOnSignal(() => Promise.all([bundler.close(), app.close()]).then(() => db.close()));
 }
 
-main().catch((e: unknown) => {
-  if (e instanceof ServerStartError) console.error(e.message);
-  else console.error(e);
-  process.exit(1);
-});
+runServerProcess(main);

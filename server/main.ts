@@ -7,24 +7,13 @@
  */
 import { startServer } from "./app";
 import { configFromEnv, defaultConfig } from "./config";
-import { ServerStartError } from "./ServerStartError";
+import { closeOnSignal, runServerProcess } from "./processLifetime";
 
 async function main(): Promise<void> {
   const { port, dbPath, ...config } = configFromEnv(process.env);
   const server = await startServer({ port: port ?? defaultConfig.port, dbPath, config });
   console.log(`server listening on ${server.url}/`);
-  const stop = (): void => {
-    server.close().then(
-      () => process.exit(0),
-      () => process.exit(1),
-    );
-  };
-  process.once("SIGINT", stop);
-  process.once("SIGTERM", stop);
+  closeOnSignal(() => server.close());
 }
 
-main().catch((e: unknown) => {
-  if (e instanceof ServerStartError) console.error(e.message);
-  else console.error(e);
-  process.exit(1);
-});
+runServerProcess(main);
