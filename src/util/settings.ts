@@ -10,8 +10,11 @@ declare const __ZONE_LOGIN_KEY__: string | undefined;
 /** A developer's test account token, given to the bundler like the key; never written into the source. */
 declare const __TEST_ACCOUNT_TOKEN__: string | undefined;
 
-/** This machine's local server, which plays every login server of a development checkout. */
-const LOCAL_SERVER = "http://127.0.0.1:9999";
+/**
+ * The local server, which plays every login server of a development checkout: in the browser the server
+ * that served the page (whatever its port), elsewhere this machine on port 9999.
+ */
+const LOCAL_SERVER = pageOrigin() ?? "http://127.0.0.1:9999";
 
 export interface LoginServerSettings {
   /** The development channel's login server. */
@@ -44,3 +47,8 @@ export const settings: GameSettings = {
   testAccount: { id: 2, token: typeof __TEST_ACCOUNT_TOKEN__ === "string" ? __TEST_ACCOUNT_TOKEN__ : "" },
   zoneLoginKey: typeof __ZONE_LOGIN_KEY__ === "string" ? __ZONE_LOGIN_KEY__ : "",
 };
+
+function pageOrigin(): string | null {
+  const origin = (globalThis as { location?: { origin?: unknown } }).location?.origin;
+  return typeof origin === "string" && /^https?:\/\//.test(origin) ? origin : null;
+}
