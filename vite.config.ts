@@ -3,11 +3,14 @@ import { ensureZoneLoginKey } from "./tools/zoneKey";
 
 // The browser build: one page whose entry picks the browser back ends and starts the launch scene. The
 // client signs its zone login with the key the local server checks: ZONE_LOGIN_KEY when it is set, else
-// this checkout's key file.
+// this checkout's key file. The developer test account's token comes only from TEST_ACCOUNT_TOKEN.
 export default defineConfig({
   root: ".",
   publicDir: false,
   build: { outDir: "dist", emptyOutDir: true, chunkSizeWarningLimit: 4096, assetsInlineLimit: 0 },
   server: { host: "127.0.0.1" },
-  define: { __ZONE_LOGIN_KEY__: JSON.stringify(process.env.ZONE_LOGIN_KEY || ensureZoneLoginKey()) },
+  define: {
+    __ZONE_LOGIN_KEY__: JSON.stringify(process.env.ZONE_LOGIN_KEY || ensureZoneLoginKey()),
+    __TEST_ACCOUNT_TOKEN__: JSON.stringify(process.env.TEST_ACCOUNT_TOKEN ?? ""),
+  },
 });
