@@ -17,6 +17,8 @@ import { attachDomInput, input } from "../engine/input";
 import { installPhysics } from "../engine/physics";
 import { GlyphFaces, Renderer } from "../engine/render";
 import { registerWidgetDrawers } from "../engine/render/drawers";
+import { PhysicsOverlay } from "../engine/render/physics/PhysicsOverlay";
+import { registerSkeletonDrawers } from "../engine/render/skeleton";
 import { installSkeletons } from "../engine/skeleton";
 import { createAutomationHook, type AutomationHook } from "./AutomationHook";
 import { installBrowserBackends } from "./BrowserBackends";
@@ -77,6 +79,7 @@ async function boot(): Promise<void> {
 
   installBrowserBackends();
   registerWidgetDrawers();
+  registerSkeletonDrawers();
   const canvas = element<HTMLCanvasElement>("game");
   const renderer = await Renderer.create({
     canvas,
@@ -88,6 +91,7 @@ async function boot(): Promise<void> {
   window.addEventListener("resize", () =>
     renderer.resize(window.innerWidth, window.innerHeight, window.devicePixelRatio || 1),
   );
+  renderer.addOverlay(new PhysicsOverlay());
   attachDomInput(canvas);
   const overlay = new EditBoxOverlay(canvas);
   if (options.automation) {

@@ -1,4 +1,4 @@
-import { autoDetectRenderer, type Container, type Renderer as PixiRenderer, type Texture } from "pixi.js";
+import { autoDetectRenderer, Container, type Renderer as PixiRenderer, type Texture } from "pixi.js";
 import { log, view, type Node } from "../core";
 import type { SpriteFrame } from "../asset";
 import type { RenderContext } from "./Drawer";
@@ -20,6 +20,15 @@ export interface RendererOptions {
 }
 
 /**
+ * A layer drawn over the scene (the collider outlines): its container is in the stage's screen space,
+ * design units with y up from the window's lower-left corner; `update` runs before each draw.
+ */
+export interface ScreenOverlay {
+  readonly container: Container;
+  update(): void;
+}
+
+/**
  * The browser renderer: draws the running scene on a canvas with pixi (WebGL, else the 2D canvas). Once a
  * frame, after the game's frame has run, `draw` brings the pixi tree in step with the node tree and
  * renders it. The view's frame size follows the canvas's CSS size, so one design unit is `view.getScale()`
@@ -29,6 +38,8 @@ export class Renderer implements RenderContext {
   private readonly mirror: SceneMirror;
   private readonly textures = new TextureCache();
   private readonly glyphs: GlyphFaces;
+  private readonly overlays: ScreenOverlay[] = [];
+  private readonly overlayLayer = new Container({ label: "overlays" });
 
   private constructor(
     private readonly pixi: PixiRenderer,
@@ -68,10 +79,19 @@ export class Renderer implements RenderContext {
     view.setFrameSize(width, height);
   }
 
-  /** Mirrors the scene into pixi and renders it. */
+  /** Mirrors the scene into pixi and renders it, the overlays on top. */
   draw(scene: Node | null): void {
+    const stage = this.mirror.stage;
     this.mirror.sync(scene, surfaceOfView());
-    this.pixi.render(this.mirror.stage);
+    for (const overlay of this.overlays) overlay.update();
+    // A new scene goes on top of the stage: the overlays come back over it.
+    if (stage.children[stage.children.length - 1] !== this.overlayLayer) stage.addChild(this.overlayLayer);
+    this.pixi.render(stage);
+  }
+
+  addOverlay(overlay: ScreenOverlay): void {
+    this.overlays.push(overlay);
+    this.overlayLayer.addChild(overlay.container);
   }
 
   texture(frame: SpriteFrame): Texture | null {

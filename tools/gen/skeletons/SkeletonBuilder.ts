@@ -13,12 +13,14 @@ export class SkeletonBuilder {
 
   constructor(private readonly size: { width: number; height: number }) {}
 
-  bone(name: string, parent: string | null, x = 0, y = 0, rotation = 0): this {
+  bone(name: string, parent: string | null, x = 0, y = 0, rotation = 0, scaleX = 1, scaleY = 1): this {
     const bone: BoneJson = { name };
     if (parent) bone.parent = parent;
     if (x) bone.x = r(x);
     if (y) bone.y = r(y);
     if (rotation) bone.rotation = r(rotation);
+    if (scaleX !== 1) bone.scaleX = r(scaleX);
+    if (scaleY !== 1) bone.scaleY = r(scaleY);
     this.bones.push(bone);
     return this;
   }

@@ -1,8 +1,9 @@
-import type { AnimationJson, SkeletonJson } from "../../../src/engine/skeleton";
+import type { AnimationJson, AttachmentJson, PathCommandJson, SkeletonJson } from "../../../src/engine/skeleton";
 import { MUZZLE_BONE, SHOT_EVENT, WEAPON_BONE } from "./actor";
-import { EASE_IN, event, rotate, scale, show, tint, translate } from "./keys";
-import type { MonsterRow } from "./monsters";
-import { ellipse, ink, path, polygon, roundRect, translucent, twinkle } from "./paint";
+import { BODY, bodyMotions, squash, STARS, starsAttachment } from "./creature";
+import { event, scale, tint, translate } from "./keys";
+import type { BlobRow, BlobTop } from "./monsters";
+import { ellipse, ink, oval, path, polygon, roundRect, translucent } from "./paint";
 import { SkeletonBuilder } from "./SkeletonBuilder";
 import { shade } from "../pictures/palette";
 
@@ -10,19 +11,21 @@ import { shade } from "../pictures/palette";
  * The monster body plan: a round, bouncy body standing on the origin and facing right, squashing and
  * stretching for every move. Its shots leave from the mouth; the weapon bone turns the mouth's aim.
  */
-export function blob(m: MonsterRow): SkeletonJson {
+export function blob(m: BlobRow): SkeletonJson {
   const k = m.size;
-  const b = new SkeletonBuilder({ width: 56 * k, height: (m.horns ? 58 : 46) * k });
+  // A frog's eyes sit up on their bumps.
+  const eyes = m.top === "eyes" ? { x: -2, y: 22 } : { x: 0, y: 0 };
+  const b = new SkeletonBuilder({ width: (m.top === "cap" ? 66 : 56) * k, height: TOP_HEIGHT[m.top] * k });
   b.bone("root", null)
-    .bone("body", "root")
-    .bone("face", "body", 6 * k, 20 * k)
-    .bone(WEAPON_BONE, "body", 14 * k, 14 * k)
+    .bone(BODY, "root")
+    .bone("face", BODY, 6 * k, 20 * k)
+    .bone(WEAPON_BONE, BODY, 14 * k, 14 * k)
     .bone(MUZZLE_BONE, WEAPON_BONE, 12 * k, 0)
-    .bone("stars", "body", 0, 50 * k);
+    .bone(STARS, BODY, 0, (TOP_HEIGHT[m.top] + 4) * k);
 
-  b.slot("shadow", "root").slot("body", "body").slot("shine", "body");
-  if (m.horns) b.slot("horns", "body");
-  b.slot("eye_back", "face", "eye").slot("eye_front", "face", "eye").slot("mouth", "face").slot("stars", "stars", null);
+  b.slot("shadow", "root").slot("body", BODY).slot("shine", BODY);
+  for (const [slot] of topParts(m)) b.slot(slot, BODY);
+  b.slot("eye_back", "face", "eye").slot("eye_front", "face", "eye").slot("mouth", "face").slot(STARS, STARS, null);
 
   const d = "default";
   b.attach(d, "shadow", "shadow", ellipse(52 * k, 12 * k, translucent("#000000", 0.18), { y: 1, flat: true }))
@@ -48,8 +51,18 @@ export function blob(m: MonsterRow): SkeletonJson {
       "shine",
       ellipse(12 * k, 7 * k, translucent(shade(m.body, 0.6), 0.8), { x: -10 * k, y: 32 * k, rotation: 20, flat: true }),
     )
-    .attach(d, "eye_back", "eye", roundRect(6 * k, 9 * k, 3 * k, "navy", { x: -6 * k, y: 0, flat: true }))
-    .attach(d, "eye_front", "eye", roundRect(6 * k, 9 * k, 3 * k, "navy", { x: 8 * k, y: 0, flat: true }))
+    .attach(
+      d,
+      "eye_back",
+      "eye",
+      roundRect(6 * k, 9 * k, 3 * k, "navy", { x: (eyes.x - 6) * k, y: eyes.y * k, flat: true }),
+    )
+    .attach(
+      d,
+      "eye_front",
+      "eye",
+      roundRect(6 * k, 9 * k, 3 * k, "navy", { x: (eyes.x + 8) * k, y: eyes.y * k, flat: true }),
+    )
     .attach(
       d,
       "mouth",
@@ -63,30 +76,82 @@ export function blob(m: MonsterRow): SkeletonJson {
         2,
       ),
     )
-    .attach(
-      d,
-      "stars",
-      "stars",
-      path([...twinkle(-12 * k, 0, 5), ...twinkle(12 * k, 2, 5), ...twinkle(0, 7, 4)], "yellow"),
-    );
-  if (m.horns) {
-    b.attach(
-      d,
-      "horns",
-      "horns",
-      polygon(
-        [-18 * k, 34 * k, -12 * k, 52 * k, -6 * k, 38 * k, 6 * k, 38 * k, 12 * k, 52 * k, 18 * k, 34 * k],
-        "cream",
-      ),
-    );
-  }
+    .attach(d, STARS, "stars", starsAttachment(k));
+  for (const [slot, attachment] of topParts(m)) b.attach(d, slot, slot, attachment);
 
   for (const [name, anim] of Object.entries(animations(m))) b.animation(name, anim);
   return b.build();
 }
 
-/** Squash (wide and low) and stretch (narrow and tall) of the body, as a scale key. */
-const squash = (t: number, amount: number): [number, number, number] => [t, 1 + amount, 1 - amount];
+/** How tall the figure stands with each top, at scale 1. */
+const TOP_HEIGHT: Record<BlobTop, number> = { none: 46, horns: 58, cap: 60, crystal: 62, eyes: 52 };
+
+/** What sits on the body's crown, slot by slot, drawn over the body and under the face. */
+function topParts(m: BlobRow): [string, AttachmentJson][] {
+  const k = m.size;
+  switch (m.top) {
+    case "none":
+      return [];
+    case "horns":
+      return [
+        [
+          "horns",
+          polygon(
+            [-18 * k, 34 * k, -12 * k, 52 * k, -6 * k, 38 * k, 6 * k, 38 * k, 12 * k, 52 * k, 18 * k, 34 * k],
+            m.topColor,
+          ),
+        ],
+      ];
+    case "cap":
+      return [
+        [
+          "cap",
+          path(
+            [
+              ["M", -33 * k, 28 * k],
+              ["Q", -30 * k, 60 * k, 0, 60 * k],
+              ["Q", 30 * k, 60 * k, 33 * k, 28 * k],
+              ["Q", 0, 22 * k, -33 * k, 28 * k],
+              ["Z"],
+            ],
+            m.topColor,
+          ),
+        ],
+        [
+          "spots",
+          path(
+            [...oval(-16 * k, 40 * k, 5 * k), ...oval(4 * k, 50 * k, 6 * k), ...oval(20 * k, 36 * k, 4 * k)],
+            "cream",
+            { flat: true },
+          ),
+        ],
+      ];
+    case "crystal":
+      return [
+        [
+          "crystals",
+          path(
+            [
+              [-15, 34, -11, 52, -5, 38],
+              [-5, 39, 2, 62, 9, 39],
+              [8, 35, 15, 50, 18, 33],
+            ].flatMap(([x0, y0, x1, y1, x2, y2]): PathCommandJson[] => [
+              ["M", x0 * k, y0 * k],
+              ["L", x1 * k, y1 * k],
+              ["L", x2 * k, y2 * k],
+              ["Z"],
+            ]),
+            m.topColor,
+          ),
+        ],
+      ];
+    case "eyes":
+      return [
+        ["bumps", path([...oval(-2 * k, 42 * k, 9 * k, 8 * k), ...oval(18 * k, 42 * k, 9 * k, 8 * k)], m.topColor)],
+        ["whites", path([...oval(0, 42 * k, 6 * k), ...oval(16 * k, 42 * k, 6 * k)], "white", { flat: true })],
+      ];
+  }
+}
 
 function hop(duration: number, height: number, amount: number): AnimationJson {
   const h = duration / 2;
@@ -105,9 +170,8 @@ function hop(duration: number, height: number, amount: number): AnimationJson {
   };
 }
 
-function animations(m: MonsterRow): Record<string, AnimationJson> {
+function animations(m: BlobRow): Record<string, AnimationJson> {
   const { duration: atk, hitAt } = m.atk;
-  const stars = { stars: { attachment: show([[0, "stars"]]) } };
   const out: Record<string, AnimationJson> = {
     idle: { duration: 1, bones: { body: { scale: scale([squash(0, 0), squash(0.5, 0.05), squash(1, 0)]) } } },
     move: hop(0.6, 6, 0.06),
@@ -135,87 +199,7 @@ function animations(m: MonsterRow): Record<string, AnimationJson> {
         },
       },
     },
-    dead: {
-      duration: 0.8,
-      bones: {
-        body: { scale: scale([squash(0, 0), squash(0.15, -0.15), squash(0.6, 0.55), squash(0.8, 0.6)], EASE_IN) },
-      },
-      slots: {
-        body: {
-          color: tint([
-            [0, "#ffffff"],
-            [0.8, "#ffffffb0"],
-          ]),
-        },
-      },
-    },
-    yun: {
-      duration: 0.6,
-      bones: {
-        body: {
-          rotate: rotate([
-            [0, 0],
-            [0.15, 10],
-            [0.3, -8],
-            [0.45, 5],
-            [0.6, 0],
-          ]),
-        },
-        stars: {
-          rotate: rotate(
-            [
-              [0, 0],
-              [0.6, 180],
-            ],
-            "linear",
-          ),
-        },
-      },
-      slots: stars,
-    },
-    yun2: {
-      duration: 1,
-      bones: {
-        body: {
-          rotate: rotate([
-            [0, -5],
-            [0.5, 5],
-            [1, -5],
-          ]),
-        },
-        stars: {
-          rotate: rotate(
-            [
-              [0, 0],
-              [1, 360],
-            ],
-            "linear",
-          ),
-        },
-      },
-      slots: stars,
-    },
-    dang: {
-      duration: 0.6,
-      bones: { body: { scale: scale([squash(0, 0), squash(0.15, 0.2), squash(0.45, 0.2), squash(0.6, 0)]) } },
-    },
-    chuizi: {
-      duration: 0.7,
-      bones: { body: { scale: scale([squash(0, 0), squash(0.3, -0.15), squash(0.4, 0.3), squash(0.7, 0)]) } },
-    },
-    shiqu: {
-      duration: 1,
-      bones: {
-        body: {
-          rotate: rotate([
-            [0, 0],
-            [0.3, -12],
-            [0.7, -12],
-            [1, 0],
-          ]),
-        },
-      },
-    },
+    ...bodyMotions(["body"]),
   };
   if (m.skill) {
     out.skill = {

@@ -1,11 +1,11 @@
 import type { SkeletonJson } from "../../../src/engine/skeleton";
-import type { EffectRow } from "./effects";
+import type { BurstRow } from "./effects";
 import { EASE_OUT, scale, tint } from "./keys";
 import { ellipse, polygon } from "./paint";
 import { SkeletonBuilder } from "./SkeletonBuilder";
 
 /** The effect plan: a core that swells and fades while rays stretch out from it, centred on the origin. */
-export function burst(e: EffectRow): SkeletonJson {
+export function burst(e: BurstRow): SkeletonJson {
   const b = new SkeletonBuilder({ width: 80, height: 80 });
   b.bone("root", null).bone("core", "root");
   const rays = Array.from({ length: e.rayCount }, (_, i) => `ray${i + 1}`);

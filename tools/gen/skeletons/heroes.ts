@@ -1,12 +1,10 @@
 import type { Outfit } from "./costumes";
 import type { Paint } from "./paint";
 
-/** One hero skeleton: the class look (worn as skin "30000" and as the default), its weapon and shot timing. */
-export interface HeroRow {
-  /** Output path under the skeleton folder. */
-  file: string;
-  heroClass: 1 | 2 | 3;
+/** How a figure drawn with the hero plan looks and shoots. */
+export interface HumanoidLook {
   skin: Paint;
+  /** The look without a costume: the skin "default" (and, for heroes, "30000"). */
   outfit: Outfit;
   /** The weapon in the setup pose, an id of the weapon table. */
   weapon: string;
@@ -14,9 +12,19 @@ export interface HeroRow {
   atk: { duration: number; hitAt: number };
 }
 
+/** One hero skeleton, "hero/" and the hero's id, for the hero prefab "prefab/role/<act>". */
+export interface HeroRow extends HumanoidLook {
+  /** Output path under the skeleton folder. */
+  file: string;
+  heroClass: 1 | 2 | 3;
+  /** The hero's `act`, the name of its prefab. */
+  act: string;
+}
+
 export const HEROES: readonly HeroRow[] = [
   {
     file: "hero/1",
+    act: "archer",
     heroClass: 1,
     skin: "skin",
     outfit: { shirt: "green", trim: "brown", pants: "brown", hat: "hood", hatColor: "green" },
@@ -25,6 +33,7 @@ export const HEROES: readonly HeroRow[] = [
   },
   {
     file: "hero/2",
+    act: "mage",
     heroClass: 2,
     skin: "skin",
     outfit: { shirt: "purple", trim: "yellow", pants: "navy", hat: "wizard", hatColor: "purple" },
@@ -33,10 +42,29 @@ export const HEROES: readonly HeroRow[] = [
   },
   {
     file: "hero/3",
+    act: "warrior",
     heroClass: 3,
     skin: "skin",
     outfit: { shirt: "red", trim: "yellow", pants: "slate", hat: "helmet", hatColor: "grey" },
     weapon: "1202",
     atk: { duration: 0.45, hitAt: 0.25 },
+  },
+  {
+    file: "hero/4",
+    act: "ranger",
+    heroClass: 1,
+    skin: "skin",
+    outfit: { shirt: "cyan", trim: "brown", pants: "navy", hat: "hood", hatColor: "grass" },
+    weapon: "1001",
+    atk: { duration: 0.38, hitAt: 0.18 },
+  },
+  {
+    file: "hero/5",
+    act: "knight",
+    heroClass: 3,
+    skin: "skin",
+    outfit: { shirt: "blue", trim: "yellow", pants: "slate", hat: "helmet", hatColor: "grey" },
+    weapon: "1201",
+    atk: { duration: 0.5, hitAt: 0.28 },
   },
 ];

@@ -1,8 +1,8 @@
 import type { AnimationJson, AttachmentJson, PathCommandJson, SkeletonJson } from "../../../src/engine/skeleton";
-import { MUZZLE_BONE, NO_COSTUME, SHOT_EVENT, WEAPON_BONE } from "./actor";
+import { MUZZLE_BONE, SHOT_EVENT, WEAPON_BONE } from "./actor";
 import type { CostumeRow, HatStyle, Outfit } from "./costumes";
-import type { HeroRow } from "./heroes";
-import { EASE_IN, EASE_OUT, event, rotate, show, translate } from "./keys";
+import type { HumanoidLook } from "./heroes";
+import { EASE_IN, EASE_OUT, event, rotate, scale, show, tint, translate } from "./keys";
 import { ellipse, ink, path, roundRect, translucent, twinkle, type Paint } from "./paint";
 import { SkeletonBuilder } from "./SkeletonBuilder";
 import { weaponParts } from "./weaponParts";
@@ -12,11 +12,18 @@ import type { WeaponRow } from "./weapons";
  * The hero body plan: a round-headed figure about 100 units tall standing on the origin, facing right,
  * holding its weapon in its front hand on the weapon bone at chest height, so that the hand follows the
  * aim wherever the fight turns the weapon. Clothes (body, belt, sleeve, legs, hat) are
- * redrawn by every costume skin; the face, hands and weapons live in the skin "default".
+ * redrawn by every costume skin; the face, hands and weapons live in the skin "default". Humanoid
+ * monsters use the plan too, with no costume, grown by `size` (the root bone's scale) and, with `skill`,
+ * a charged attack.
  */
-export function humanoid(hero: HeroRow, weapons: readonly WeaponRow[], costumes: readonly CostumeRow[]): SkeletonJson {
-  const b = new SkeletonBuilder({ width: 70, height: 104 });
-  b.bone("root", null)
+export function humanoid(
+  hero: HumanoidLook,
+  weapons: readonly WeaponRow[],
+  costumes: readonly CostumeRow[],
+  { size = 1, skill = false } = {},
+): SkeletonJson {
+  const b = new SkeletonBuilder({ width: 70 * size, height: 104 * size });
+  b.bone("root", null, 0, 0, 0, size, size)
     .bone("hip", "root", 0, 28)
     .bone("leg_back", "hip", -6, 0)
     .bone("leg_front", "hip", 7, 0)
@@ -49,14 +56,14 @@ export function humanoid(hero: HeroRow, weapons: readonly WeaponRow[], costumes:
     b.attach("default", "1", `${w.id}/1`, part1).attach("default", "2", `${w.id}/2`, part2);
   }
   dress(b, "default", hero.outfit);
-  dress(b, NO_COSTUME, hero.outfit);
   for (const c of costumes) dress(b, c.id, c.outfit);
 
   for (const [name, anim] of Object.entries(animations(hero))) b.animation(name, anim);
+  if (skill) b.animation("skill", charge());
   return b.build();
 }
 
-function dressDefaults(b: SkeletonBuilder, hero: HeroRow): void {
+function dressDefaults(b: SkeletonBuilder, hero: HumanoidLook): void {
   b.attach("default", "shadow", "shadow", ellipse(46, 12, translucent("#000000", 0.18), { y: 1, flat: true }))
     .attach("default", "head", "head", ellipse(44, 40, hero.skin, { y: 17 }))
     .attach("default", "eye_back", "eye", roundRect(5, 8, 2.5, "navy", { x: -3, y: 15, flat: true }))
@@ -135,7 +142,89 @@ const HATS: Record<HatStyle, PathCommandJson[]> = {
     ["Z"],
   ],
   cap: [["M", -23, 22], ["Q", -22, 42, 0, 42], ["Q", 20, 42, 23, 25], ["L", 36, 22], ["L", 22, 19], ["Z"]],
+  ears: [["M", -20, 23], ["L", -36, 35], ["L", -21, 12], ["Z"], ["M", 20, 25], ["L", 31, 36], ["L", 22, 14], ["Z"]],
+  crown: [
+    ["M", -13, 34],
+    ["L", -15, 51],
+    ["L", -7, 44],
+    ["L", 0, 54],
+    ["L", 7, 44],
+    ["L", 15, 51],
+    ["L", 13, 34],
+    ["Z"],
+  ],
+  horns: [
+    ["M", -24, 16],
+    ["Q", -25, 43, 0, 43],
+    ["Q", 25, 43, 24, 16],
+    ["L", 18, 16],
+    ["L", 18, 24],
+    ["L", -18, 24],
+    ["L", -18, 16],
+    ["Z"],
+    ["M", -18, 36],
+    ["Q", -34, 42, -33, 58],
+    ["Q", -26, 46, -10, 41],
+    ["Z"],
+    ["M", 12, 40],
+    ["Q", 28, 46, 29, 62],
+    ["Q", 20, 50, 6, 42],
+    ["Z"],
+  ],
+  wraps: [
+    ["M", -22, 25],
+    ["L", 22, 31],
+    ["L", 21, 36],
+    ["L", -21, 30],
+    ["Z"],
+    ["M", -22, 8],
+    ["L", 21, 17],
+    ["L", 22, 21],
+    ["L", -21, 12],
+    ["Z"],
+    ["M", -18, 36],
+    ["Q", 0, 42, 16, 36],
+    ["L", 12, 40],
+    ["Q", 0, 44, -14, 40],
+    ["Z"],
+  ],
 };
+
+/** The charged attack of humanoid bosses: the weapon raised high as the figure glows, then thrust forward. */
+function charge(): AnimationJson {
+  const glow = tint([
+    [0, "#ffffff"],
+    [0.5, "#ffb8b0"],
+    [0.9, "#ffffff"],
+  ]);
+  return {
+    duration: 0.9,
+    bones: {
+      [WEAPON_BONE]: {
+        rotate: rotate([
+          [0, 0],
+          [0.5, 80],
+          [0.6, -15],
+          [0.9, 0],
+        ]),
+      },
+      torso: {
+        rotate: rotate([
+          [0, 0],
+          [0.5, 8],
+          [0.6, -10],
+          [0.9, 0],
+        ]),
+        scale: scale([
+          [0, 1, 1],
+          [0.5, 1.06, 1.06],
+          [0.6, 1, 1],
+        ]),
+      },
+    },
+    slots: { body: { color: glow }, head: { color: glow } },
+  };
+}
 
 /** Legs swing opposite each other, arms opposite the legs. */
 function walk(duration: number, legSwing: number, armSwing: number, bob: number, lean: number): AnimationJson {
@@ -184,7 +273,7 @@ function walk(duration: number, legSwing: number, armSwing: number, bob: number,
   };
 }
 
-function animations(hero: HeroRow): Record<string, AnimationJson> {
+function animations(hero: HumanoidLook): Record<string, AnimationJson> {
   const { duration: atk, hitAt } = hero.atk;
   return {
     idle: {

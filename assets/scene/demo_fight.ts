@@ -1,0 +1,18 @@
+import { Canvas } from "../../src/engine/core";
+import { Sprite } from "../../src/engine/ui";
+import { comp, node, picture, ref, scene } from "../prefab/lib";
+import { DemoScreen } from "../prefab/demo/DemoScreen";
+
+/** The engine at fight: a generated hero walking and shooting beside a wall that stops it. */
+export default scene("demo_fight", [
+  node(
+    "Canvas",
+    {},
+    [comp(Canvas), comp(DemoScreen, { panel: ref.prefab("prefab/demo/fight/arena") })],
+    [
+      node("background", { size: [1280, 720] }, [
+        comp(Sprite, { spriteFrame: picture("icon/bg/home"), sizeMode: "custom" }),
+      ]),
+    ],
+  ),
+]);
