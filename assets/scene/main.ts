@@ -1,18 +1,95 @@
 import { Canvas } from "../../src/engine/core";
 import { JsonAsset, SpriteFrame } from "../../src/engine/asset";
-import { BlockInputEvents, Camera, Sprite, Widget } from "../../src/engine/ui";
+import { Animation, BlockInputEvents, Camera, Mask, Sprite, Widget } from "../../src/engine/ui";
 import { SysData } from "../../src/game/data/sdata/SysData";
 import { i18n } from "../../src/i18n/i18n";
 import { FullScene } from "../../src/main/FullScene";
 import { Loading } from "../../src/main/Loading";
 import { Main } from "../../src/main/Main";
 import { ViewManage } from "../../src/main/ViewManage";
+import { GuideMask } from "../../src/plot/GuideMask";
 import { Profile } from "../../src/util/Profile";
 import { comp, node, ref, scene } from "../prefab/lib";
 
 const picture = (path: string) => ref.asset(path, SpriteFrame);
 /** Stretched over the whole Canvas, whatever the window. */
 const fullScreen = () => comp(Widget, { isAlignTop: true, isAlignBottom: true, isAlignLeft: true, isAlignRight: true });
+
+const MASK = "Canvas/guideMask/layout";
+/** The pointer's arrow bobs over the target's top edge. */
+const POINTER_BOB = {
+  name: "bob",
+  duration: 0.8,
+  wrapMode: "loop" as const,
+  tracks: [
+    {
+      property: "y" as const,
+      keyframes: [
+        { time: 0, value: 6 },
+        { time: 0.4, value: 22 },
+        { time: 0.8, value: 6 },
+      ],
+    },
+  ],
+};
+
+/**
+ * The tutorial mask, hidden until a step shows it: the window dimmed everywhere but the cut-out on the
+ * target (the dimming is far larger than any window, since it moves against the cut-out), and a bobbing
+ * arrow pointing down at the target.
+ */
+function guideMask() {
+  return node(
+    "guideMask",
+    { size: [1280, 720] },
+    [
+      fullScreen(),
+      comp(GuideMask, {
+        mLayout0: ref.node(MASK),
+        mMask: ref.comp(`${MASK}/cut`, Mask),
+        mShadow: ref.node(`${MASK}/cut/shadow`),
+        guideMark: ref.node(`${MASK}/mark`),
+      }),
+    ],
+    [
+      node(
+        "layout",
+        { size: [1280, 720] },
+        [fullScreen()],
+        [
+          node(
+            "cut",
+            { size: [100, 100] },
+            [comp(Mask, { inverted: true })],
+            [
+              node("shadow", { size: [4000, 4000], color: "#000000", opacity: 150 }, [
+                comp(Sprite, { spriteFrame: picture("icon/ui/white"), sizeMode: "custom" }),
+              ]),
+            ],
+          ),
+          node(
+            "mark",
+            {},
+            [],
+            [
+              node(
+                "lift",
+                {},
+                [],
+                [
+                  node("arrow", { size: [56, 56], anchor: [0.5, 0] }, [
+                    comp(Sprite, { spriteFrame: picture("icon/ui/arrow_down"), sizeMode: "custom" }),
+                    comp(Animation, { defaultClip: POINTER_BOB, playOnLoad: true }),
+                  ]),
+                ],
+              ),
+            ],
+          ),
+        ],
+      ),
+    ],
+  );
+}
 
 /**
  * The main scene. Its root carries the services in the order they must load (`Profile` picks the login
@@ -47,8 +124,7 @@ export default scene("main", [
       node("mapCamera", {}, [comp(Camera)]),
       node("layer", {}, [fullScreen()]),
       node("layer1", {}, [fullScreen()]),
-      // The tutorial mask's place; the mask itself comes with the tutorial.
-      node("guideMask", { active: false }),
+      guideMask(),
       node(
         "loading",
         { active: false },

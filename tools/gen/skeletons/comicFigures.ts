@@ -170,7 +170,7 @@ export function hero(name: string, at: At, size: number, view: "front" | "back",
   const parts: ComicPart[] = [
     { name: `${name}_shadow`, at, shape: ellipse(80 * s, 14 * s, translucent("#000000", 0.22), { flat: true }) },
     { name, at, motion: bob(3 * s, 1.2, 2, 0.4) },
-    on("legs", [0, 18 * s], path(legs, "brown")),
+    on("legs", [0, 0], path(legs, "brown")),
     on("cape", [0, 62 * s], roundRect(62 * s, 66 * s, 14 * s, view === "back" ? "green" : "#3f9a4a")),
     on("belt", [0, 44 * s], rect(58 * s, 8 * s, "brown")),
     on("head", [0, 118 * s], ellipse(58 * s, 56 * s, view === "back" ? "green" : "skin")),

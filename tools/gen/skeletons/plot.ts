@@ -142,7 +142,7 @@ export const PLOT_PAGES: readonly ComicPageRow[] = [
         at: [202, -92],
         size: [772, 272],
         appear: 1.8,
-        backdrop: "#2a2238",
+        backdrop: "#3a3052",
         parts: [
           hills("ground", 772, 272, -80, "#3b3346", 10, 1),
           ...house("house1", [-200, -125], 110, "red"),
@@ -268,8 +268,8 @@ export const PLOT_PAGES: readonly ComicPageRow[] = [
           mountains("mountains", 1180, 560, -40, "#b49ac8", [140, 200, 120, 180]),
           ...worldTree("worldTree", [-380, -60], 40),
           hills("hillBack", 1180, 560, -90, "#a8d88a", 26, 1),
-          road("road", 560, [-60, 120], [160, -90]),
           hills("hillFront", 1180, 560, -210, "grass", 20, 3),
+          road("road", 560, [-60, 120], [160, -90]),
           ...hero("hero", [-60, -250], 150, "back"),
           bird("bird1", [60, 160], 100, 200),
           bird("bird2", [120, 130], 80, 190),

@@ -1,0 +1,71 @@
+import { Color } from "../../../src/engine/core";
+import type { NodeData, NodeOptions } from "../../../src/engine/asset";
+import { Button, Label, Sprite } from "../../../src/engine/ui";
+import { GoodItem } from "../../../src/game/common/GoodItem";
+import { comp, handler, layout, node, picture, ref, sprite } from "../lib";
+
+/** The side of a cell. */
+export const CELL_SIZE = 100;
+const QUALITY_FRAMES = [1, 2, 3, 4, 5].map((pz) => picture(`icon/frame/pz_${pz}`));
+
+function under(at: string, child: string): string {
+  return at === "" ? child : `${at}/${child}`;
+}
+
+/**
+ * The item cell, for a prefab of its own or inside a panel: `at` is its node's path in the prefab ("" for
+ * the prefab's root), since references count from the prefab's root. From the back: the cell's plate,
+ * the quality frame, then the content (icon, the count or level in the upper right, the star row along
+ * the bottom); the second label (a cost or a reward's name) hangs below the cell, hidden until asked for.
+ */
+export function goodItemCell(name: string, at: string, options: NodeOptions = {}): NodeData {
+  const p = (child: string) => under(at, child);
+  return node(
+    name,
+    { size: [CELL_SIZE, CELL_SIZE], ...options },
+    [
+      comp(GoodItem, {
+        mBG: ref.comp(p("frame"), Sprite),
+        mIcon: ref.comp(p("content/icon"), Sprite),
+        mNullIcon: picture("icon/common/cell_bg"),
+        mBGs: QUALITY_FRAMES,
+        mNullNode: ref.node(p("content")),
+        mStarNode: ref.node(p("content/stars")),
+        mStar: picture("icon/common/star_on"),
+        mLevel: ref.comp(p("content/level"), Label),
+        mContrast: ref.comp(p("contrast"), Label),
+      }),
+      comp(Button, { clickEvents: [handler(at, "GoodItem", "onclick")] }),
+    ],
+    [
+      sprite("plate", "icon/common/cell_bg", { size: [CELL_SIZE, CELL_SIZE] }),
+      sprite("frame", "icon/common/cell_bg", { size: [CELL_SIZE, CELL_SIZE] }),
+      node(
+        "content",
+        {},
+        [],
+        [
+          node("icon", { size: [76, 76] }, [comp(Sprite, { sizeMode: "custom" })]),
+          node("level", { pos: [42, 30], anchor: [1, 0.5], color: "#FFFFFF" }, [
+            comp(Label, {
+              string: "",
+              fontSize: 20,
+              lineHeight: 24,
+              bold: true,
+              horizontalAlign: "right",
+              outlineWidth: 2,
+              outlineColor: Color.fromHex("#3A2A1A"),
+            }),
+          ]),
+          layout("stars", { pos: [0, -33] }, { type: "horizontal", resizeMode: "container", spacingX: -2 }),
+        ],
+      ),
+      node("contrast", { pos: [0, -78], size: [136, 52], color: "#4B2B00", active: false }, [
+        comp(Label, { string: "", fontSize: 20, lineHeight: 24, bold: true, overflow: "shrink" }),
+      ]),
+    ],
+  );
+}
+
+/** The item cell on its own, for the grids and lists that make one per entry. */
+export default goodItemCell("good_item", "");

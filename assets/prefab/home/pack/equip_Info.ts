@@ -1,0 +1,12 @@
+import { EquipAbout } from "../../../../src/game/common/EquipAbout";
+import { comp, handler, node, stretch } from "../../lib";
+import { backdrop } from "../../login/screenParts";
+import { equipDetailRefs, equipPanel, topBlock } from "./equipInfoParts";
+
+/** The base-values equipment popup: the equipment panel of the item details, without its buttons. */
+export default node(
+  "equip_Info",
+  { size: [1280, 720] },
+  [stretch(), comp(EquipAbout, equipDetailRefs("equip"))],
+  [backdrop(), equipPanel("equip", false), ...topBlock(handler("", "EquipAbout", "exitDistroy"))],
+);

@@ -1,0 +1,49 @@
+import { Label, Sprite } from "../../../../src/engine/ui";
+import { WOneByone } from "../../../../src/game/fight/event/dialog/WOneByone";
+import { comp, node, picture, ref } from "../../lib";
+import { INK, panel } from "../../login/screenParts";
+
+const WIDTH = 340;
+const HEIGHT = 110;
+/** The body's outline and fill, as the panel picture draws them. */
+const OUTLINE = "#A99C82";
+const FILL = "#F1DFBA";
+
+/** A square turned on its corner, half under the body: the bubble's tail. */
+const tailSquare = (name: string, side: number, color: string) =>
+  node(name, { pos: [0, -HEIGHT / 2], size: [side, side], angle: 45, color }, [
+    comp(Sprite, { spriteFrame: picture("icon/ui/white"), sizeMode: "custom" }),
+  ]);
+
+/**
+ * The speech bubble: its root carries the typing and its first child is the body (a cream panel with a
+ * tail pointing down at the root, and the text), which an animation line hides. The root is the tail's
+ * tip, so the bubble sits on whatever point it is put at.
+ */
+export default node(
+  "map_dialog",
+  {},
+  [comp(WOneByone, { label: ref.comp("body/text", Label) })],
+  [
+    node(
+      "body",
+      { pos: [0, HEIGHT / 2 + 20] },
+      [],
+      [
+        tailSquare("tail", 30, OUTLINE),
+        panel("bg", "icon/ui/panel_inner", { size: [WIDTH, HEIGHT] }),
+        tailSquare("tailFill", 24, FILL),
+        node("text", { size: [WIDTH - 40, HEIGHT - 24], color: INK }, [
+          comp(Label, {
+            string: "",
+            fontSize: 24,
+            lineHeight: 30,
+            horizontalAlign: "left",
+            verticalAlign: "top",
+            overflow: "clamp",
+          }),
+        ]),
+      ],
+    ),
+  ],
+);

@@ -1,0 +1,133 @@
+import { Component, registerComponent } from "../../../../engine/core";
+import type { Skeleton } from "../../../../engine/skeleton";
+import { clock } from "../../../../engine/time";
+import type { Label } from "../../../../engine/ui";
+import { i18n } from "../../../../i18n/i18n";
+
+/** A line that begins with this names a skeleton animation to play instead of text. */
+const ANIMATION_MARK = "#";
+/** The speaker's idle pose, played again once an animation line is over. */
+const IDLE_ANIMATION = "idle";
+
+/**
+ * The speech bubble: it types its current line one character at a time, one more each time more than
+ * `interval` milliseconds have passed on the wall clock, and advances on taps (`jump`). A tap while a
+ * line is typing makes the rest come at one character per frame; a tap on a finished line shows the next
+ * one; after the last line the callback runs, once. An animation line ("#name") plays the animation on
+ * the speaker's skeleton with the bubble body (the node's first child) hidden, and moves on as after a
+ * tap when it ends; a bubble without a skeleton passes such a line over. A bubble given no line at all
+ * runs its callback when it starts, so that no dialog waits on it for ever.
+ */
+export class WOneByone extends Component {
+  label: Label | null = null;
+  dialogs: string[] | null = null;
+  spine: Skeleton | null = null;
+  /** The current line after translation. */
+  text = "";
+  /** The current line. */
+  indexA = 0;
+  /** The characters of the current line shown. */
+  indexB = 0;
+  /** The current line is shown in full, or no line is being typed. */
+  isOver = true;
+  /** Milliseconds between two typed characters. */
+  interval = 100;
+  /** A tap asked to finish the current line quickly. */
+  jumpThis = false;
+  /** When the last character was typed, in wall-clock milliseconds. */
+  ctime = 0;
+  callback: (() => void) | null = null;
+
+  private chars: string[] = [];
+
+  setCallback(callback: (() => void) | null): void {
+    this.callback = callback;
+  }
+
+  _start(): void {
+    this.jumpThis = false;
+    this.indexA = 0;
+    this.nextAction();
+  }
+
+  update(): void {
+    if (this.isOver) return;
+    if (this.jumpThis) {
+      this.showWorld();
+      return;
+    }
+    const now = clock.nowMs();
+    if (now - this.ctime > this.interval) {
+      this.showWorld();
+      this.ctime = now;
+    }
+  }
+
+  reset(): void {
+    this.indexA = 0;
+    this.indexB = 0;
+    if (this.label) this.label.string = "";
+    this.isOver = false;
+    this.jumpThis = false;
+  }
+
+  /** A tap: finish the line quickly, or go to the next line, or after the last one end the bubble. */
+  jump(): void {
+    if (!this.isOver) {
+      this.jumpThis = true;
+      return;
+    }
+    this.indexA++;
+    this.nextAction();
+  }
+
+  /** One typing step. */
+  showWorld(): void {
+    if (this.indexB >= this.chars.length) {
+      this.isOver = true;
+      return;
+    }
+    this.indexB++;
+    if (this.label) this.label.string = this.chars.slice(0, this.indexB).join("");
+  }
+
+  /** Begins line `indexA`; past the last line the callback runs (only the first time). */
+  nextAction(): void {
+    const lines = this.dialogs ?? [];
+    if (this.indexA >= lines.length) {
+      if (this.indexA === lines.length) this.callback?.();
+      return;
+    }
+    this.indexB = 0;
+    this.text = i18n.t(lines[this.indexA]);
+    this.chars = Array.from(this.text);
+    this.jumpThis = false;
+    if (this.text.startsWith(ANIMATION_MARK)) this.playAnimationLine(this.text.slice(ANIMATION_MARK.length));
+    else this.isOver = false;
+  }
+
+  private playAnimationLine(animation: string): void {
+    // The line itself waits like a finished one: a tap goes on to the next line at once.
+    this.isOver = true;
+    const spine = this.spine;
+    if (!spine?.isValid) {
+      this.jump();
+      return;
+    }
+    const body = this.node.children[0] ?? null;
+    if (body) body.active = false;
+    spine.setCompleteListener(() => {
+      spine.setCompleteListener(null);
+      if (body?.isValid) body.active = true;
+      spine.setAnimation(0, IDLE_ANIMATION, true);
+      if (this.isValid) this.jump();
+    });
+    if (!spine.setAnimation(0, animation, false)) {
+      // The skeleton lacks the animation (and has said so): nothing will complete, so move on now.
+      spine.setCompleteListener(null);
+      if (body) body.active = true;
+      this.jump();
+    }
+  }
+}
+registerComponent("WOneByone", WOneByone);
