@@ -140,5 +140,8 @@ describe("the home screen's own intro", () => {
     scene.h.advance(3);
     expect(GuideMask.of(scene.main)?.pTargetNode).toBe(intro.mBtMx);
     expect(GuideMask.of(scene.main)?.isShown).toBe(true);
+    scene.h.tap(`${HOME}/mx/btMx`);
+    expect(GuideMask.of(scene.main)?.isShown).toBe(false);
+    expect(events).toEqual(["jinruguanqia"]);
   });
 });

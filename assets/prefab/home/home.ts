@@ -76,7 +76,7 @@ export default node(
           // The button holds its picture and its caption, so that the tutorial's cut-out shows both.
           "btMx",
           { size: [170, 210] },
-          [comp(Button)],
+          [comp(Button, { clickEvents: [handler("", "Home", "onclickMap")] })],
           [
             text(
               "label",
