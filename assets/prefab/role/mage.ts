@@ -1,0 +1,3 @@
+import { heroPrefab } from "./heroPrefab";
+
+export default heroPrefab("mage");
