@@ -2,9 +2,9 @@ import type { LoginData } from "../../game/data/udata/LoginData";
 import { Player } from "../../game/data/udata/Player";
 import { defaultSoundSetting, type SoundSetting } from "../../game/data/udata/SoundSetting";
 
-/** A player from the least zone login, with the sound settings given (the defaults otherwise). */
-export function testPlayer(setting: Partial<SoundSetting> = {}): Player {
-  const login: LoginData = {
+/** The least zone login: a role with nothing (no heroes, an empty bag, no items), with a test's changes. */
+export function testLogin(changes: Partial<LoginData> = {}): LoginData {
+  return {
     role: {
       id: 7,
       name: "阿青",
@@ -27,8 +27,13 @@ export function testPlayer(setting: Partial<SoundSetting> = {}): Player {
     pack: {},
     firstPayGave: [],
     isNew: false,
+    ...changes,
   };
-  const player = new Player(login);
+}
+
+/** A player from the least zone login, with the sound settings given (the defaults otherwise). */
+export function testPlayer(setting: Partial<SoundSetting> = {}): Player {
+  const player = new Player(testLogin());
   player.setting = { ...defaultSoundSetting(), ...setting };
   return player;
 }

@@ -5,36 +5,13 @@ import type { Main } from "../../../main/Main";
 import { GameViewType } from "../../../main/GameViewType";
 import { bootMain, type MainBootOptions } from "../../../main/testing/bootMain";
 import { screenPrefab } from "../../../main/testing/fixtures/screens";
+import { testLogin } from "../../../main/testing/testPlayer";
 import type { LoginData } from "../../data/udata/LoginData";
 import { Player } from "../../data/udata/Player";
 
 /** A player whose record holds only what a test gives (no heroes, an empty bag, no items). */
 export function cellPlayer(login: Partial<LoginData> = {}): Player {
-  return new Player({
-    role: {
-      id: 7,
-      name: "阿青",
-      token: "t",
-      power: 30,
-      money: 0,
-      gold: 0,
-      renameCount: 0,
-      icon: 0,
-      frame: 0,
-      leader: 1,
-      openSkill: 0,
-      zdl: 0,
-    },
-    foodAttr: { date: 0, count: 0 },
-    roleIcon: { data: [], open: [] },
-    pet: {},
-    godCard: {},
-    equip: [],
-    pack: {},
-    firstPayGave: [],
-    isNew: false,
-    ...login,
-  });
+  return new Player(testLogin(login));
 }
 
 export interface CellScene {
