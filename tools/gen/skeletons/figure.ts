@@ -5,6 +5,7 @@ import { EASE_IN, EASE_OUT, rotate, scale, show, tint, translate } from "./keys"
 import type { FigureLook, FigureRow } from "./npcs";
 import { ellipse, oval, path, roundRect, shaded, translucent, twinkle } from "./paint";
 import { SkeletonBuilder } from "./SkeletonBuilder";
+import { stunAnimations } from "./stun";
 
 /**
  * The plan of the maps' talking figures: a small robed figure about 80 units tall standing on the origin
@@ -326,66 +327,7 @@ function animations(figureSlots: readonly string[]): Record<string, AnimationJso
         },
       },
     },
-    yun: {
-      duration: 0.6,
-      bones: {
-        head: {
-          rotate: rotate([
-            [0, 0],
-            [0.15, -12],
-            [0.3, 10],
-            [0.45, -6],
-            [0.6, 0],
-          ]),
-        },
-        torso: {
-          translate: translate([
-            [0, 0, 0],
-            [0.15, -2, -2],
-            [0.6, 0, 0],
-          ]),
-        },
-        [STARS]: {
-          rotate: rotate(
-            [
-              [0, 0],
-              [0.6, 180],
-            ],
-            "linear",
-          ),
-        },
-      },
-      slots: { [STARS]: { attachment: show([[0, "stars"]]) } },
-    },
-    yun2: {
-      duration: 1,
-      bones: {
-        torso: {
-          rotate: rotate([
-            [0, -4],
-            [0.5, 4],
-            [1, -4],
-          ]),
-        },
-        head: {
-          rotate: rotate([
-            [0, 6],
-            [0.5, -6],
-            [1, 6],
-          ]),
-        },
-        [STARS]: {
-          rotate: rotate(
-            [
-              [0, 0],
-              [1, 360],
-            ],
-            "linear",
-          ),
-        },
-      },
-      slots: { [STARS]: { attachment: show([[0, "stars"]]) } },
-    },
+    ...stunAnimations(),
     dead: {
       duration: 0.8,
       bones: {

@@ -2,9 +2,10 @@ import type { AnimationJson, AttachmentJson, PathCommandJson, SkeletonJson } fro
 import { MUZZLE_BONE, SHOT_EVENT, WEAPON_BONE } from "./actor";
 import type { CostumeRow, HatStyle, Outfit } from "./costumes";
 import type { HumanoidLook } from "./heroes";
-import { EASE_IN, EASE_OUT, event, rotate, scale, show, tint, translate } from "./keys";
+import { EASE_IN, EASE_OUT, event, rotate, scale, tint, translate } from "./keys";
 import { ellipse, ink, path, roundRect, translucent, twinkle, type Paint } from "./paint";
 import { SkeletonBuilder } from "./SkeletonBuilder";
+import { stunAnimations } from "./stun";
 import { weaponParts } from "./weaponParts";
 import type { WeaponRow } from "./weapons";
 
@@ -383,66 +384,7 @@ function animations(hero: HumanoidLook): Record<string, AnimationJson> {
         },
       },
     },
-    yun: {
-      duration: 0.6,
-      bones: {
-        head: {
-          rotate: rotate([
-            [0, 0],
-            [0.15, -12],
-            [0.3, 10],
-            [0.45, -6],
-            [0.6, 0],
-          ]),
-        },
-        torso: {
-          translate: translate([
-            [0, 0, 0],
-            [0.15, -2, -2],
-            [0.6, 0, 0],
-          ]),
-        },
-        stars: {
-          rotate: rotate(
-            [
-              [0, 0],
-              [0.6, 180],
-            ],
-            "linear",
-          ),
-        },
-      },
-      slots: { stars: { attachment: show([[0, "stars"]]) } },
-    },
-    yun2: {
-      duration: 1,
-      bones: {
-        torso: {
-          rotate: rotate([
-            [0, -4],
-            [0.5, 4],
-            [1, -4],
-          ]),
-        },
-        head: {
-          rotate: rotate([
-            [0, 6],
-            [0.5, -6],
-            [1, 6],
-          ]),
-        },
-        stars: {
-          rotate: rotate(
-            [
-              [0, 0],
-              [1, 360],
-            ],
-            "linear",
-          ),
-        },
-      },
-      slots: { stars: { attachment: show([[0, "stars"]]) } },
-    },
+    ...stunAnimations(),
     dang: {
       duration: 0.6,
       bones: {
