@@ -1,7 +1,7 @@
 import { Label, Widget } from "../../../src/engine/ui";
 import { Area } from "../../../src/area/Area";
 import { comp, handler, node, ref, stretch } from "../lib";
-import { background, captionButton, LIGHT, panel, text } from "../login/screenParts";
+import { background, captionButton, LIGHT, panel, text } from "../lib/screenParts";
 
 const on = (method: string) => handler("", "Area", method);
 

@@ -1,6 +1,6 @@
 import { HistoryArea } from "../../../src/area/HistoryArea";
 import { comp, handler, node, ref, scrollView, stretch } from "../lib";
-import { backdrop, closeButton, INK_SOFT, LIGHT, panel, ribbon, text } from "../login/screenParts";
+import { backdrop, closeButton, INK_SOFT, LIGHT, panel, ribbon, text } from "../lib/screenParts";
 
 const LIST: readonly [number, number] = [620, 330];
 

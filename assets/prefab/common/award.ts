@@ -4,7 +4,7 @@ import { RewardView } from "../../../src/game/common/RewardView";
 import { CardItem } from "../../../src/game/home/card/item/CardItem";
 import { comp, handler, layout, node, ref, stretch } from "../lib";
 import { cardCell } from "../home/godcard/item/card_view";
-import { backdrop, captionButton, INK_SOFT, panel, ribbon, text } from "../login/screenParts";
+import { backdrop, captionButton, INK_SOFT, panel, ribbon, text } from "../lib/screenParts";
 
 const WIDTH = 760;
 

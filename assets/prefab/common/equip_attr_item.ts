@@ -1,7 +1,7 @@
 import { Label, Sprite } from "../../../src/engine/ui";
 import { EquipViewAttr } from "../../../src/game/common/EquipViewAttr";
 import { comp, node, ref } from "../lib";
-import { INK } from "../login/screenParts";
+import { INK } from "../lib/screenParts";
 
 /** One secondary attribute of a piece: the kind's icon and name on the left, "+V%" on the right; its origin is its left edge, for the list it goes into. */
 export default node(

@@ -5,7 +5,7 @@ import { Button, Label } from "../../../src/engine/ui";
 import { Home } from "../../../src/game/home/Home";
 import { PlotHome } from "../../../src/plot/PlotHome";
 import { comp, handler, node, ref, stretch, tapCatcher } from "../lib";
-import { background, INK, LIGHT, panel, ribbon, text } from "../login/screenParts";
+import { background, INK, LIGHT, panel, ribbon, text } from "../lib/screenParts";
 
 /** The intro dialog between the hero (speaker 0) and the stranger (speaker 1), one turn per text. */
 const INTRO_DIALOG = [

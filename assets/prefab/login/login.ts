@@ -1,7 +1,7 @@
 import { EditBox, Widget } from "../../../src/engine/ui";
 import { Login } from "../../../src/login/Login";
 import { comp, handler, node, ref, stretch } from "../lib";
-import { background, captionButton, field, INK, LIGHT, panel, ribbon, text } from "./screenParts";
+import { background, captionButton, field, INK, LIGHT, panel, ribbon, text } from "../lib/screenParts";
 
 const on = (method: string) => handler("", "Login", method);
 const PANEL = "panel";

@@ -4,7 +4,7 @@ import { Skeleton, SkeletonData } from "../../../src/engine/skeleton";
 import { Sprite } from "../../../src/engine/ui";
 import { PlotView } from "../../../src/plot/PlotView";
 import { comp, handler, node, picture, ref, stretch, tapCatcher } from "../lib";
-import { LIGHT, panel, text } from "../login/screenParts";
+import { LIGHT, panel, text } from "../lib/screenParts";
 
 /** What each page of the comic says under its pictures. */
 const CAPTIONS = [

@@ -1,7 +1,7 @@
 import { Label } from "../../../src/engine/ui";
 import { Tap_set_Ann } from "../../../src/game/setting/Tap_set_Ann";
 import { comp, handler, node, ref, stretch } from "../lib";
-import { backdrop, closeButton, INK, panel, ribbon, text } from "../login/screenParts";
+import { backdrop, closeButton, INK, panel, ribbon, text } from "../lib/screenParts";
 
 /**
  * The announcement popup: the title on the ribbon, the content on the cream page below it, and a close

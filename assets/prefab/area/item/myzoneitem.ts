@@ -1,7 +1,7 @@
 import { Button, Label } from "../../../../src/engine/ui";
 import { MyZoneItem } from "../../../../src/area/item/MyZoneItem";
 import { comp, handler, node, ref } from "../../lib";
-import { INK, INK_SOFT, LIGHT, panel, text } from "../../login/screenParts";
+import { INK, INK_SOFT, LIGHT, panel, text } from "../../lib/screenParts";
 
 const ROW: readonly [number, number] = [600, 88];
 

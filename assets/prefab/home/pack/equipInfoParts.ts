@@ -4,7 +4,7 @@ import { ATTR_HEADING } from "../../../../src/game/common/EquipDetails";
 import { GoodItem } from "../../../../src/game/common/GoodItem";
 import { comp, node, ref } from "../../lib";
 import { goodItemCell } from "../../common/good_item";
-import { closeButton, INK, INK_SOFT, panel, text } from "../../login/screenParts";
+import { closeButton, INK, INK_SOFT, panel, text } from "../../lib/screenParts";
 
 /**
  * The parts both equipment details popups share (the item details popup and the base-values popup):

@@ -1,6 +1,6 @@
 import { EquipAbout } from "../../../../src/game/common/EquipAbout";
 import { comp, handler, node, stretch } from "../../lib";
-import { backdrop } from "../../login/screenParts";
+import { backdrop } from "../../lib/screenParts";
 import { equipDetailRefs, equipPanel, topBlock } from "./equipInfoParts";
 
 /** The base-values equipment popup: the equipment panel of the item details, without its buttons. */

@@ -1,7 +1,7 @@
 import { GoodAbout } from "../../../../src/game/common/GoodAbout";
 import { Button, Sprite } from "../../../../src/engine/ui";
 import { comp, handler, node, picture, ref, stretch } from "../../lib";
-import { backdrop, captionButton, LIGHT, panel, text } from "../../login/screenParts";
+import { backdrop, captionButton, LIGHT, panel, text } from "../../lib/screenParts";
 import { equipDetailRefs, equipPanel, TOP, topBlock, WIDTH } from "./equipInfoParts";
 
 const on = (method: string) => handler("", "GoodAbout", method);

@@ -1,7 +1,7 @@
 import { Label, Sprite } from "../../../../src/engine/ui";
 import { WOneByone } from "../../../../src/game/fight/event/dialog/WOneByone";
 import { comp, node, picture, ref } from "../../lib";
-import { INK, panel } from "../../login/screenParts";
+import { INK, panel } from "../../lib/screenParts";
 
 const WIDTH = 340;
 const HEIGHT = 110;

@@ -4,7 +4,7 @@ import { BlockInputEvents, Button, EditBox, Label, Sprite, type EventHandler } f
 import { i18nLabel } from "../../../src/i18n/i18nLabel";
 import { FullScene } from "../../../src/main/FullScene";
 import slices from "../../icon/slices.json";
-import { comp, node, picture, stretch } from "../lib";
+import { comp, node, picture, stretch } from "./index";
 
 /**
  * The pieces the login, zone and announcement screens are built from, so that they share one look:
