@@ -105,6 +105,18 @@ function hat(style: HatStyle, color: Paint): AttachmentJson {
   return path(HATS[style], color);
 }
 
+/** A round helmet with a brim; the horned hat is this helmet with horns. */
+const HELMET: PathCommandJson[] = [
+  ["M", -24, 16],
+  ["Q", -25, 43, 0, 43],
+  ["Q", 25, 43, 24, 16],
+  ["L", 18, 16],
+  ["L", 18, 24],
+  ["L", -18, 24],
+  ["L", -18, 16],
+  ["Z"],
+];
+
 const HATS: Record<HatStyle, PathCommandJson[]> = {
   hair: [
     ["M", -23, 18],
@@ -132,16 +144,7 @@ const HATS: Record<HatStyle, PathCommandJson[]> = {
     ["Q", -24, 33, -28, 27],
     ["Z"],
   ],
-  helmet: [
-    ["M", -24, 16],
-    ["Q", -25, 43, 0, 43],
-    ["Q", 25, 43, 24, 16],
-    ["L", 18, 16],
-    ["L", 18, 24],
-    ["L", -18, 24],
-    ["L", -18, 16],
-    ["Z"],
-  ],
+  helmet: HELMET,
   cap: [["M", -23, 22], ["Q", -22, 42, 0, 42], ["Q", 20, 42, 23, 25], ["L", 36, 22], ["L", 22, 19], ["Z"]],
   ears: [["M", -20, 23], ["L", -36, 35], ["L", -21, 12], ["Z"], ["M", 20, 25], ["L", 31, 36], ["L", 22, 14], ["Z"]],
   crown: [
@@ -155,14 +158,8 @@ const HATS: Record<HatStyle, PathCommandJson[]> = {
     ["Z"],
   ],
   horns: [
-    ["M", -24, 16],
-    ["Q", -25, 43, 0, 43],
-    ["Q", 25, 43, 24, 16],
-    ["L", 18, 16],
-    ["L", 18, 24],
-    ["L", -18, 24],
-    ["L", -18, 16],
-    ["Z"],
+    // The helmet with a horn on each side.
+    ...HELMET,
     ["M", -18, 36],
     ["Q", -34, 42, -33, 58],
     ["Q", -26, 46, -10, 41],
