@@ -73,7 +73,7 @@ export class Main extends Component {
     if (!viewManage || !profile) error(`${this.name}: the node lacks ${viewManage ? "Profile" : "ViewManage"}`);
     if (viewManage) this.viewManage = viewManage;
     if (profile) this.profile = profile;
-    view.on("resize", this.resizeView, this);
+    this.listen(view, "resize", this.resizeView);
     this.resizeView();
     this.loginHttp = new CHttp(profile?.url ?? "");
   }
@@ -84,10 +84,6 @@ export class Main extends Component {
       log(i18n.t("rabbit"));
       this.toHotUpdate();
     });
-  }
-
-  onDestroy(): void {
-    view.targetOff(this);
   }
 
   /** Fits the canvas to the window: its height when the window is wider than 1.78, else its width. */

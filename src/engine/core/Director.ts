@@ -14,11 +14,17 @@ export interface FrameSystem {
 /** Builds a scene from its data by name. */
 export type SceneLoader = (name: string) => Promise<Scene>;
 
+export interface DirectorEvents {
+  "scene-launched": [scene: Scene];
+  /** After every frame: the moment to draw. */
+  "after-frame": [dt: number];
+}
+
 /**
  * Runs the current scene frame by frame. One frame: timers (schedules, then actions), starts, updates,
  * late updates, the physics step with its contacts, then the animation step with its events.
  */
-export class Director extends EventTarget {
+export class Director extends EventTarget<DirectorEvents> {
   frameCount = 0;
   /** Seconds of frame time since the director started. */
   totalTime = 0;

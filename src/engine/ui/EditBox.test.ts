@@ -34,7 +34,7 @@ function nameBox(maxLength: number): { edit: EditBox; screen: Rename; nodeEvents
   edit.editingDidEnded = handler("onEnded");
   scene.addChild(node);
   const nodeEvents: string[] = [];
-  for (const type of ["editing-did-began", "text-changed", "editing-did-ended"])
+  for (const type of ["editing-did-began", "text-changed", "editing-did-ended"] as const)
     node.on(type, () => nodeEvents.push(type));
   return { edit, screen, nodeEvents };
 }

@@ -1,3 +1,5 @@
+import "./WidgetEvents";
+
 export { Camera } from "./Camera";
 export { DEFAULT_FONT_FAMILY, registerFontLook, type FontLook } from "./fonts";
 export { EstimatingTextMeasurer, setTextMeasurer, type TextMeasurer, type TextStyleKey } from "./TextMeasurer";
