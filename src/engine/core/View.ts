@@ -1,5 +1,6 @@
 import { EventTarget } from "./EventTarget";
 import type { Size } from "./math";
+import { onEngineReset } from "./resetEngine";
 
 export interface ViewEvents {
   /** The window or the way the canvas is fitted changed. */
@@ -67,3 +68,4 @@ export class View extends EventTarget<ViewEvents> {
 }
 
 export const view = new View();
+onEngineReset("view", () => view.reset());

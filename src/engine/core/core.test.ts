@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { Component, director, Node, Scene, registerComponent, view, type FrameSystem } from "./index";
+import { Component, director, layoutQueue, Node, Scene, registerComponent, view, type FrameSystem } from "./index";
 
 const DT = 1 / 35;
 
@@ -127,6 +127,44 @@ describe("components", () => {
     director.tick(DT);
     order.unshift(...Recorder.calls.filter((c) => c.endsWith("Update") || c.endsWith("update")));
     expect(order).toEqual(["n.update", "n.lateUpdate", "physics", "animation"]);
+  });
+
+  it("runs a frame's phases in order: layouts asked between frames first, the frame's own layouts last", () => {
+    const order: string[] = [];
+    const note = (what: string) => () => void order.push(what);
+    class EveryPhase extends Component {
+      onLoad() {
+        this.schedule(note("schedule"));
+        this.node.runAction({ startWithTarget() {}, step: note("action"), isDone: () => false, stop() {} });
+        this.listen(director, "after-frame", note("after frame"));
+      }
+      start = note("start");
+      update = note("update");
+      lateUpdate() {
+        order.push("late update");
+        layoutQueue.request({ settle: note("layout") });
+      }
+    }
+    director.setPhysicsSystem({ step: note("physics") });
+    director.setAnimationSystem({ step: note("animation") });
+    running().addChild(new Node("n"));
+    director.getScene()!.children[0].addComponent(EveryPhase);
+    layoutQueue.request({ settle: note("layout asked between frames") });
+    director.nextFrame(note("next frame"));
+    director.tick(DT);
+    expect(order).toEqual([
+      "layout asked between frames",
+      "next frame",
+      "schedule",
+      "action",
+      "start",
+      "update",
+      "late update",
+      "physics",
+      "animation",
+      "layout",
+      "after frame",
+    ]);
   });
 
   it("keeps going when a component throws", () => {

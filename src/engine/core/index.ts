@@ -9,6 +9,8 @@ export { Director, director, type DirectorEvents, type FrameSystem, type SceneLo
 export { View, view, type ViewEvents } from "./View";
 export { REPEAT_FOREVER, type ScheduleCallback } from "./Scheduler";
 export { actionManager, type NodeAction } from "./ActionManager";
+export { layoutQueue, type Settling } from "./LayoutQueue";
+export { PendingWork } from "./PendingWork";
 export {
   registerComponent,
   componentClassByName,
@@ -17,5 +19,6 @@ export {
   type ComponentClass,
   type ComponentType,
 } from "./registry";
+export { onEngineReset, resetEngine } from "./resetEngine";
 export { log, warn, error, setLogSink, RecordingLogSink, type LogSink } from "./log";
 export { safeCall } from "./safeCall";

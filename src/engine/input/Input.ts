@@ -1,4 +1,4 @@
-import { EventTarget, safeCall } from "../core";
+import { EventTarget, onEngineReset, safeCall } from "../core";
 import { TouchDispatcher, type TouchPhase } from "./TouchDispatcher";
 
 export type KeyEventType = "keydown" | "keyup";
@@ -50,3 +50,4 @@ export class Input extends EventTarget<InputEvents> {
 }
 
 export const input = new Input();
+onEngineReset("input", () => input.reset());

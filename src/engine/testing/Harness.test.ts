@@ -1,8 +1,13 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { fileURLToPath } from "node:url";
-import { error, setLogSink } from "../core";
+import { actionManager, director, error, layoutQueue, Node, setLogSink, view } from "../core";
 import { clock } from "../time";
-import { ScriptedTransport } from "../platform";
+import { delayTime } from "../action";
+import { input } from "../input";
+import { physics } from "../physics";
+import { FetchDownloader, hotUpdateServices, platform, ScriptedTransport, setHotUpdateServices } from "../platform";
+import { EstimatingTextMeasurer, setTextMeasurer } from "../ui";
+import { textMeasurer } from "../ui/TextMeasurer";
 import { Harness } from "./Harness";
 import { TapCounter } from "./fixtures/TapCounter";
 
@@ -88,5 +93,55 @@ describe("the harness", () => {
     const sinkAfter = setLogSink(game.logs);
     setLogSink(sinkAfter);
     expect(sinkAfter).not.toBe(game.logs);
+  });
+});
+
+describe("the harness's reset", () => {
+  const settled: string[] = [];
+
+  /** What one test may leave behind, and how the next one would see it. */
+  it.each<[string, () => void, () => unknown, unknown]>([
+    [
+      "a layout waiting to settle",
+      () => layoutQueue.request({ settle: () => void settled.push("stale layout") }),
+      () => settled,
+      [],
+    ],
+    [
+      "the text measurer",
+      () => setTextMeasurer({ width: () => 1 }),
+      () => textMeasurer() instanceof EstimatingTextMeasurer,
+      true,
+    ],
+    ["the collider outlines", () => (physics.debugDraw = true), () => physics.debugDraw, false],
+    ["a key listener", () => input.on("keydown", () => {}), () => input.hasEventListener("keydown"), false],
+    ["a window size", () => view.setFrameSize(600, 800), () => view.getFrameSize(), { width: 1280, height: 720 }],
+    [
+      "a stored setting",
+      () => platform.storage.setItem("__setting", "{}"),
+      () => platform.storage.getItem("__setting"),
+      null,
+    ],
+    [
+      "a hot update back end",
+      () => setHotUpdateServices({ downloader: { download: async () => new Uint8Array() } }),
+      () => hotUpdateServices.downloader instanceof FetchDownloader,
+      true,
+    ],
+    ["a next-frame callback", () => director.nextFrame(() => void settled.push("stale callback")), () => settled, []],
+    [
+      "an action on a node off the scene",
+      () => new Node("loose").runAction(delayTime(9)),
+      () => actionManager.count,
+      0,
+    ],
+  ])("leaves nothing of %s to the next test", async (_, dirty, seen, clean) => {
+    settled.length = 0;
+    await boot();
+    dirty();
+    h!.dispose();
+    const next = await boot();
+    next.step();
+    expect(seen()).toEqual(clean);
   });
 });

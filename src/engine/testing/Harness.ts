@@ -1,12 +1,12 @@
 import { fileURLToPath } from "node:url";
-import { director, RecordingLogSink, setLogSink, view, type LogSink, type Node, type Scene } from "../core";
+import { director, RecordingLogSink, resetEngine, setLogSink, type LogSink, type Node, type Scene } from "../core";
 import { ManualClock, random, setClock, type Clock } from "../time";
 import { installSceneLoader, loadSceneData, resources } from "../asset";
 import { installNodeAssets } from "../asset/node";
 import { input, screenCenterOf } from "../input";
 import { installPhysics } from "../physics";
 import { installSkeletons } from "../skeleton";
-import { platform, resetPlatform, setPlatform, type PlatformServices } from "../platform";
+import { platform, setPlatform, type PlatformServices } from "../platform";
 import { audio, RecordingAudio, setAudioEngine, type AudioEngine } from "../audio";
 
 export interface HarnessOptions {
@@ -41,7 +41,8 @@ const DEFAULT_ASSETS = fileURLToPath(new URL("../../../assets", import.meta.url)
 /**
  * The game run headless: a scene on a manual clock that moves only with the frames a test steps, touches
  * at the on-screen place of nodes, and a way to wait until every load and request has come back.
- * Everything it installs is undone by `dispose`.
+ * It starts from the engine's one reset and ends with it (`dispose`), so that nothing one test leaves
+ * behind reaches the next; the logger, clock and audio it records with are given back then.
  */
 export class Harness {
   readonly clock: ManualClock;
@@ -53,13 +54,10 @@ export class Harness {
   private nextTouchId = 1;
 
   private constructor(options: HarnessOptions) {
-    director.reset();
-    input.reset();
-    view.reset();
+    resetEngine();
     this.clock = new ManualClock(options.startMs);
     this.previous = { sink: setLogSink(this.logs), clock: setClock(this.clock), audio };
     random.seed(options.seed ?? 1);
-    resetPlatform();
     if (options.platform) setPlatform(options.platform);
     setAudioEngine(this.audio);
     installNodeAssets(options.assetsRoot ?? DEFAULT_ASSETS);
@@ -175,15 +173,12 @@ export class Harness {
     throw new Error(`not settled after ${maxFrames} frames: still busy with ${this.busySources().join(", ")}`);
   }
 
-  /** Undoes what the harness installed: scene, clock, logger, audio, platform, asset source. */
+  /** Resets the engine (the scene first) and gives back the logger, clock and audio it replaced. */
   dispose(): void {
-    director.reset();
-    input.reset();
-    resources.setSource(null);
+    resetEngine();
     setLogSink(this.previous.sink);
     setClock(this.previous.clock);
     setAudioEngine(this.previous.audio);
-    resetPlatform();
     this.scene = null;
   }
 
