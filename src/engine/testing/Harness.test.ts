@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { fileURLToPath } from "node:url";
-import { actionManager, director, error, layoutQueue, Node, setLogSink, view } from "../core";
+import { actionManager, Component, director, error, layoutQueue, Node, setLogSink, view } from "../core";
 import { clock } from "../time";
 import { delayTime } from "../action";
 import { input } from "../input";
 import { physics } from "../physics";
 import { FetchDownloader, hotUpdateServices, platform, ScriptedTransport, setHotUpdateServices } from "../platform";
-import { EstimatingTextMeasurer, setTextMeasurer } from "../ui";
+import { EditBox, EstimatingTextMeasurer, setTextMeasurer } from "../ui";
 import { textMeasurer } from "../ui/TextMeasurer";
 import { Harness } from "./Harness";
 import { TapCounter } from "./fixtures/TapCounter";
@@ -44,6 +44,14 @@ describe("the harness", () => {
     expect(game.label("Canvas/name")).toBe("abcd");
   });
 
+  it("finds a component on a node by its class or a base class", async () => {
+    const game = await boot();
+    expect(game.component("Canvas", TapCounter)).toBe(
+      game.find("Canvas").components.find((c) => c instanceof TapCounter),
+    );
+    expect(game.component("Canvas/text", Component).node.name).toBe("text");
+  });
+
   it("moves the clock with the frames it steps", async () => {
     const game = await boot({ startMs: 1_000_000 });
     game.advance(2.5);
@@ -61,6 +69,11 @@ describe("the harness", () => {
     ["a tap on a hidden node", (g: Harness) => g.tap("Canvas/hidden"), /not shown/],
     ["typing where there is no edit box", (g: Harness) => g.type("Canvas/button", "x"), /no edit box/],
     ["reading a label where there is none", (g: Harness) => g.label("Canvas/button"), /no label/],
+    [
+      "a component the node lacks, naming the node and what it has",
+      (g: Harness) => g.component("Canvas/text", EditBox),
+      /"Canvas\/text" has no EditBox \(it has Label\)/,
+    ],
   ])("fails clearly on %s", async (_, act, message) => {
     const game = await boot();
     expect(() => act(game)).toThrow(message);

@@ -1,5 +1,16 @@
 import { fileURLToPath } from "node:url";
-import { director, RecordingLogSink, resetEngine, setLogSink, type LogSink, type Node, type Scene } from "../core";
+import {
+  componentName,
+  director,
+  RecordingLogSink,
+  resetEngine,
+  setLogSink,
+  type Component,
+  type ComponentType,
+  type LogSink,
+  type Node,
+  type Scene,
+} from "../core";
 import { ManualClock, random, setClock, type Clock } from "../time";
 import { installSceneLoader, loadSceneData, resources } from "../asset";
 import { installNodeAssets } from "../asset/node";
@@ -124,6 +135,15 @@ export class Harness {
       node = next;
     }
     return node;
+  }
+
+  /** The component of a class (or a subclass) on the node at the path; a node without one fails the test. */
+  component<T extends Component>(path: string, type: ComponentType<T>): T {
+    const node = this.find(path);
+    const found = node.getComponent(type);
+    if (found) return found;
+    const names = node.components.map((c) => componentName(c.constructor as ComponentType)).join(", ") || "none";
+    throw new Error(`"${node.path}" has no ${componentName(type)} (it has ${names})`);
   }
 
   /** A touch that starts and ends at the centre of the node on screen, as a finger would. */
