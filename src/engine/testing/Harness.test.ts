@@ -97,6 +97,23 @@ describe("the harness", () => {
     expect([answered, ready]).toEqual(["ok", true]);
   });
 
+  it("runs frames each after what is pending has come back, however slowly it comes", async () => {
+    const http = new ScriptedTransport().reply("ping", { text: "pong" });
+    const game = await boot({ platform: { http } });
+    const arrived: string[] = [];
+    http.post("http://game/ping", "{}", "text/plain", 0, () =>
+      arrived.push(`answer before frame ${director.frameCount + 1}`),
+    );
+    const slow = new Promise<void>((resolve) => setTimeout(resolve, 20)).then(() =>
+      arrived.push(`slow job before frame ${director.frameCount + 1}`),
+    );
+    game.addPendingSource(() => (arrived.length < 2 ? slow : null), "a slow job");
+    const from = director.frameCount;
+    await game.runSeconds(0.1);
+    expect(arrived).toEqual([`answer before frame ${from + 1}`, `slow job before frame ${from + 1}`]);
+    expect(director.frameCount - from).toBe(4);
+  });
+
   it("records what is logged during the run and gives the logger back at the end", async () => {
     const game = await boot();
     error("something broke");

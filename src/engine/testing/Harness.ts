@@ -117,7 +117,20 @@ export class Harness {
 
   /** Runs as many whole frames as it takes for at least `seconds` to pass. */
   advance(seconds: number): void {
-    this.step(Math.ceil(seconds / FRAME_SECONDS - 1e-9));
+    this.step(framesFor(seconds));
+  }
+
+  /**
+   * Runs frames as `step` does, each after every pending load and request has come back (as `settle`
+   * waits), so that answers arrive between the same frames on any machine.
+   */
+  async runFrames(frames: number): Promise<void> {
+    for (let i = 0; i < frames; i++) await this.frameWhenIdle();
+  }
+
+  /** `runFrames` for as many whole frames as it takes for at least `seconds` to pass. */
+  runSeconds(seconds: number): Promise<void> {
+    return this.runFrames(framesFor(seconds));
   }
 
   /** A node by its names from the scene root ("Canvas/home/btStart"). */
@@ -184,9 +197,7 @@ export class Harness {
   async settle(maxFrames = 175): Promise<number> {
     let quiet = 0;
     for (let frames = 1; frames <= maxFrames; frames++) {
-      await this.waitForSources();
-      this.step();
-      await nextMacrotask();
+      await this.frameWhenIdle();
       quiet = this.busySources().length === 0 ? quiet + 1 : 0;
       if (quiet === 2) return frames;
     }
@@ -204,6 +215,13 @@ export class Harness {
 
   // ---- waiting ----
 
+  /** One frame once nothing is pending, then a turn of the event loop for what the frame started. */
+  private async frameWhenIdle(): Promise<void> {
+    await this.waitForSources();
+    this.step();
+    await nextMacrotask();
+  }
+
   private busySources(): string[] {
     return this.sources.filter(({ source }) => isBusy(source)).map(({ name }) => name);
   }
@@ -220,6 +238,10 @@ export class Harness {
     }
     throw new Error(`still waiting for ${this.busySources().join(", ")} after ${MAX_WAIT_ROUNDS} rounds`);
   }
+}
+
+function framesFor(seconds: number): number {
+  return Math.ceil(seconds / FRAME_SECONDS - 1e-9);
 }
 
 function isBusy(source: PendingSource): boolean {

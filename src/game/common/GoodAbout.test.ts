@@ -4,7 +4,7 @@ import { GuideMask } from "../../plot/GuideMask";
 import type { SkillRow } from "../data/sdata/DataDocument";
 import { dataDocument, equip, good, qhGroup } from "../data/testing/dataRows";
 import type { AttrKV } from "../data/AttrKV";
-import type { PlayerEquip } from "../data/udata/PlayerRecords";
+import { piece } from "../data/testing/records";
 import { ATTR_HEADING } from "./EquipDetails";
 import { EquipViewAttr } from "./EquipViewAttr";
 import { GoodAbout } from "./GoodAbout";
@@ -40,15 +40,6 @@ const data = dataDocument({
     { id: 3, name: "生命加成" },
   ],
   skill: [skill],
-});
-
-const piece = (id: number, values: Partial<PlayerEquip> = {}): PlayerEquip => ({
-  id,
-  PI: 0,
-  star: 0,
-  qhMax: 0,
-  attr: [],
-  ...values,
 });
 
 let scene: CellScene;
