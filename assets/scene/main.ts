@@ -111,7 +111,7 @@ export default scene("main", [
         mMapCamera: ref.comp("Canvas/mapCamera", Camera),
         mLoading: ref.node("Canvas/loading"),
         mTips: ref.prefab("prefab/common/tips"),
-        mGuideMask: ref.node("Canvas/guideMask"),
+        mGuideMask: ref.comp("Canvas/guideMask", GuideMask),
         mI18n: ref.comp("Canvas", i18n),
         RED_POINT: picture("icon/common/red_point"),
       }),

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { componentName, type ComponentType } from "../engine/core";
 import { Harness } from "../engine/testing";
 import { Camera } from "../engine/ui";
+import { GuideMask } from "../plot/GuideMask";
 import { Main } from "./Main";
 import { Tips } from "./Tips";
 import { ViewManage } from "./ViewManage";
@@ -23,7 +24,7 @@ describe("the main scene", () => {
     expect([loader.mLayer, loader.mLayer1]).toEqual([h.find("Canvas/layer"), h.find("Canvas/layer1")]);
     expect(main.mLoading).toBe(h.find("Canvas/loading"));
     expect(main.mLoading!.active).toBe(false);
-    expect(main.mGuideMask).toBe(h.find("Canvas/guideMask"));
+    expect(main.mGuideMask).toBe(h.find("Canvas/guideMask").getComponent(GuideMask));
     expect(main.mMapCamera).toBe(h.find("Canvas/mapCamera").getComponent(Camera));
     expect(main.mI18n).not.toBeNull();
     expect(main.RED_POINT?.path).toBe("icon/common/red_point");
