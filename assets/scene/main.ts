@@ -3,6 +3,7 @@ import { JsonAsset, SpriteFrame } from "../../src/engine/asset";
 import { Animation, BlockInputEvents, Camera, Mask, Sprite, Widget } from "../../src/engine/ui";
 import { SysData } from "../../src/game/data/sdata/SysData";
 import { i18n } from "../../src/i18n/i18n";
+import { Adapter } from "../../src/main/Adapter";
 import { FullScene } from "../../src/main/FullScene";
 import { Loading } from "../../src/main/Loading";
 import { Main } from "../../src/main/Main";
@@ -103,6 +104,7 @@ export default scene("main", [
     {},
     [
       comp(Canvas),
+      comp(Adapter),
       comp(Profile),
       comp(i18n),
       comp(ViewManage, { mLayer: ref.node("Canvas/layer"), mLayer1: ref.node("Canvas/layer1") }),

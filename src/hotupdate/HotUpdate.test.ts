@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { director } from "../engine/core";
+import { componentName, director, type ComponentType } from "../engine/core";
 import {
   FetchDownloader,
   HeadlessDevice,
@@ -28,6 +28,8 @@ describe("the launch scene in the browser", () => {
   it("goes on to the main scene at once", async () => {
     h = await Harness.boot({ scene: "hotUpdate" });
     expect(h.root.name).toBe("hotUpdate");
+    const names = h.find("Canvas").components.map((c) => componentName(c.constructor as ComponentType));
+    expect(names).toEqual(["Canvas", "Adapter", "i18n", "HotUpdate"]);
     await h.settle();
     expect(director.getScene()?.name).toBe("main");
     expect(h.root.isValid).toBe(false);

@@ -14,7 +14,7 @@ describe("the main scene", () => {
   it("carries the services on its root in the order they load", async () => {
     h = await Harness.boot({ scene: "main" });
     const names = h.find("Canvas").components.map((c) => componentName(c.constructor as ComponentType));
-    expect(names).toEqual(["Canvas", "Profile", "i18n", "ViewManage", "SysData", "Main"]);
+    expect(names).toEqual(["Canvas", "Adapter", "Profile", "i18n", "ViewManage", "SysData", "Main"]);
   });
 
   it("wires Main and the loader to its layers, overlay, tip, mask and camera", async () => {
