@@ -1,11 +1,10 @@
 import { Canvas } from "../../src/engine/core";
-import { SpriteFrame } from "../../src/engine/asset";
+import { SpriteFrame, comp, node, ref, scene } from "../../src/engine/asset";
 import { Sprite } from "../../src/engine/ui";
 import { HotUpdate } from "../../src/hotupdate/HotUpdate";
 import { i18n } from "../../src/i18n/i18n";
 import { FullScene } from "../../src/main/FullScene";
-import { comp, node, ref, scene } from "../prefab/lib";
-import { hotUpdateProps, updatePanel } from "../prefab/hotupdate/panel";
+import { hotUpdateProps, updatePanel } from "../prefab/lib/hotUpdatePanel";
 
 /** The launch scene: the game's background while it goes on to the main scene. */
 export default scene("hotUpdate", [

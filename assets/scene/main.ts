@@ -1,5 +1,5 @@
 import { Canvas } from "../../src/engine/core";
-import { JsonAsset, SpriteFrame } from "../../src/engine/asset";
+import { JsonAsset, SpriteFrame, comp, node, ref, scene } from "../../src/engine/asset";
 import { Animation, BlockInputEvents, Camera, Mask, Sprite, Widget } from "../../src/engine/ui";
 import { SysData } from "../../src/game/data/sdata/SysData";
 import { i18n } from "../../src/i18n/i18n";
@@ -9,7 +9,6 @@ import { Main } from "../../src/main/Main";
 import { ViewManage } from "../../src/main/ViewManage";
 import { GuideMask } from "../../src/plot/GuideMask";
 import { Profile } from "../../src/util/Profile";
-import { comp, node, ref, scene } from "../prefab/lib";
 
 const picture = (path: string) => ref.asset(path, SpriteFrame);
 /** Stretched over the whole Canvas, whatever the window. */

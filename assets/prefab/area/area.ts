@@ -1,6 +1,7 @@
 import { Label, Widget } from "../../../src/engine/ui";
+import { comp, node, ref } from "../../../src/engine/asset";
 import { Area } from "../../../src/area/Area";
-import { comp, handler, node, ref, stretch } from "../lib";
+import { handler, stretch } from "../lib";
 import { background, captionButton, LIGHT, panel, text } from "../lib/screenParts";
 
 const on = (method: string) => handler("", "Area", method);

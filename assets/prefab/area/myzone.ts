@@ -1,5 +1,6 @@
+import { comp, node, ref } from "../../../src/engine/asset";
 import { HistoryArea } from "../../../src/area/HistoryArea";
-import { comp, handler, node, ref, scrollView, stretch } from "../lib";
+import { handler, scrollView, stretch } from "../lib";
 import { backdrop, closeButton, INK_SOFT, LIGHT, panel, ribbon, text } from "../lib/screenParts";
 
 const LIST: readonly [number, number] = [620, 330];

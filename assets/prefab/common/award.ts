@@ -1,8 +1,9 @@
 import type { NodeData } from "../../../src/engine/asset";
 import { Label } from "../../../src/engine/ui";
+import { comp, node, ref } from "../../../src/engine/asset";
 import { RewardView } from "../../../src/game/common/RewardView";
 import { CardItem } from "../../../src/game/home/card/item/CardItem";
-import { comp, handler, layout, node, ref, stretch } from "../lib";
+import { handler, layout, stretch } from "../lib";
 import { cardCell } from "../home/godcard/item/card_view";
 import { backdrop, captionButton, INK_SOFT, panel, ribbon, text } from "../lib/screenParts";
 

@@ -1,8 +1,9 @@
 import { Color } from "../../../src/engine/core";
 import type { NodeData, NodeOptions } from "../../../src/engine/asset";
 import { Button, Label, Sprite } from "../../../src/engine/ui";
+import { comp, node, ref } from "../../../src/engine/asset";
 import { GoodItem } from "../../../src/game/common/GoodItem";
-import { comp, handler, layout, node, picture, ref, sprite } from "../lib";
+import { handler, layout, picture, sprite } from "../lib";
 
 /** The side of a cell. */
 export const CELL_SIZE = 100;

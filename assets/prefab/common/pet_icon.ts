@@ -1,6 +1,7 @@
 import { Button, Sprite } from "../../../src/engine/ui";
+import { comp, node, ref } from "../../../src/engine/asset";
 import { PetIcon } from "../../../src/game/common/PetIcon";
-import { comp, handler, node, ref, sprite } from "../lib";
+import { handler, sprite } from "../lib";
 
 /** A hero's head on a round plate, the selection ring around it and the leader's crown on top. */
 export default node(

@@ -1,11 +1,10 @@
 import { Color } from "../../../src/engine/core";
-import { SpriteFrame } from "../../../src/engine/asset";
+import { SpriteFrame, comp, node, ref } from "../../../src/engine/asset";
 import { Label, Sprite } from "../../../src/engine/ui";
 import { Joystick } from "../../../src/util/Joystick";
 import { JoystickTouchType } from "../../../src/util/JoystickTypes";
 import { RadarChart } from "../../../src/util/RadarChart";
-import { comp, node, ref } from "../lib";
-import { ControlsDemo } from "./ControlsDemo";
+import { ControlsDemo } from "../../../src/demo/ControlsDemo";
 
 const picture = (path: string) => ref.asset(path, SpriteFrame);
 const text = (name: string, string: string, pos: [number, number], fontSize = 26, color = "#FFFFFF") =>

@@ -1,7 +1,6 @@
-import { SpriteFrame } from "../../../src/engine/asset";
+import { SpriteFrame, comp, node, ref } from "../../../src/engine/asset";
 import { Button, EditBox, Label, Sprite } from "../../../src/engine/ui";
-import { comp, node, ref } from "../lib";
-import { DemoPanel } from "./DemoPanel";
+import { DemoPanel } from "../../../src/demo/DemoPanel";
 
 const picture = (path: string) => ref.asset(path, SpriteFrame);
 const handler = (name: string) => ({

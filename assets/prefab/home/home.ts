@@ -2,9 +2,10 @@ import { Color } from "../../../src/engine/core";
 import type { NodeData } from "../../../src/engine/asset";
 import { Skeleton, SkeletonData } from "../../../src/engine/skeleton";
 import { Button, Label } from "../../../src/engine/ui";
+import { comp, node, ref } from "../../../src/engine/asset";
 import { Home } from "../../../src/game/home/Home";
 import { PlotHome } from "../../../src/plot/PlotHome";
-import { comp, handler, node, ref, stretch, tapCatcher } from "../lib";
+import { handler, stretch, tapCatcher } from "../lib";
 import { background, INK, LIGHT, panel, ribbon, text } from "../lib/screenParts";
 
 /** The intro dialog between the hero (speaker 0) and the stranger (speaker 1), one turn per text. */

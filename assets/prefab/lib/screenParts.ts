@@ -1,10 +1,11 @@
 import { Color } from "../../../src/engine/core";
 import type { ComponentData, NodeData, NodeOptions, Props, PropValue } from "../../../src/engine/asset";
 import { BlockInputEvents, Button, EditBox, Label, Sprite, type EventHandler } from "../../../src/engine/ui";
+import { comp, node } from "../../../src/engine/asset";
 import { i18nLabel } from "../../../src/i18n/i18nLabel";
 import { FullScene } from "../../../src/main/FullScene";
 import slices from "../../icon/slices.json";
-import { comp, node, picture, stretch } from "./index";
+import { picture, stretch } from "./index";
 
 /**
  * The pieces the login, zone and announcement screens are built from, so that they share one look:

@@ -6,6 +6,9 @@ import {
   type NodeOptions,
   type Props,
   type PropValue,
+  comp,
+  node,
+  ref,
 } from "../../../src/engine/asset";
 import {
   BlockInputEvents,
@@ -24,8 +27,6 @@ import {
   Widget,
   type EventHandler,
 } from "../../../src/engine/ui";
-import { comp, node } from "./node";
-import { ref } from "./ref";
 
 /**
  * Builders for the widgets, on top of `node` and `comp`. Builders whose widget points at nodes of its own

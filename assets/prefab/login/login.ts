@@ -1,6 +1,7 @@
 import { EditBox, Widget } from "../../../src/engine/ui";
+import { comp, node, ref } from "../../../src/engine/asset";
 import { Login } from "../../../src/login/Login";
-import { comp, handler, node, ref, stretch } from "../lib";
+import { handler, stretch } from "../lib";
 import { background, captionButton, field, INK, LIGHT, panel, ribbon, text } from "../lib/screenParts";
 
 const on = (method: string) => handler("", "Login", method);

@@ -2,8 +2,9 @@ import { Color } from "../../../src/engine/core";
 import type { NodeData } from "../../../src/engine/asset";
 import { Skeleton, SkeletonData } from "../../../src/engine/skeleton";
 import { Sprite } from "../../../src/engine/ui";
+import { comp, node, ref } from "../../../src/engine/asset";
 import { PlotView } from "../../../src/plot/PlotView";
-import { comp, handler, node, picture, ref, stretch, tapCatcher } from "../lib";
+import { handler, picture, stretch, tapCatcher } from "../lib";
 import { LIGHT, panel, text } from "../lib/screenParts";
 
 /** What each page of the comic says under its pictures. */

@@ -1,6 +1,7 @@
 import { Label } from "../../../src/engine/ui";
+import { comp, node, ref } from "../../../src/engine/asset";
 import { Tap_set_Ann } from "../../../src/game/setting/Tap_set_Ann";
-import { comp, handler, node, ref, stretch } from "../lib";
+import { handler, stretch } from "../lib";
 import { backdrop, closeButton, INK, panel, ribbon, text } from "../lib/screenParts";
 
 /**

@@ -5,8 +5,8 @@ import type { AssetRef, ComponentRef, NodeRef, PrefabRef } from "./Ref";
 
 /**
  * Prefabs and scenes are data: a tree of nodes with their components and property values. Prefab modules
- * (`assets/prefab/<path>.ts`) export their root `NodeData` as default, written with the builders of
- * `assets/prefab/lib`.
+ * (`prefab/<path>.ts` in the bundle) export their root `NodeData` as default, written with `node`, `comp`
+ * and `ref` (`prefabBuilders`) and the game's widget builders on top of them.
  */
 export interface NodeOptions {
   readonly pos?: readonly [number, number];

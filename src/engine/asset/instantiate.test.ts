@@ -10,9 +10,8 @@ import {
   Vec2,
   type LogSink,
 } from "../core";
-import { comp, node, ref } from "../../../assets/prefab/lib";
 import { MemoryAssetSource } from "../testing/MemoryAssetSource";
-import { instantiate, Prefab, resources, SpriteFrame, type NodeData } from "./index";
+import { comp, instantiate, node, Prefab, ref, resources, SpriteFrame, type NodeData } from "./index";
 
 class Cell extends Component {
   icon: SpriteFrame | null = null;

@@ -1,7 +1,8 @@
 import type { NodeData } from "../../engine/asset";
 import { Skeleton, SkeletonData } from "../../engine/skeleton";
 import { Button } from "../../engine/ui";
-import { comp, handler, node, ref, tapCatcher } from "../../../assets/prefab/lib";
+import { comp, node, ref } from "../../engine/asset";
+import { handler, tapCatcher } from "../../../assets/prefab/lib";
 import { PlotHome } from "../PlotHome";
 import { TestHome } from "./TestHome";
 

@@ -1,6 +1,7 @@
 import { Button, Label } from "../../../../src/engine/ui";
+import { comp, node, ref } from "../../../../src/engine/asset";
 import { MyZoneItem } from "../../../../src/area/item/MyZoneItem";
-import { comp, handler, node, ref } from "../../lib";
+import { handler } from "../../lib";
 import { INK, INK_SOFT, LIGHT, panel, text } from "../../lib/screenParts";
 
 const ROW: readonly [number, number] = [600, 88];

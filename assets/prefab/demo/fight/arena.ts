@@ -2,9 +2,10 @@ import { Vec2 } from "../../../../src/engine/core";
 import { BoxCollider, RigidBody } from "../../../../src/engine/physics";
 import { Skeleton, SkeletonData } from "../../../../src/engine/skeleton";
 import { Graphics, Label } from "../../../../src/engine/ui";
-import { button, comp, handler, label, node, ref } from "../../lib";
-import { BrickWall } from "./BrickWall";
-import { DemoFight } from "./DemoFight";
+import { comp, node, ref } from "../../../../src/engine/asset";
+import { button, handler, label } from "../../lib";
+import { BrickWall } from "../../../../src/demo/fight/BrickWall";
+import { DemoFight } from "../../../../src/demo/fight/DemoFight";
 
 /** Where the hero and the wall stand on the ground line, and their sizes. */
 const GROUND_Y = -200;

@@ -1,7 +1,8 @@
+import { comp, node } from "../../../../src/engine/asset";
 import { EquipAbout } from "../../../../src/game/common/EquipAbout";
-import { comp, handler, node, stretch } from "../../lib";
+import { handler, stretch } from "../../lib";
 import { backdrop } from "../../lib/screenParts";
-import { equipDetailRefs, equipPanel, topBlock } from "./equipInfoParts";
+import { equipDetailRefs, equipPanel, topBlock } from "../../lib/equipInfoParts";
 
 /** The base-values equipment popup: the equipment panel of the item details, without its buttons. */
 export default node(

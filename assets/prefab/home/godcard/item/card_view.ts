@@ -1,8 +1,9 @@
 import type { NodeData, NodeOptions } from "../../../../../src/engine/asset";
 import { Color } from "../../../../../src/engine/core";
 import { Button, Label, Sprite } from "../../../../../src/engine/ui";
+import { comp, node, ref } from "../../../../../src/engine/asset";
 import { CardItem } from "../../../../../src/game/home/card/item/CardItem";
-import { comp, handler, layout, node, picture, ref, sprite } from "../../../lib";
+import { handler, layout, picture, sprite } from "../../../lib";
 
 const STARS = 5;
 const STAR_SIZE = 26;

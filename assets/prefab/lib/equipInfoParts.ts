@@ -1,10 +1,10 @@
-import type { NodeData } from "../../../../src/engine/asset";
-import { Label, Layout, Sprite } from "../../../../src/engine/ui";
-import { ATTR_HEADING } from "../../../../src/game/common/EquipDetails";
-import { GoodItem } from "../../../../src/game/common/GoodItem";
-import { comp, node, ref } from "../../lib";
-import { goodItemCell } from "../../common/good_item";
-import { closeButton, INK, INK_SOFT, panel, text } from "../../lib/screenParts";
+import type { NodeData } from "../../../src/engine/asset";
+import { Label, Layout, Sprite } from "../../../src/engine/ui";
+import { comp, node, ref } from "../../../src/engine/asset";
+import { ATTR_HEADING } from "../../../src/game/common/EquipDetails";
+import { GoodItem } from "../../../src/game/common/GoodItem";
+import { goodItemCell } from "../common/good_item";
+import { closeButton, INK, INK_SOFT, panel, text } from "./screenParts";
 
 /**
  * The parts both equipment details popups share (the item details popup and the base-values popup):

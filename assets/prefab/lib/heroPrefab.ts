@@ -1,6 +1,6 @@
+import { comp, node, ref } from "../../../src/engine/asset";
 import type { NodeData } from "../../../src/engine/asset";
 import { Skeleton, SkeletonData } from "../../../src/engine/skeleton";
-import { comp, node, ref } from "../lib";
 
 /** The skeleton file of each hero prefab: skeletons are named by hero id, prefabs by the hero row's `act`. */
 export const HERO_SKELETONS = {
