@@ -1,6 +1,6 @@
-import { Canvas } from "../../src/engine/core";
-import { Sprite } from "../../src/engine/ui";
-import { SpriteFrame, comp, node, ref, scene } from "../../src/engine/asset";
+import { Canvas } from "@engine/core";
+import { Sprite } from "@engine/ui";
+import { comp, node, ref, scene, SpriteFrame } from "@engine/asset";
 import { DemoScreen } from "../../src/demo/DemoScreen";
 
 /** A small scene that shows the engine at work: text, a picture, a tween, a button and a text field. */

@@ -1,6 +1,6 @@
-import { Canvas } from "../../src/engine/core";
-import { Sprite } from "../../src/engine/ui";
-import { comp, node, ref, scene } from "../../src/engine/asset";
+import { Canvas } from "@engine/core";
+import { Sprite } from "@engine/ui";
+import { comp, node, ref, scene } from "@engine/asset";
 import { picture } from "../prefab/lib";
 import { DemoScreen } from "../../src/demo/DemoScreen";
 

@@ -1,6 +1,6 @@
-import { Canvas } from "../../src/engine/core";
-import { SpriteFrame, comp, node, ref, scene } from "../../src/engine/asset";
-import { Sprite } from "../../src/engine/ui";
+import { Canvas } from "@engine/core";
+import { comp, node, ref, scene, SpriteFrame } from "@engine/asset";
+import { Sprite } from "@engine/ui";
 import { HotUpdate } from "../../src/hotupdate/HotUpdate";
 import { i18n } from "../../src/i18n/i18n";
 import { FullScene } from "../../src/main/FullScene";

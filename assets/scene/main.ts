@@ -1,6 +1,6 @@
-import { Canvas } from "../../src/engine/core";
-import { JsonAsset, SpriteFrame, comp, node, ref, scene } from "../../src/engine/asset";
-import { Animation, BlockInputEvents, Camera, Mask, Sprite, Widget } from "../../src/engine/ui";
+import { Canvas } from "@engine/core";
+import { comp, JsonAsset, node, ref, scene, SpriteFrame } from "@engine/asset";
+import { Animation, BlockInputEvents, Camera, Mask, Sprite, Widget } from "@engine/ui";
 import { SysData } from "../../src/game/data/sdata/SysData";
 import { i18n } from "../../src/i18n/i18n";
 import { FullScene } from "../../src/main/FullScene";

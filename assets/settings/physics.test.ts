@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { CollisionMatrix } from "../../src/engine/physics/CollisionMatrix";
+import { CollisionMatrix } from "@engine/physics/CollisionMatrix";
 import { physicsSettings } from "./physics";
 
 describe("the project's collision matrix", () => {

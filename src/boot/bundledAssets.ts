@@ -1,4 +1,4 @@
-import { BrowserAssetSource } from "../engine/asset";
+import { BrowserAssetSource } from "@engine/asset";
 
 /**
  * The bundle the build packed from `assets/`: prefab and scene modules as lazily loaded chunks (not the

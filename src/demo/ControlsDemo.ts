@@ -1,5 +1,5 @@
-import { Component, registerComponent, Vec2, type Node } from "../engine/core";
-import type { Label } from "../engine/ui";
+import { Component, registerComponent, Vec2, type Node } from "@engine/core";
+import type { Label } from "@engine/ui";
 import type { Joystick } from "../util/Joystick";
 import type { RadarChart } from "../util/RadarChart";
 

@@ -1,5 +1,5 @@
-import { Label, Widget } from "../../../src/engine/ui";
-import { comp, node, ref } from "../../../src/engine/asset";
+import { Label, Widget } from "@engine/ui";
+import { comp, node, ref } from "@engine/asset";
 import { Area } from "../../../src/area/Area";
 import { handler, stretch } from "../lib";
 import { background, captionButton, LIGHT, panel, text } from "../lib/screenParts";

@@ -1,4 +1,4 @@
-import { comp, node, ref } from "../../../src/engine/asset";
+import { comp, node, ref } from "@engine/asset";
 import { HistoryArea } from "../../../src/area/HistoryArea";
 import { handler, scrollView, stretch } from "../lib";
 import { backdrop, closeButton, INK_SOFT, LIGHT, panel, ribbon, text } from "../lib/screenParts";

@@ -1,6 +1,5 @@
-import type { NodeData } from "../../../src/engine/asset";
-import { Label } from "../../../src/engine/ui";
-import { comp, node, ref } from "../../../src/engine/asset";
+import { comp, node, ref, type NodeData } from "@engine/asset";
+import { Label } from "@engine/ui";
 import { RewardView } from "../../../src/game/common/RewardView";
 import { CardItem } from "../../../src/game/home/card/item/CardItem";
 import { handler, layout, stretch } from "../lib";

@@ -1,5 +1,5 @@
-import { Label, Sprite } from "../../../src/engine/ui";
-import { comp, node, ref } from "../../../src/engine/asset";
+import { Label, Sprite } from "@engine/ui";
+import { comp, node, ref } from "@engine/asset";
 import { EquipViewAttr } from "../../../src/game/common/EquipViewAttr";
 import { INK } from "../lib/screenParts";
 

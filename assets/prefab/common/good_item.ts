@@ -1,7 +1,6 @@
-import { Color } from "../../../src/engine/core";
-import type { NodeData, NodeOptions } from "../../../src/engine/asset";
-import { Button, Label, Sprite } from "../../../src/engine/ui";
-import { comp, node, ref } from "../../../src/engine/asset";
+import { Color } from "@engine/core";
+import { comp, node, ref, type NodeData, type NodeOptions } from "@engine/asset";
+import { Button, Label, Sprite } from "@engine/ui";
 import { GoodItem } from "../../../src/game/common/GoodItem";
 import { handler, layout, picture, sprite } from "../lib";
 

@@ -1,5 +1,5 @@
-import { Button, Sprite } from "../../../src/engine/ui";
-import { comp, node, ref } from "../../../src/engine/asset";
+import { Button, Sprite } from "@engine/ui";
+import { comp, node, ref } from "@engine/asset";
 import { PetIcon } from "../../../src/game/common/PetIcon";
 import { handler, sprite } from "../lib";
 

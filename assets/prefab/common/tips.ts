@@ -1,5 +1,5 @@
-import { SpriteFrame, comp, node, ref } from "../../../src/engine/asset";
-import { RichText, Sprite } from "../../../src/engine/ui";
+import { comp, node, ref, SpriteFrame } from "@engine/asset";
+import { RichText, Sprite } from "@engine/ui";
 import { Tips } from "../../../src/main/Tips";
 
 /** The tip background's nine-slice border, as the picture generator draws it. */

@@ -1,6 +1,6 @@
-import { Color } from "../../../src/engine/core";
-import { SpriteFrame, comp, node, ref } from "../../../src/engine/asset";
-import { Label, Sprite } from "../../../src/engine/ui";
+import { Color } from "@engine/core";
+import { comp, node, ref, SpriteFrame } from "@engine/asset";
+import { Label, Sprite } from "@engine/ui";
 import { Joystick } from "../../../src/util/Joystick";
 import { JoystickTouchType } from "../../../src/util/JoystickTypes";
 import { RadarChart } from "../../../src/util/RadarChart";

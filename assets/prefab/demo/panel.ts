@@ -1,5 +1,5 @@
-import { SpriteFrame, comp, node, ref } from "../../../src/engine/asset";
-import { Button, EditBox, Label, Sprite } from "../../../src/engine/ui";
+import { comp, node, ref, SpriteFrame } from "@engine/asset";
+import { Button, EditBox, Label, Sprite } from "@engine/ui";
 import { DemoPanel } from "../../../src/demo/DemoPanel";
 
 const picture = (path: string) => ref.asset(path, SpriteFrame);

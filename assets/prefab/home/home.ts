@@ -1,8 +1,7 @@
-import { Color } from "../../../src/engine/core";
-import type { NodeData } from "../../../src/engine/asset";
-import { Skeleton, SkeletonData } from "../../../src/engine/skeleton";
-import { Button, Label } from "../../../src/engine/ui";
-import { comp, node, ref } from "../../../src/engine/asset";
+import { Color } from "@engine/core";
+import { comp, node, ref, type NodeData } from "@engine/asset";
+import { Skeleton, SkeletonData } from "@engine/skeleton";
+import { Button, Label } from "@engine/ui";
 import { Home } from "../../../src/game/home/Home";
 import { PlotHome } from "../../../src/plot/PlotHome";
 import { handler, stretch, tapCatcher } from "../lib";

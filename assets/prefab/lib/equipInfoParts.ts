@@ -1,6 +1,5 @@
-import type { NodeData } from "../../../src/engine/asset";
-import { Label, Layout, Sprite } from "../../../src/engine/ui";
-import { comp, node, ref } from "../../../src/engine/asset";
+import { comp, node, ref, type NodeData } from "@engine/asset";
+import { Label, Layout, Sprite } from "@engine/ui";
 import { ATTR_HEADING } from "../../../src/game/common/EquipDetails";
 import { GoodItem } from "../../../src/game/common/GoodItem";
 import { goodItemCell } from "../common/good_item";

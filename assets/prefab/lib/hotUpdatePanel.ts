@@ -1,6 +1,6 @@
-import { JsonAsset, SpriteFrame, type NodeData, type Props, comp, node, ref } from "../../../src/engine/asset";
+import { comp, JsonAsset, node, ref, SpriteFrame, type NodeData, type Props } from "@engine/asset";
 import type { HotUpdate } from "../../../src/hotupdate/HotUpdate";
-import { Label, ProgressBar, Sprite } from "../../../src/engine/ui";
+import { Label, ProgressBar, Sprite } from "@engine/ui";
 
 /** The bar is as long as the marker travels from empty to full. */
 const BAR_LENGTH = 915;

@@ -1,7 +1,14 @@
-import { Color } from "../../../src/engine/core";
-import type { ComponentData, NodeData, NodeOptions, Props, PropValue } from "../../../src/engine/asset";
-import { BlockInputEvents, Button, EditBox, Label, Sprite, type EventHandler } from "../../../src/engine/ui";
-import { comp, node } from "../../../src/engine/asset";
+import { Color } from "@engine/core";
+import {
+  comp,
+  node,
+  type ComponentData,
+  type NodeData,
+  type NodeOptions,
+  type Props,
+  type PropValue,
+} from "@engine/asset";
+import { BlockInputEvents, Button, EditBox, Label, Sprite, type EventHandler } from "@engine/ui";
 import { i18nLabel } from "../../../src/i18n/i18nLabel";
 import { FullScene } from "../../../src/main/FullScene";
 import slices from "../../icon/slices.json";

@@ -1,4 +1,7 @@
 import {
+  comp,
+  node,
+  ref,
   SpriteFrame,
   type AssetRef,
   type ComponentData,
@@ -6,10 +9,7 @@ import {
   type NodeOptions,
   type Props,
   type PropValue,
-  comp,
-  node,
-  ref,
-} from "../../../src/engine/asset";
+} from "@engine/asset";
 import {
   BlockInputEvents,
   Button,
@@ -26,7 +26,7 @@ import {
   ToggleContainer,
   Widget,
   type EventHandler,
-} from "../../../src/engine/ui";
+} from "@engine/ui";
 
 /**
  * Builders for the widgets, on top of `node` and `comp`. Builders whose widget points at nodes of its own

@@ -1,5 +1,5 @@
-import { Widget } from "../../../src/engine/ui";
-import { comp, node } from "../../../src/engine/asset";
+import { Widget } from "@engine/ui";
+import { comp, node } from "@engine/asset";
 import { KbLogin } from "../../../src/login/KbLogin";
 import { stretch } from "../lib";
 import { background, LIGHT, text } from "../lib/screenParts";

@@ -1,5 +1,5 @@
-import { EditBox, Widget } from "../../../src/engine/ui";
-import { comp, node, ref } from "../../../src/engine/asset";
+import { EditBox, Widget } from "@engine/ui";
+import { comp, node, ref } from "@engine/asset";
 import { Login } from "../../../src/login/Login";
 import { handler, stretch } from "../lib";
 import { background, captionButton, field, INK, LIGHT, panel, ribbon, text } from "../lib/screenParts";

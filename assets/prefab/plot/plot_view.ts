@@ -1,8 +1,7 @@
-import { Color } from "../../../src/engine/core";
-import type { NodeData } from "../../../src/engine/asset";
-import { Skeleton, SkeletonData } from "../../../src/engine/skeleton";
-import { Sprite } from "../../../src/engine/ui";
-import { comp, node, ref } from "../../../src/engine/asset";
+import { Color } from "@engine/core";
+import { comp, node, ref, type NodeData } from "@engine/asset";
+import { Skeleton, SkeletonData } from "@engine/skeleton";
+import { Sprite } from "@engine/ui";
 import { PlotView } from "../../../src/plot/PlotView";
 import { handler, picture, stretch, tapCatcher } from "../lib";
 import { LIGHT, panel, text } from "../lib/screenParts";

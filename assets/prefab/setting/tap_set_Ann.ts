@@ -1,5 +1,5 @@
-import { Label } from "../../../src/engine/ui";
-import { comp, node, ref } from "../../../src/engine/asset";
+import { Label } from "@engine/ui";
+import { comp, node, ref } from "@engine/asset";
 import { Tap_set_Ann } from "../../../src/game/setting/Tap_set_Ann";
 import { handler, stretch } from "../lib";
 import { backdrop, closeButton, INK, panel, ribbon, text } from "../lib/screenParts";

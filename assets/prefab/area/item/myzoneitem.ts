@@ -1,5 +1,5 @@
-import { Button, Label } from "../../../../src/engine/ui";
-import { comp, node, ref } from "../../../../src/engine/asset";
+import { Button, Label } from "@engine/ui";
+import { comp, node, ref } from "@engine/asset";
 import { MyZoneItem } from "../../../../src/area/item/MyZoneItem";
 import { handler } from "../../lib";
 import { INK, INK_SOFT, LIGHT, panel, text } from "../../lib/screenParts";

@@ -1,8 +1,8 @@
-import { Vec2 } from "../../../../src/engine/core";
-import { BoxCollider, RigidBody } from "../../../../src/engine/physics";
-import { Skeleton, SkeletonData } from "../../../../src/engine/skeleton";
-import { Graphics, Label } from "../../../../src/engine/ui";
-import { comp, node, ref } from "../../../../src/engine/asset";
+import { Vec2 } from "@engine/core";
+import { BoxCollider, RigidBody } from "@engine/physics";
+import { Skeleton, SkeletonData } from "@engine/skeleton";
+import { Graphics, Label } from "@engine/ui";
+import { comp, node, ref } from "@engine/asset";
 import { button, handler, label } from "../../lib";
 import { BrickWall } from "../../../../src/demo/fight/BrickWall";
 import { DemoFight } from "../../../../src/demo/fight/DemoFight";

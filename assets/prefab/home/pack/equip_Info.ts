@@ -1,4 +1,4 @@
-import { comp, node } from "../../../../src/engine/asset";
+import { comp, node } from "@engine/asset";
 import { EquipAbout } from "../../../../src/game/common/EquipAbout";
 import { handler, stretch } from "../../lib";
 import { backdrop } from "../../lib/screenParts";

@@ -1,6 +1,6 @@
-import { comp, node, ref } from "../../../../src/engine/asset";
+import { comp, node, ref } from "@engine/asset";
 import { GoodAbout } from "../../../../src/game/common/GoodAbout";
-import { Button, Sprite } from "../../../../src/engine/ui";
+import { Button, Sprite } from "@engine/ui";
 import { handler, picture, stretch } from "../../lib";
 import { backdrop, captionButton, LIGHT, panel, text } from "../../lib/screenParts";
 import { equipDetailRefs, equipPanel, TOP, topBlock, WIDTH } from "../../lib/equipInfoParts";

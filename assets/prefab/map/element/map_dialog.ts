@@ -1,5 +1,5 @@
-import { Label, Sprite } from "../../../../src/engine/ui";
-import { comp, node, ref } from "../../../../src/engine/asset";
+import { Label, Sprite } from "@engine/ui";
+import { comp, node, ref } from "@engine/asset";
 import { WOneByone } from "../../../../src/game/fight/event/dialog/WOneByone";
 import { picture } from "../../lib";
 import { INK, panel } from "../../lib/screenParts";

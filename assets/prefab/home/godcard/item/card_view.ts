@@ -1,7 +1,6 @@
-import type { NodeData, NodeOptions } from "../../../../../src/engine/asset";
-import { Color } from "../../../../../src/engine/core";
-import { Button, Label, Sprite } from "../../../../../src/engine/ui";
-import { comp, node, ref } from "../../../../../src/engine/asset";
+import { comp, node, ref, type NodeData, type NodeOptions } from "@engine/asset";
+import { Color } from "@engine/core";
+import { Button, Label, Sprite } from "@engine/ui";
 import { CardItem } from "../../../../../src/game/home/card/item/CardItem";
 import { handler, layout, picture, sprite } from "../../../lib";
 
