@@ -11,13 +11,13 @@ export default scene("hotUpdate", [
   node(
     "Canvas",
     {},
-    [comp(Canvas), comp(i18n), comp(HotUpdate, hotUpdateProps("Canvas"))],
+    [comp(Canvas), comp(i18n), comp(HotUpdate, hotUpdateProps())],
     [
       node("background", { size: [1280, 720] }, [
         comp(Sprite, { spriteFrame: ref.asset("icon/bg/login", SpriteFrame), sizeMode: "custom" }),
         comp(FullScene),
       ]),
-      updatePanel("Canvas"),
+      updatePanel(),
     ],
   ),
 ]);

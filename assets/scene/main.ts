@@ -14,7 +14,6 @@ const picture = (path: string) => ref.asset(path, SpriteFrame);
 /** Stretched over the whole Canvas, whatever the window. */
 const fullScreen = () => comp(Widget, { isAlignTop: true, isAlignBottom: true, isAlignLeft: true, isAlignRight: true });
 
-const MASK = "Canvas/guideMask/layout";
 /** The pointer's arrow bobs over the target's top edge. */
 const POINTER_BOB = {
   name: "bob",
@@ -44,10 +43,10 @@ function guideMask() {
     [
       fullScreen(),
       comp(GuideMask, {
-        mLayout0: ref.node(MASK),
-        mMask: ref.comp(`${MASK}/cut`, Mask),
-        mShadow: ref.node(`${MASK}/cut/shadow`),
-        guideMark: ref.node(`${MASK}/mark`),
+        mLayout0: ref.node("layout"),
+        mMask: ref.comp("layout/cut", Mask),
+        mShadow: ref.node("layout/cut/shadow"),
+        guideMark: ref.node("layout/mark"),
       }),
     ],
     [
@@ -104,14 +103,14 @@ export default scene("main", [
       comp(Canvas),
       comp(Profile),
       comp(i18n),
-      comp(ViewManage, { mLayer: ref.node("Canvas/layer"), mLayer1: ref.node("Canvas/layer1") }),
+      comp(ViewManage, { mLayer: ref.node("layer"), mLayer1: ref.node("layer1") }),
       comp(SysData, { jsonAsset: ref.asset("data", JsonAsset) }),
       comp(Main, {
-        mMapCamera: ref.comp("Canvas/mapCamera", Camera),
-        mLoading: ref.node("Canvas/loading"),
+        mMapCamera: ref.comp("mapCamera", Camera),
+        mLoading: ref.node("loading"),
         mTips: ref.prefab("prefab/common/tips"),
-        mGuideMask: ref.node("Canvas/guideMask"),
-        mI18n: ref.comp("Canvas", i18n),
+        mGuideMask: ref.node("guideMask"),
+        mI18n: ref.comp("", i18n),
         RED_POINT: picture("icon/common/red_point"),
       }),
     ],
@@ -127,7 +126,7 @@ export default scene("main", [
       node(
         "loading",
         { active: false },
-        [fullScreen(), comp(BlockInputEvents), comp(Loading, { rotateNode: ref.node("Canvas/loading/spinner") })],
+        [fullScreen(), comp(BlockInputEvents), comp(Loading, { rotateNode: ref.node("spinner") })],
         [
           node("dim", { color: "#000000", opacity: 96 }, [
             fullScreen(),

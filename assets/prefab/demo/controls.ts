@@ -67,9 +67,9 @@ export default node(
       [
         comp(Joystick, {
           mTouchType: JoystickTouchType.DEFAULT,
-          mRing: ref.node("joystick/ring"),
-          mDot: ref.node("joystick/dot"),
-          mDir: ref.node("joystick/dir"),
+          mRing: ref.node("ring"),
+          mDot: ref.node("dot"),
+          mDir: ref.node("dir"),
         }),
       ],
       [

@@ -44,7 +44,7 @@ export function equipDetailRefs(equip: string) {
 /** The cell, the name and the description, over whichever panel shows; the close button in the corner. */
 export function topBlock(close: Parameters<typeof closeButton>[1]): NodeData[] {
   return [
-    goodItemCell("cell", "cell", { pos: [-240, TOP - 70] }),
+    goodItemCell("cell", { pos: [-240, TOP - 70] }),
     node("name", { pos: [-170, TOP - 40], anchor: [0, 0.5], color: INK }, [
       comp(Label, { string: "", fontSize: 30, lineHeight: 36, bold: true, horizontalAlign: "left" }),
     ]),

@@ -36,7 +36,10 @@ export function scene(
   return node(name, {}, components, children);
 }
 
-/** References in property values; node paths are relative to the prefab's root ("" is the root). */
+/**
+ * References in property values. Node paths count from the node that carries the component ("" is that
+ * node, "text" its child); a leading "/" counts from the prefab's root.
+ */
 export const ref = {
   node: (path: string): NodeRef => new NodeRef(path),
   comp: <C extends Component>(path: string, type: ComponentType<C>): ComponentRef<C> => new ComponentRef(path, type),

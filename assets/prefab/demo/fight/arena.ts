@@ -1,9 +1,9 @@
 import { Vec2 } from "@engine/core";
 import { BoxCollider, RigidBody } from "@engine/physics";
 import { Skeleton, SkeletonData } from "@engine/skeleton";
-import { Graphics, Label } from "@engine/ui";
+import { Graphics, handler, Label } from "@engine/ui";
 import { comp, node, ref } from "@engine/asset";
-import { button, handler, label } from "../../lib";
+import { button, label } from "../../lib";
 import { BrickWall } from "../../../../src/demo/fight/BrickWall";
 import { DemoFight } from "../../../../src/demo/fight/DemoFight";
 
@@ -83,7 +83,7 @@ export default node(
         caption: "Colliders: off",
         captionColor: "#FFFFFF",
         captionProps: bold(28),
-        onClick: [handler("", "DemoFight", "toggleColliders")],
+        onClick: [handler("/", DemoFight, "toggleColliders")],
       },
     ),
     label("hint", "or press P", { pos: [470, 236], color: "#3A1A05" }, { fontSize: 24, lineHeight: 30 }),

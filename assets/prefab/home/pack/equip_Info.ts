@@ -1,6 +1,7 @@
 import { comp, node } from "@engine/asset";
+import { handler } from "@engine/ui";
 import { EquipAbout } from "../../../../src/game/common/EquipAbout";
-import { handler, stretch } from "../../lib";
+import { stretch } from "../../lib";
 import { backdrop } from "../../lib/screenParts";
 import { equipDetailRefs, equipPanel, topBlock } from "../../lib/equipInfoParts";
 
@@ -9,5 +10,5 @@ export default node(
   "equip_Info",
   { size: [1280, 720] },
   [stretch(), comp(EquipAbout, equipDetailRefs("equip"))],
-  [backdrop(), equipPanel("equip", false), ...topBlock(handler("", "EquipAbout", "exitDistroy"))],
+  [backdrop(), equipPanel("equip", false), ...topBlock(handler("/", EquipAbout, "exitDistroy"))],
 );
