@@ -72,7 +72,10 @@ export class Main extends Component {
     const viewManage = this.getComponent(ViewManage);
     const profile = this.getComponent(Profile);
     if (!viewManage || !profile) error(`${this.name}: the node lacks ${viewManage ? "Profile" : "ViewManage"}`);
-    if (viewManage) this.viewManage = viewManage;
+    if (viewManage) {
+      this.viewManage = viewManage;
+      viewManage.main = this;
+    }
     if (profile) this.profile = profile;
     view.on("resize", this.resizeView, this);
     this.resizeView();
