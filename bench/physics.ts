@@ -7,6 +7,7 @@ import { performance } from "node:perf_hooks";
 import { Component, Node, Scene, director, registerComponent } from "../src/engine/core";
 import { BoxCollider, RigidBody, installPhysics, physics, type Collider } from "../src/engine/physics";
 import { Random } from "../src/engine/time";
+import { physicsSettings } from "../assets/settings/physics";
 
 const ACTORS = 60;
 const WALL_COLUMNS = 20;
@@ -121,7 +122,7 @@ function buildFight(): void {
 
 export async function run(): Promise<{ name: string; value: number; unit: string }[]> {
   director.reset();
-  installPhysics();
+  installPhysics(physicsSettings);
   buildFight();
   const samples: number[] = [];
   director.setPhysicsSystem({

@@ -19,6 +19,7 @@ import { installPhysics } from "../physics";
 import { installSkeletons } from "../skeleton";
 import { platform, setPlatform, type PlatformServices } from "../platform";
 import { audio, RecordingAudio, setAudioEngine, type AudioEngine } from "../audio";
+import { physicsSettings } from "../../../assets/settings/physics";
 
 export interface HarnessOptions {
   /** The scene to run, from `assets/scene/<name>.ts`; "main" by default. */
@@ -73,7 +74,7 @@ export class Harness {
     setAudioEngine(this.audio);
     installNodeAssets(options.assetsRoot ?? DEFAULT_ASSETS);
     installSceneLoader();
-    installPhysics();
+    installPhysics(physicsSettings);
     installSkeletons();
     this.addPendingSource(resources, "asset loads");
     this.addPendingSource(

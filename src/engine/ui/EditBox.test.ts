@@ -26,9 +26,7 @@ function nameBox(maxLength: number): { edit: EditBox; screen: Rename; nodeEvents
   const edit = node.addComponent(EditBox);
   edit.placeholder = "输入名字，最多7个字";
   edit.maxLength = maxLength;
-  const handler = (name: string) => [
-    { target: screen.node, component: "EditBoxTestRename", handler: name, customEventData: "d" },
-  ];
+  const handler = (name: string) => [{ target: screen.node, component: Rename, handler: name, customEventData: "d" }];
   edit.editingDidBegan = handler("onBegan");
   edit.textChanged = handler("onChanged");
   edit.editingDidEnded = handler("onEnded");

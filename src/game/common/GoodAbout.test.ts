@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { GameViewType } from "../../main/GameViewType";
-import { GuideMask } from "../../plot/GuideMask";
 import type { SkillRow } from "../data/sdata/DataDocument";
 import { dataDocument, equip, good, qhGroup } from "../data/testing/dataRows";
 import type { AttrKV } from "../data/AttrKV";
@@ -168,7 +167,7 @@ describe("the strengthen step of the tutorial", () => {
         p.exitDistroy();
       });
     });
-    const mask = GuideMask.of(scene.main)!;
+    const mask = scene.main.mGuideMask!;
     expect([mask.isShown, mask.pTargetNode]).toEqual([true, popup.mQHNode]);
     scene.h.tap(`${POPUP}/btClose`);
     expect(scene.h.find(POPUP).isValid).toBe(true);
@@ -185,6 +184,6 @@ describe("the strengthen step of the tutorial", () => {
       p.inGuide = inGuide;
       p.guideStep = guideStep;
     });
-    expect(GuideMask.of(scene.main)?.isShown).toBe(false);
+    expect(scene.main.mGuideMask?.isShown).toBe(false);
   });
 });

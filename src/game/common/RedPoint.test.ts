@@ -101,6 +101,17 @@ describe("showing and dismissing a dot", () => {
     expect(button.children.filter((c) => c.name === RED_POINT_NAME)).toHaveLength(1);
   });
 
+  it.each([
+    ["unforced, even long after", false, false],
+    ["forced", true, true],
+  ])("brings back a dot hidden without a dismissal only when asked %s", (_case, forced, expected) => {
+    RedPoint.addRed(scene.main, button);
+    dot()!.active = false;
+    wait(3600);
+    RedPoint.addRed(scene.main, button, forced);
+    expect(shown()).toBe(expected);
+  });
+
   it("counts from the latest dismissal", () => {
     RedPoint.addRed(scene.main, button);
     RedPoint.removeRed(button);
