@@ -5,7 +5,6 @@ import {
   HeadlessDevice,
   platform,
   resetHotUpdateServices,
-  setHotUpdateServices,
   SimulatedBridge,
   type AssetDownloader,
 } from "../engine/platform";
@@ -85,10 +84,10 @@ describe("the launch scene on a phone", () => {
   /** The phone with `installed` as its version, booted into the launch scene. */
   async function bootPhone(installed: object, downloader: AssetDownloader = new FetchDownloader(5000)) {
     await fs.writeBytes(`${storage()}/project.manifest`, new TextEncoder().encode(JSON.stringify(installed)));
-    setHotUpdateServices({ fileSystem: fs, downloader });
     h = await Harness.boot({
       scene: "hotUpdate",
       platform: { bridge: new SimulatedBridge("android"), device: new HeadlessDevice("zh-CN", "android") },
+      hotUpdate: { fileSystem: fs, downloader },
     });
     director.setRestartHandler(() => restarts++);
     hot = h.find("Canvas").getComponent(HotUpdate)!;

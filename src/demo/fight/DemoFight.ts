@@ -34,7 +34,7 @@ export class DemoFight extends Component {
   shots = 0;
 
   onLoad(): void {
-    input.on("keydown", this.onKey, this);
+    this.listen(input, "keydown", this.onKey);
     this.showOverlayState();
   }
 
@@ -59,7 +59,6 @@ export class DemoFight extends Component {
   }
 
   onDestroy(): void {
-    input.targetOff(this);
     // The outlines belong to this demo.
     physics.debugDraw = false;
   }

@@ -17,7 +17,13 @@ import { installNodeAssets } from "../asset/node";
 import { input, screenCenterOf } from "../input";
 import { installPhysics } from "../physics";
 import { installSkeletons } from "../skeleton";
-import { platform, setPlatform, type PlatformServices } from "../platform";
+import {
+  platform,
+  setHotUpdateServices,
+  setPlatform,
+  type HotUpdateServices,
+  type PlatformServices,
+} from "../platform";
 import { audio, RecordingAudio, setAudioEngine, type AudioEngine } from "../audio";
 import { physicsSettings } from "../../../assets/settings/physics";
 
@@ -31,6 +37,8 @@ export interface HarnessOptions {
   startMs?: number;
   /** Back ends to use instead of the fresh headless ones (a scripted transport, a simulated bridge). */
   platform?: Partial<PlatformServices>;
+  /** The hot update's back ends instead of the defaults (a phone's file system, a test's downloader). */
+  hotUpdate?: Partial<HotUpdateServices>;
 }
 
 /**
@@ -71,6 +79,7 @@ export class Harness {
     this.previous = { sink: setLogSink(this.logs), clock: setClock(this.clock), audio };
     random.seed(options.seed ?? 1);
     if (options.platform) setPlatform(options.platform);
+    if (options.hotUpdate) setHotUpdateServices(options.hotUpdate);
     setAudioEngine(this.audio);
     installNodeAssets(options.assetsRoot ?? DEFAULT_ASSETS);
     installSceneLoader();

@@ -1,6 +1,5 @@
-import type { NodeData } from "../../../engine/asset";
+import { comp, node, type NodeData } from "../../../engine/asset";
 import { BoxCollider, RigidBody } from "../../../engine/physics";
-import { comp, node } from "../../../../assets/prefab/lib";
 
 /** A rectangle in map coordinates: its lower-left corner, width and height. */
 export type MapRect = readonly [x: number, y: number, width: number, height: number];
