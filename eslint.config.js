@@ -8,8 +8,6 @@ import globals from "globals";
  * - the engine (`src/engine/`) imports nothing from outside itself: no game code, no content, no boot;
  * - only the renderer (`src/engine/render/`) and the browser boot (`src/boot/`) import pixi.js;
  * - game code and content never import the renderer.
- * The headless harness is the test boot: like the browser boot it hands the engine the game's physics
- * settings, the one file outside the engine it imports.
  */
 const ENGINE_LEAVES =
   "The engine knows no game: it imports nothing from outside src/engine (game code, assets/, the boot).";
@@ -23,22 +21,19 @@ const RENDERER = {
 const ENGINE_DEPTH = 6;
 
 /** A relative import that climbs out of src/engine from a file `depth` folders below it. */
-function leavesEngine(depth, allowed = null) {
-  const climb = `^(\\.\\./){${depth + 1}}`;
-  return { regex: allowed ? `${climb}(?!${allowed}$)` : climb, message: ENGINE_LEAVES };
+function leavesEngine(depth) {
+  return { regex: `^(\\.\\./){${depth + 1}}`, message: ENGINE_LEAVES };
 }
 
 function restrict(paths, patterns) {
   return { "no-restricted-imports": ["error", { paths, patterns }] };
 }
 
-const HARNESS = "src/engine/testing/Harness.ts";
-
 const engineBoundary = Array.from({ length: ENGINE_DEPTH + 1 }, (_, depth) => {
   const files = `src/engine/${"*/".repeat(depth)}*.ts`;
   const render = `src/engine/render/${"*/".repeat(Math.max(0, depth - 1))}*.ts`;
   return [
-    { files: [files], ignores: [render, HARNESS], rules: restrict([PIXI], [PIXI_DEEP, leavesEngine(depth)]) },
+    { files: [files], ignores: [render], rules: restrict([PIXI], [PIXI_DEEP, leavesEngine(depth)]) },
     ...(depth > 0 ? [{ files: [render], rules: restrict([], [leavesEngine(depth)]) }] : []),
   ];
 }).flat();
@@ -67,8 +62,4 @@ export default tseslint.config(
     rules: restrict([PIXI], [PIXI_DEEP, RENDERER]),
   },
   ...engineBoundary,
-  {
-    files: [HARNESS],
-    rules: restrict([PIXI], [PIXI_DEEP, leavesEngine(1, "\\.\\./assets/settings/physics")]),
-  },
 );

@@ -1,4 +1,6 @@
-import { fileURLToPath } from "node:url";
+import { existsSync } from "node:fs";
+import { join } from "node:path";
+import { fileURLToPath, pathToFileURL } from "node:url";
 import {
   componentName,
   director,
@@ -15,7 +17,7 @@ import { ManualClock, random, setClock, type Clock } from "../time";
 import { installSceneLoader, loadSceneData, resources } from "../asset";
 import { installNodeAssets } from "../asset/node";
 import { input, screenCenterOf } from "../input";
-import { installPhysics } from "../physics";
+import { installPhysics, type PhysicsSettings } from "../physics";
 import { installSkeletons } from "../skeleton";
 import {
   platform,
@@ -25,7 +27,6 @@ import {
   type PlatformServices,
 } from "../platform";
 import { audio, RecordingAudio, setAudioEngine, type AudioEngine } from "../audio";
-import { physicsSettings } from "../../../assets/settings/physics";
 
 export interface HarnessOptions {
   /** The scene to run, from `assets/scene/<name>.ts`; "main" by default. */
@@ -39,6 +40,8 @@ export interface HarnessOptions {
   platform?: Partial<PlatformServices>;
   /** The hot update's back ends instead of the defaults (a phone's file system, a test's downloader). */
   hotUpdate?: Partial<HotUpdateServices>;
+  /** The node groups and their collisions; by default the `physicsSettings` of the bundle's `settings/physics`. */
+  physics?: PhysicsSettings;
 }
 
 /**
@@ -83,7 +86,6 @@ export class Harness {
     setAudioEngine(this.audio);
     installNodeAssets(options.assetsRoot ?? DEFAULT_ASSETS);
     installSceneLoader();
-    installPhysics(physicsSettings);
     installSkeletons();
     this.addPendingSource(resources, "asset loads");
     this.addPendingSource(
@@ -102,6 +104,7 @@ export class Harness {
     const h = new Harness(options);
     const name = options.scene ?? "main";
     try {
+      installPhysics(options.physics ?? (await bundlePhysicsSettings(options.assetsRoot ?? DEFAULT_ASSETS)));
       h.scene = await loadSceneData(name);
     } catch (e) {
       const logged = h.logs.errors.join("\n");
@@ -252,6 +255,18 @@ export class Harness {
 
 function framesFor(seconds: number): number {
   return Math.ceil(seconds / FRAME_SECONDS - 1e-9);
+}
+
+/**
+ * The physics settings the game boots with, read from the bundle folder as the browser boot imports them;
+ * a folder without them (a small test bundle) gets a world where everything meets everything.
+ */
+async function bundlePhysicsSettings(root: string): Promise<PhysicsSettings> {
+  const file = join(root, "settings", "physics.ts");
+  if (!existsSync(file)) return { groups: ["default"], collisions: [["default", "default"]] };
+  const mod = (await import(pathToFileURL(file).href)) as { physicsSettings?: PhysicsSettings };
+  if (!mod.physicsSettings) throw new Error(`"settings/physics" of the bundle exports no physicsSettings`);
+  return mod.physicsSettings;
 }
 
 function isBusy(source: PendingSource): boolean {
