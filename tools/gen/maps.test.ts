@@ -4,7 +4,7 @@ import { join, relative } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { svgSize } from "../../src/engine/asset/pictureSize";
 import { checkedMaps, generate, MAP_OUTPUT, type MapOutput } from "./maps";
-import { isMonster, type CheckedMap, type PlacedMonster, type PlacedObject } from "./mapgen/CheckedMap";
+import { isMonster, isObject, type CheckedMap, type PlacedMonster } from "./mapgen/CheckedMap";
 import { GROUND_TILE } from "./mapgen/groundTiles";
 import type { ObjectKind } from "./mapgen/kinds";
 import type { MapContents } from "./mapgen/mapContents";
@@ -108,7 +108,7 @@ const CARRIED: Readonly<Record<ObjectKind, readonly string[]>> = {
   FOpenDoorChat: ["map1", "map31"],
 };
 
-const objectsOf = (map: CheckedMap) => map.things.filter((t): t is PlacedObject => !isMonster(t));
+const objectsOf = (map: CheckedMap) => map.things.filter(isObject);
 const monstersOf = (map: CheckedMap) => map.things.filter(isMonster);
 const mapOf = (id: string) => maps.find((m) => m.id === id)!;
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { isMonster, type PlacedObject } from "./CheckedMap";
+import { isObject, type PlacedObject } from "./CheckedMap";
 import { checkMap, checkMaps } from "./checkMap";
 import { amethyst, chest, event, exit, fence, link, monster, type LegendEntry } from "./legend";
 import type { MapDescription, RoomRect } from "./MapDescription";
@@ -83,7 +83,7 @@ describe("checking a map description", () => {
       ["FExit_1", 3],
       ["FTreasureBox_1", 2],
     ]);
-    const objects = map.things.filter((t): t is PlacedObject => !isMonster(t));
+    const objects = map.things.filter(isObject);
     expect(objects.find((o) => o.kind === "FOpenTrigger")?.values).toEqual({ mFenceTrigger: ["fence_1"] });
     expect(objects.find((o) => o.kind === "fence")?.rect).toEqual({ x: 2688, y: 256, width: 64, height: 256 });
     expect(objects.find((o) => o.kind === "FTreasureBox")).toMatchObject({ saveId: "fix_chest", reward: [coins(100)] });

@@ -1,4 +1,4 @@
-import type { CheckedMap, PlacedObject, PlacedThing } from "./CheckedMap";
+import { isObject, type CheckedMap, type PlacedObject, type PlacedThing } from "./CheckedMap";
 import { checkLayout } from "./checkLayout";
 import { findPartyWay } from "./findPath";
 import { Grid } from "./Grid";
@@ -26,7 +26,7 @@ export function checkMap(description: MapDescription, data: StageData): CheckedM
     ...t,
     room: firstRoom(t.kind === "monster" ? t.cell : t.cells),
   }));
-  const objects = things.filter((t): t is PlacedObject => t.kind !== "monster");
+  const objects = things.filter(isObject);
   const exits = objects.filter((o) => o.kind === "FExit");
   if (exits.length !== 1)
     throw new MapRefusal(mapId, exits[1]?.cells ?? null, `a map needs one exit, not ${exits.length}`);

@@ -10,7 +10,6 @@ export interface Reward {
 }
 
 export const coins = (count: number): Reward => ({ type: RewardType.MONEY, id: 0, count });
-export const diamonds = (count: number): Reward => ({ type: RewardType.GOLD, id: 0, count });
 export const item = (id: number, count = 1): Reward => ({ type: RewardType.GOOD, id, count });
 export const equip = (id: number): Reward => ({ type: RewardType.EQUIP, id, count: 1 });
 
