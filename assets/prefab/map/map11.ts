@@ -1,6 +1,6 @@
 // Written by `npm run gen` from tools/gen/maps/map11.ts: change the description, not this file.
 import { AudioClip, SpriteFrame } from "../../../src/engine/asset";
-import { Vec2 } from "../../../src/engine/core";
+import { Color, Vec2 } from "../../../src/engine/core";
 import { BoxCollider, RigidBody } from "../../../src/engine/physics";
 import { Skeleton, SkeletonData } from "../../../src/engine/skeleton";
 import { Label, Sprite } from "../../../src/engine/ui";
@@ -209,7 +209,14 @@ export default node(
               comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
             ]),
             node("label", { color: "#ffffff" }, [
-              comp(Label, { string: "FTreasureBox", fontSize: 18, lineHeight: 22, bold: true }),
+              comp(Label, {
+                string: "FTreasureBox",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
             ]),
           ],
         ),
@@ -242,7 +249,14 @@ export default node(
               comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
             ]),
             node("label", { color: "#ffffff" }, [
-              comp(Label, { string: "FPickGood", fontSize: 18, lineHeight: 22, bold: true }),
+              comp(Label, {
+                string: "FPickGood",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
             ]),
           ],
         ),
@@ -255,7 +269,14 @@ export default node(
               comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
             ]),
             node("label", { color: "#ffffff" }, [
-              comp(Label, { string: "FCage", fontSize: 18, lineHeight: 22, bold: true }),
+              comp(Label, {
+                string: "FCage",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
             ]),
           ],
         ),
@@ -319,7 +340,14 @@ export default node(
               comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
             ]),
             node("label", { color: "#ffffff" }, [
-              comp(Label, { string: "FFenceTrigger", fontSize: 18, lineHeight: 22, bold: true }),
+              comp(Label, {
+                string: "FFenceTrigger",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
             ]),
           ],
         ),
@@ -332,7 +360,14 @@ export default node(
               comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
             ]),
             node("label", { color: "#ffffff" }, [
-              comp(Label, { string: "fence", fontSize: 18, lineHeight: 22, bold: true }),
+              comp(Label, {
+                string: "fence",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
             ]),
           ],
         ),
@@ -345,7 +380,14 @@ export default node(
               comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
             ]),
             node("label", { color: "#ffffff" }, [
-              comp(Label, { string: "fence", fontSize: 18, lineHeight: 22, bold: true }),
+              comp(Label, {
+                string: "fence",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
             ]),
           ],
         ),
@@ -404,7 +446,14 @@ export default node(
               comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
             ]),
             node("label", { color: "#ffffff" }, [
-              comp(Label, { string: "FDialogNoneXJ", fontSize: 18, lineHeight: 22, bold: true }),
+              comp(Label, {
+                string: "FDialogNoneXJ",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
             ]),
           ],
         ),
@@ -497,7 +546,14 @@ export default node(
               comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
             ]),
             node("label", { color: "#ffffff" }, [
-              comp(Label, { string: "FPickGood", fontSize: 18, lineHeight: 22, bold: true }),
+              comp(Label, {
+                string: "FPickGood",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
             ]),
           ],
         ),
@@ -510,7 +566,14 @@ export default node(
               comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
             ]),
             node("label", { color: "#ffffff" }, [
-              comp(Label, { string: "FGold", fontSize: 18, lineHeight: 22, bold: true }),
+              comp(Label, {
+                string: "FGold",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
             ]),
           ],
         ),
@@ -543,7 +606,14 @@ export default node(
               comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
             ]),
             node("label", { color: "#ffffff" }, [
-              comp(Label, { string: "FTreasureBox", fontSize: 18, lineHeight: 22, bold: true }),
+              comp(Label, {
+                string: "FTreasureBox",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
             ]),
           ],
         ),
@@ -556,7 +626,14 @@ export default node(
               comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
             ]),
             node("label", { color: "#ffffff" }, [
-              comp(Label, { string: "FAltarGear", fontSize: 18, lineHeight: 22, bold: true }),
+              comp(Label, {
+                string: "FAltarGear",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
             ]),
           ],
         ),
@@ -609,7 +686,14 @@ export default node(
               comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
             ]),
             node("label", { color: "#ffffff" }, [
-              comp(Label, { string: "FExit", fontSize: 18, lineHeight: 22, bold: true }),
+              comp(Label, {
+                string: "FExit",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
             ]),
           ],
         ),
@@ -622,7 +706,14 @@ export default node(
               comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
             ]),
             node("label", { color: "#ffffff" }, [
-              comp(Label, { string: "FFruit26", fontSize: 18, lineHeight: 22, bold: true }),
+              comp(Label, {
+                string: "FFruit26",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
             ]),
           ],
         ),
@@ -641,7 +732,14 @@ export default node(
               comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
             ]),
             node("label", { color: "#ffffff" }, [
-              comp(Label, { string: "FAltarLight", fontSize: 18, lineHeight: 22, bold: true }),
+              comp(Label, {
+                string: "FAltarLight",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
             ]),
           ],
         ),
@@ -674,7 +772,14 @@ export default node(
               comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
             ]),
             node("label", { color: "#ffffff" }, [
-              comp(Label, { string: "FDialogTest_athena", fontSize: 18, lineHeight: 22, bold: true }),
+              comp(Label, {
+                string: "FDialogTest_athena",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
             ]),
           ],
         ),
@@ -713,7 +818,14 @@ export default node(
               comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
             ]),
             node("label", { color: "#ffffff" }, [
-              comp(Label, { string: "FDialogPack26", fontSize: 18, lineHeight: 22, bold: true }),
+              comp(Label, {
+                string: "FDialogPack26",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
             ]),
           ],
         ),
@@ -726,7 +838,14 @@ export default node(
               comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
             ]),
             node("label", { color: "#ffffff" }, [
-              comp(Label, { string: "FFruit26", fontSize: 18, lineHeight: 22, bold: true }),
+              comp(Label, {
+                string: "FFruit26",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
             ]),
           ],
         ),
@@ -739,7 +858,14 @@ export default node(
               comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
             ]),
             node("label", { color: "#ffffff" }, [
-              comp(Label, { string: "FTreasureBox", fontSize: 18, lineHeight: 22, bold: true }),
+              comp(Label, {
+                string: "FTreasureBox",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
             ]),
           ],
         ),
@@ -752,7 +878,14 @@ export default node(
               comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
             ]),
             node("label", { color: "#ffffff" }, [
-              comp(Label, { string: "FGold", fontSize: 18, lineHeight: 22, bold: true }),
+              comp(Label, {
+                string: "FGold",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
             ]),
           ],
         ),
@@ -765,7 +898,14 @@ export default node(
               comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
             ]),
             node("label", { color: "#ffffff" }, [
-              comp(Label, { string: "FDialogNone", fontSize: 18, lineHeight: 22, bold: true }),
+              comp(Label, {
+                string: "FDialogNone",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
             ]),
           ],
         ),
@@ -778,7 +918,14 @@ export default node(
               comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
             ]),
             node("label", { color: "#ffffff" }, [
-              comp(Label, { string: "FAltarFire", fontSize: 18, lineHeight: 22, bold: true }),
+              comp(Label, {
+                string: "FAltarFire",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
             ]),
           ],
         ),
@@ -797,7 +944,14 @@ export default node(
               comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
             ]),
             node("label", { color: "#ffffff" }, [
-              comp(Label, { string: "FAltar", fontSize: 18, lineHeight: 22, bold: true }),
+              comp(Label, {
+                string: "FAltar",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
             ]),
           ],
         ),
@@ -876,7 +1030,14 @@ export default node(
               comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
             ]),
             node("label", { color: "#ffffff" }, [
-              comp(Label, { string: "FPatrol", fontSize: 18, lineHeight: 22, bold: true }),
+              comp(Label, {
+                string: "FPatrol",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
             ]),
           ],
         ),
@@ -909,7 +1070,14 @@ export default node(
               comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
             ]),
             node("label", { color: "#ffffff" }, [
-              comp(Label, { string: "FPatrolWarn", fontSize: 18, lineHeight: 22, bold: true }),
+              comp(Label, {
+                string: "FPatrolWarn",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
             ]),
           ],
         ),
@@ -922,7 +1090,14 @@ export default node(
               comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
             ]),
             node("label", { color: "#ffffff" }, [
-              comp(Label, { string: "FAltarLight", fontSize: 18, lineHeight: 22, bold: true }),
+              comp(Label, {
+                string: "FAltarLight",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
             ]),
           ],
         ),
@@ -935,7 +1110,14 @@ export default node(
               comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
             ]),
             node("label", { color: "#ffffff" }, [
-              comp(Label, { string: "FAltarLight", fontSize: 18, lineHeight: 22, bold: true }),
+              comp(Label, {
+                string: "FAltarLight",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
             ]),
           ],
         ),
@@ -1148,7 +1330,14 @@ export default node(
               comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
             ]),
             node("label", { color: "#ffffff" }, [
-              comp(Label, { string: "FFruit26", fontSize: 18, lineHeight: 22, bold: true }),
+              comp(Label, {
+                string: "FFruit26",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
             ]),
           ],
         ),
@@ -1161,7 +1350,14 @@ export default node(
               comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
             ]),
             node("label", { color: "#ffffff" }, [
-              comp(Label, { string: "FHitBox", fontSize: 18, lineHeight: 22, bold: true }),
+              comp(Label, {
+                string: "FHitBox",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
             ]),
           ],
         ),
@@ -1174,7 +1370,14 @@ export default node(
               comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
             ]),
             node("label", { color: "#ffffff" }, [
-              comp(Label, { string: "FTmpGood", fontSize: 18, lineHeight: 22, bold: true }),
+              comp(Label, {
+                string: "FTmpGood",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
             ]),
           ],
         ),
@@ -1187,7 +1390,14 @@ export default node(
               comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
             ]),
             node("label", { color: "#ffffff" }, [
-              comp(Label, { string: "FFruit26", fontSize: 18, lineHeight: 22, bold: true }),
+              comp(Label, {
+                string: "FFruit26",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
             ]),
           ],
         ),
@@ -1200,7 +1410,14 @@ export default node(
               comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
             ]),
             node("label", { color: "#ffffff" }, [
-              comp(Label, { string: "FAltarFire", fontSize: 18, lineHeight: 22, bold: true }),
+              comp(Label, {
+                string: "FAltarFire",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
             ]),
           ],
         ),
@@ -1213,7 +1430,14 @@ export default node(
               comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
             ]),
             node("label", { color: "#ffffff" }, [
-              comp(Label, { string: "spot", fontSize: 18, lineHeight: 22, bold: true }),
+              comp(Label, {
+                string: "spot",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
             ]),
           ],
         ),
@@ -1246,7 +1470,14 @@ export default node(
               comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
             ]),
             node("label", { color: "#ffffff" }, [
-              comp(Label, { string: "FAltarFire", fontSize: 18, lineHeight: 22, bold: true }),
+              comp(Label, {
+                string: "FAltarFire",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
             ]),
           ],
         ),

@@ -1,6 +1,6 @@
 // Written by `npm run gen` from tools/gen/maps/map3.ts: change the description, not this file.
 import { AudioClip, SpriteFrame } from "../../../src/engine/asset";
-import { Vec2 } from "../../../src/engine/core";
+import { Color, Vec2 } from "../../../src/engine/core";
 import { BoxCollider, RigidBody } from "../../../src/engine/physics";
 import { Skeleton, SkeletonData } from "../../../src/engine/skeleton";
 import { Label, Sprite } from "../../../src/engine/ui";
@@ -161,7 +161,14 @@ export default node(
               comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
             ]),
             node("label", { color: "#ffffff" }, [
-              comp(Label, { string: "FTreasureBox", fontSize: 18, lineHeight: 22, bold: true }),
+              comp(Label, {
+                string: "FTreasureBox",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
             ]),
           ],
         ),
@@ -200,7 +207,14 @@ export default node(
               comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
             ]),
             node("label", { color: "#ffffff" }, [
-              comp(Label, { string: "FOpenDoorButton", fontSize: 18, lineHeight: 22, bold: true }),
+              comp(Label, {
+                string: "FOpenDoorButton",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
             ]),
           ],
         ),
@@ -213,7 +227,14 @@ export default node(
               comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
             ]),
             node("label", { color: "#ffffff" }, [
-              comp(Label, { string: "fence", fontSize: 18, lineHeight: 22, bold: true }),
+              comp(Label, {
+                string: "fence",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
             ]),
           ],
         ),
@@ -226,7 +247,14 @@ export default node(
               comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
             ]),
             node("label", { color: "#ffffff" }, [
-              comp(Label, { string: "FGold", fontSize: 18, lineHeight: 22, bold: true }),
+              comp(Label, {
+                string: "FGold",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
             ]),
           ],
         ),
@@ -290,7 +318,14 @@ export default node(
               comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
             ]),
             node("label", { color: "#ffffff" }, [
-              comp(Label, { string: "FFenceTrigger", fontSize: 18, lineHeight: 22, bold: true }),
+              comp(Label, {
+                string: "FFenceTrigger",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
             ]),
           ],
         ),
@@ -303,7 +338,14 @@ export default node(
               comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
             ]),
             node("label", { color: "#ffffff" }, [
-              comp(Label, { string: "fence", fontSize: 18, lineHeight: 22, bold: true }),
+              comp(Label, {
+                string: "fence",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
             ]),
           ],
         ),
@@ -316,7 +358,14 @@ export default node(
               comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
             ]),
             node("label", { color: "#ffffff" }, [
-              comp(Label, { string: "fence", fontSize: 18, lineHeight: 22, bold: true }),
+              comp(Label, {
+                string: "fence",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
             ]),
           ],
         ),
@@ -349,7 +398,14 @@ export default node(
               comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
             ]),
             node("label", { color: "#ffffff" }, [
-              comp(Label, { string: "Thorn", fontSize: 18, lineHeight: 22, bold: true }),
+              comp(Label, {
+                string: "Thorn",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
             ]),
           ],
         ),
@@ -368,7 +424,14 @@ export default node(
               comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
             ]),
             node("label", { color: "#ffffff" }, [
-              comp(Label, { string: "FGetSkill", fontSize: 18, lineHeight: 22, bold: true }),
+              comp(Label, {
+                string: "FGetSkill",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
             ]),
           ],
         ),
@@ -421,7 +484,14 @@ export default node(
               comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
             ]),
             node("label", { color: "#ffffff" }, [
-              comp(Label, { string: "FSpring", fontSize: 18, lineHeight: 22, bold: true }),
+              comp(Label, {
+                string: "FSpring",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
             ]),
           ],
         ),
@@ -454,7 +524,14 @@ export default node(
               comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
             ]),
             node("label", { color: "#ffffff" }, [
-              comp(Label, { string: "Thorn", fontSize: 18, lineHeight: 22, bold: true }),
+              comp(Label, {
+                string: "Thorn",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
             ]),
           ],
         ),
@@ -507,7 +584,14 @@ export default node(
               comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
             ]),
             node("label", { color: "#ffffff" }, [
-              comp(Label, { string: "FAltarFire", fontSize: 18, lineHeight: 22, bold: true }),
+              comp(Label, {
+                string: "FAltarFire",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
             ]),
           ],
         ),
@@ -526,7 +610,14 @@ export default node(
               comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
             ]),
             node("label", { color: "#ffffff" }, [
-              comp(Label, { string: "FOpenDoorButton", fontSize: 18, lineHeight: 22, bold: true }),
+              comp(Label, {
+                string: "FOpenDoorButton",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
             ]),
           ],
         ),
@@ -539,7 +630,14 @@ export default node(
               comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
             ]),
             node("label", { color: "#ffffff" }, [
-              comp(Label, { string: "FExit", fontSize: 18, lineHeight: 22, bold: true }),
+              comp(Label, {
+                string: "FExit",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
             ]),
           ],
         ),
@@ -612,7 +710,14 @@ export default node(
               comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
             ]),
             node("label", { color: "#ffffff" }, [
-              comp(Label, { string: "fence", fontSize: 18, lineHeight: 22, bold: true }),
+              comp(Label, {
+                string: "fence",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
             ]),
           ],
         ),
@@ -625,7 +730,14 @@ export default node(
               comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
             ]),
             node("label", { color: "#ffffff" }, [
-              comp(Label, { string: "FDialogTest_athena", fontSize: 18, lineHeight: 22, bold: true }),
+              comp(Label, {
+                string: "FDialogTest_athena",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
             ]),
           ],
         ),
@@ -664,7 +776,14 @@ export default node(
               comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
             ]),
             node("label", { color: "#ffffff" }, [
-              comp(Label, { string: "FAltarStar", fontSize: 18, lineHeight: 22, bold: true }),
+              comp(Label, {
+                string: "FAltarStar",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
             ]),
           ],
         ),
@@ -677,7 +796,14 @@ export default node(
               comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
             ]),
             node("label", { color: "#ffffff" }, [
-              comp(Label, { string: "FFruit1_3", fontSize: 18, lineHeight: 22, bold: true }),
+              comp(Label, {
+                string: "FFruit1_3",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
             ]),
           ],
         ),
@@ -696,7 +822,14 @@ export default node(
               comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
             ]),
             node("label", { color: "#ffffff" }, [
-              comp(Label, { string: "FAltarStar", fontSize: 18, lineHeight: 22, bold: true }),
+              comp(Label, {
+                string: "FAltarStar",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
             ]),
           ],
         ),
@@ -709,7 +842,14 @@ export default node(
               comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
             ]),
             node("label", { color: "#ffffff" }, [
-              comp(Label, { string: "FFruit1_3", fontSize: 18, lineHeight: 22, bold: true }),
+              comp(Label, {
+                string: "FFruit1_3",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
             ]),
           ],
         ),
@@ -782,7 +922,14 @@ export default node(
               comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
             ]),
             node("label", { color: "#ffffff" }, [
-              comp(Label, { string: "fence", fontSize: 18, lineHeight: 22, bold: true }),
+              comp(Label, {
+                string: "fence",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
             ]),
           ],
         ),
@@ -801,7 +948,14 @@ export default node(
               comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
             ]),
             node("label", { color: "#ffffff" }, [
-              comp(Label, { string: "FAltar1_3", fontSize: 18, lineHeight: 22, bold: true }),
+              comp(Label, {
+                string: "FAltar1_3",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
             ]),
           ],
         ),
@@ -834,7 +988,14 @@ export default node(
               comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
             ]),
             node("label", { color: "#ffffff" }, [
-              comp(Label, { string: "FDoorTips", fontSize: 18, lineHeight: 22, bold: true }),
+              comp(Label, {
+                string: "FDoorTips",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
             ]),
           ],
         ),
@@ -878,7 +1039,14 @@ export default node(
               comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
             ]),
             node("label", { color: "#ffffff" }, [
-              comp(Label, { string: "FPick1_3", fontSize: 18, lineHeight: 22, bold: true }),
+              comp(Label, {
+                string: "FPick1_3",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
             ]),
           ],
         ),
@@ -891,7 +1059,14 @@ export default node(
               comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
             ]),
             node("label", { color: "#ffffff" }, [
-              comp(Label, { string: "Thorn", fontSize: 18, lineHeight: 22, bold: true }),
+              comp(Label, {
+                string: "Thorn",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
             ]),
           ],
         ),
@@ -904,7 +1079,14 @@ export default node(
               comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
             ]),
             node("label", { color: "#ffffff" }, [
-              comp(Label, { string: "fence", fontSize: 18, lineHeight: 22, bold: true }),
+              comp(Label, {
+                string: "fence",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
             ]),
           ],
         ),
@@ -917,7 +1099,14 @@ export default node(
               comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
             ]),
             node("label", { color: "#ffffff" }, [
-              comp(Label, { string: "FHitBox", fontSize: 18, lineHeight: 22, bold: true }),
+              comp(Label, {
+                string: "FHitBox",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
             ]),
           ],
         ),
@@ -930,7 +1119,14 @@ export default node(
               comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
             ]),
             node("label", { color: "#ffffff" }, [
-              comp(Label, { string: "FGold", fontSize: 18, lineHeight: 22, bold: true }),
+              comp(Label, {
+                string: "FGold",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
             ]),
           ],
         ),
@@ -1049,7 +1245,14 @@ export default node(
               comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
             ]),
             node("label", { color: "#ffffff" }, [
-              comp(Label, { string: "FAltarStar", fontSize: 18, lineHeight: 22, bold: true }),
+              comp(Label, {
+                string: "FAltarStar",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
             ]),
           ],
         ),
@@ -1062,7 +1265,14 @@ export default node(
               comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
             ]),
             node("label", { color: "#ffffff" }, [
-              comp(Label, { string: "FTreasureBox", fontSize: 18, lineHeight: 22, bold: true }),
+              comp(Label, {
+                string: "FTreasureBox",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
             ]),
           ],
         ),
@@ -1075,7 +1285,14 @@ export default node(
               comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
             ]),
             node("label", { color: "#ffffff" }, [
-              comp(Label, { string: "FFruit1_3", fontSize: 18, lineHeight: 22, bold: true }),
+              comp(Label, {
+                string: "FFruit1_3",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
             ]),
           ],
         ),
@@ -1088,7 +1305,14 @@ export default node(
               comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
             ]),
             node("label", { color: "#ffffff" }, [
-              comp(Label, { string: "FAltarFire", fontSize: 18, lineHeight: 22, bold: true }),
+              comp(Label, {
+                string: "FAltarFire",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
             ]),
           ],
         ),

@@ -1,6 +1,6 @@
 // Written by `npm run gen` from tools/gen/maps/map4.ts: change the description, not this file.
 import { AudioClip, SpriteFrame } from "../../../src/engine/asset";
-import { Vec2 } from "../../../src/engine/core";
+import { Color, Vec2 } from "../../../src/engine/core";
 import { BoxCollider, RigidBody } from "../../../src/engine/physics";
 import { Skeleton, SkeletonData } from "../../../src/engine/skeleton";
 import { Label, Sprite } from "../../../src/engine/ui";
@@ -183,7 +183,14 @@ export default node(
               comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
             ]),
             node("label", { color: "#ffffff" }, [
-              comp(Label, { string: "FSpring", fontSize: 18, lineHeight: 22, bold: true }),
+              comp(Label, {
+                string: "FSpring",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
             ]),
           ],
         ),
@@ -196,7 +203,14 @@ export default node(
               comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
             ]),
             node("label", { color: "#ffffff" }, [
-              comp(Label, { string: "FTreasureBox", fontSize: 18, lineHeight: 22, bold: true }),
+              comp(Label, {
+                string: "FTreasureBox",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
             ]),
           ],
         ),
@@ -209,7 +223,14 @@ export default node(
               comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
             ]),
             node("label", { color: "#ffffff" }, [
-              comp(Label, { string: "FPickGood", fontSize: 18, lineHeight: 22, bold: true }),
+              comp(Label, {
+                string: "FPickGood",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
             ]),
           ],
         ),
@@ -222,7 +243,14 @@ export default node(
               comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
             ]),
             node("label", { color: "#ffffff" }, [
-              comp(Label, { string: "FTreasureBox", fontSize: 18, lineHeight: 22, bold: true }),
+              comp(Label, {
+                string: "FTreasureBox",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
             ]),
           ],
         ),
@@ -255,7 +283,14 @@ export default node(
               comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
             ]),
             node("label", { color: "#ffffff" }, [
-              comp(Label, { string: "FCageShooter", fontSize: 18, lineHeight: 22, bold: true }),
+              comp(Label, {
+                string: "FCageShooter",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
             ]),
           ],
         ),
@@ -268,7 +303,14 @@ export default node(
               comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
             ]),
             node("label", { color: "#ffffff" }, [
-              comp(Label, { string: "RemoveModou", fontSize: 18, lineHeight: 22, bold: true }),
+              comp(Label, {
+                string: "RemoveModou",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
             ]),
           ],
         ),
@@ -301,7 +343,14 @@ export default node(
               comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
             ]),
             node("label", { color: "#ffffff" }, [
-              comp(Label, { string: "fence", fontSize: 18, lineHeight: 22, bold: true }),
+              comp(Label, {
+                string: "fence",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
             ]),
           ],
         ),
@@ -314,7 +363,14 @@ export default node(
               comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
             ]),
             node("label", { color: "#ffffff" }, [
-              comp(Label, { string: "FAltarFire", fontSize: 18, lineHeight: 22, bold: true }),
+              comp(Label, {
+                string: "FAltarFire",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
             ]),
           ],
         ),
@@ -327,7 +383,14 @@ export default node(
               comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
             ]),
             node("label", { color: "#ffffff" }, [
-              comp(Label, { string: "Thorn", fontSize: 18, lineHeight: 22, bold: true }),
+              comp(Label, {
+                string: "Thorn",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
             ]),
           ],
         ),
@@ -346,7 +409,14 @@ export default node(
               comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
             ]),
             node("label", { color: "#ffffff" }, [
-              comp(Label, { string: "FAltarLight", fontSize: 18, lineHeight: 22, bold: true }),
+              comp(Label, {
+                string: "FAltarLight",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
             ]),
           ],
         ),
@@ -405,7 +475,14 @@ export default node(
               comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
             ]),
             node("label", { color: "#ffffff" }, [
-              comp(Label, { string: "FAltarGear", fontSize: 18, lineHeight: 22, bold: true }),
+              comp(Label, {
+                string: "FAltarGear",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
             ]),
           ],
         ),
@@ -444,7 +521,14 @@ export default node(
               comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
             ]),
             node("label", { color: "#ffffff" }, [
-              comp(Label, { string: "FPlantTrre", fontSize: 18, lineHeight: 22, bold: true }),
+              comp(Label, {
+                string: "FPlantTrre",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
             ]),
           ],
         ),
@@ -457,7 +541,14 @@ export default node(
               comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
             ]),
             node("label", { color: "#ffffff" }, [
-              comp(Label, { string: "FGold", fontSize: 18, lineHeight: 22, bold: true }),
+              comp(Label, {
+                string: "FGold",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
             ]),
           ],
         ),
@@ -516,7 +607,14 @@ export default node(
               comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
             ]),
             node("label", { color: "#ffffff" }, [
-              comp(Label, { string: "FAltarLight", fontSize: 18, lineHeight: 22, bold: true }),
+              comp(Label, {
+                string: "FAltarLight",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
             ]),
           ],
         ),
@@ -529,7 +627,14 @@ export default node(
               comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
             ]),
             node("label", { color: "#ffffff" }, [
-              comp(Label, { string: "FOpenTrigger", fontSize: 18, lineHeight: 22, bold: true }),
+              comp(Label, {
+                string: "FOpenTrigger",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
             ]),
           ],
         ),
@@ -542,7 +647,14 @@ export default node(
               comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
             ]),
             node("label", { color: "#ffffff" }, [
-              comp(Label, { string: "FTmpGood", fontSize: 18, lineHeight: 22, bold: true }),
+              comp(Label, {
+                string: "FTmpGood",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
             ]),
           ],
         ),
@@ -575,7 +687,14 @@ export default node(
               comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
             ]),
             node("label", { color: "#ffffff" }, [
-              comp(Label, { string: "FDialogNone", fontSize: 18, lineHeight: 22, bold: true }),
+              comp(Label, {
+                string: "FDialogNone",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
             ]),
           ],
         ),
@@ -628,7 +747,14 @@ export default node(
               comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
             ]),
             node("label", { color: "#ffffff" }, [
-              comp(Label, { string: "FDialogTest_athena", fontSize: 18, lineHeight: 22, bold: true }),
+              comp(Label, {
+                string: "FDialogTest_athena",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
             ]),
           ],
         ),
@@ -661,7 +787,14 @@ export default node(
               comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
             ]),
             node("label", { color: "#ffffff" }, [
-              comp(Label, { string: "fence", fontSize: 18, lineHeight: 22, bold: true }),
+              comp(Label, {
+                string: "fence",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
             ]),
           ],
         ),
@@ -674,7 +807,14 @@ export default node(
               comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
             ]),
             node("label", { color: "#ffffff" }, [
-              comp(Label, { string: "fence", fontSize: 18, lineHeight: 22, bold: true }),
+              comp(Label, {
+                string: "fence",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
             ]),
           ],
         ),
@@ -698,7 +838,14 @@ export default node(
               comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
             ]),
             node("label", { color: "#ffffff" }, [
-              comp(Label, { string: "FFenceTrigger", fontSize: 18, lineHeight: 22, bold: true }),
+              comp(Label, {
+                string: "FFenceTrigger",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
             ]),
           ],
         ),
@@ -711,7 +858,14 @@ export default node(
               comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
             ]),
             node("label", { color: "#ffffff" }, [
-              comp(Label, { string: "spot", fontSize: 18, lineHeight: 22, bold: true }),
+              comp(Label, {
+                string: "spot",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
             ]),
           ],
         ),
@@ -724,7 +878,14 @@ export default node(
               comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
             ]),
             node("label", { color: "#ffffff" }, [
-              comp(Label, { string: "spot", fontSize: 18, lineHeight: 22, bold: true }),
+              comp(Label, {
+                string: "spot",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
             ]),
           ],
         ),
@@ -737,7 +898,14 @@ export default node(
               comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
             ]),
             node("label", { color: "#ffffff" }, [
-              comp(Label, { string: "FTreasureBox", fontSize: 18, lineHeight: 22, bold: true }),
+              comp(Label, {
+                string: "FTreasureBox",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
             ]),
           ],
         ),
@@ -750,7 +918,14 @@ export default node(
               comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
             ]),
             node("label", { color: "#ffffff" }, [
-              comp(Label, { string: "FDoorTips", fontSize: 18, lineHeight: 22, bold: true }),
+              comp(Label, {
+                string: "FDoorTips",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
             ]),
           ],
         ),
@@ -769,7 +944,14 @@ export default node(
               comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
             ]),
             node("label", { color: "#ffffff" }, [
-              comp(Label, { string: "FStoenRoll", fontSize: 18, lineHeight: 22, bold: true }),
+              comp(Label, {
+                string: "FStoenRoll",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
             ]),
           ],
         ),
@@ -782,7 +964,14 @@ export default node(
               comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
             ]),
             node("label", { color: "#ffffff" }, [
-              comp(Label, { string: "FGold", fontSize: 18, lineHeight: 22, bold: true }),
+              comp(Label, {
+                string: "FGold",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
             ]),
           ],
         ),
@@ -895,7 +1084,14 @@ export default node(
               comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
             ]),
             node("label", { color: "#ffffff" }, [
-              comp(Label, { string: "FHitBox", fontSize: 18, lineHeight: 22, bold: true }),
+              comp(Label, {
+                string: "FHitBox",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
             ]),
           ],
         ),
@@ -908,7 +1104,14 @@ export default node(
               comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
             ]),
             node("label", { color: "#ffffff" }, [
-              comp(Label, { string: "FPickGood", fontSize: 18, lineHeight: 22, bold: true }),
+              comp(Label, {
+                string: "FPickGood",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
             ]),
           ],
         ),
@@ -947,7 +1150,14 @@ export default node(
               comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
             ]),
             node("label", { color: "#ffffff" }, [
-              comp(Label, { string: "FFire1_4", fontSize: 18, lineHeight: 22, bold: true }),
+              comp(Label, {
+                string: "FFire1_4",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
             ]),
           ],
         ),
@@ -980,7 +1190,14 @@ export default node(
               comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
             ]),
             node("label", { color: "#ffffff" }, [
-              comp(Label, { string: "Thorn", fontSize: 18, lineHeight: 22, bold: true }),
+              comp(Label, {
+                string: "Thorn",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
             ]),
           ],
         ),
@@ -993,7 +1210,14 @@ export default node(
               comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
             ]),
             node("label", { color: "#ffffff" }, [
-              comp(Label, { string: "spot", fontSize: 18, lineHeight: 22, bold: true }),
+              comp(Label, {
+                string: "spot",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
             ]),
           ],
         ),
@@ -1026,7 +1250,14 @@ export default node(
               comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
             ]),
             node("label", { color: "#ffffff" }, [
-              comp(Label, { string: "FExit", fontSize: 18, lineHeight: 22, bold: true }),
+              comp(Label, {
+                string: "FExit",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
             ]),
           ],
         ),
@@ -1105,7 +1336,14 @@ export default node(
               comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
             ]),
             node("label", { color: "#ffffff" }, [
-              comp(Label, { string: "FStoenRoll", fontSize: 18, lineHeight: 22, bold: true }),
+              comp(Label, {
+                string: "FStoenRoll",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
             ]),
           ],
         ),

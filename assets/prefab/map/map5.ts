@@ -1,6 +1,6 @@
 // Written by `npm run gen` from tools/gen/maps/map5.ts: change the description, not this file.
 import { AudioClip, SpriteFrame } from "../../../src/engine/asset";
-import { Vec2 } from "../../../src/engine/core";
+import { Color, Vec2 } from "../../../src/engine/core";
 import { BoxCollider, RigidBody } from "../../../src/engine/physics";
 import { Skeleton, SkeletonData } from "../../../src/engine/skeleton";
 import { Label, Sprite } from "../../../src/engine/ui";
@@ -155,7 +155,14 @@ export default node(
               comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
             ]),
             node("label", { color: "#ffffff" }, [
-              comp(Label, { string: "FTreasureBox", fontSize: 18, lineHeight: 22, bold: true }),
+              comp(Label, {
+                string: "FTreasureBox",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
             ]),
           ],
         ),
@@ -217,7 +224,14 @@ export default node(
               comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
             ]),
             node("label", { color: "#ffffff" }, [
-              comp(Label, { string: "FOpenDoorButton", fontSize: 18, lineHeight: 22, bold: true }),
+              comp(Label, {
+                string: "FOpenDoorButton",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
             ]),
           ],
         ),
@@ -239,7 +253,14 @@ export default node(
               comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
             ]),
             node("label", { color: "#ffffff" }, [
-              comp(Label, { string: "FOpenDoorButton", fontSize: 18, lineHeight: 22, bold: true }),
+              comp(Label, {
+                string: "FOpenDoorButton",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
             ]),
           ],
         ),
@@ -292,7 +313,14 @@ export default node(
               comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
             ]),
             node("label", { color: "#ffffff" }, [
-              comp(Label, { string: "FExit", fontSize: 18, lineHeight: 22, bold: true }),
+              comp(Label, {
+                string: "FExit",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
             ]),
           ],
         ),
@@ -325,7 +353,14 @@ export default node(
               comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
             ]),
             node("label", { color: "#ffffff" }, [
-              comp(Label, { string: "FDoorTips", fontSize: 18, lineHeight: 22, bold: true }),
+              comp(Label, {
+                string: "FDoorTips",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
             ]),
           ],
         ),
@@ -338,7 +373,14 @@ export default node(
               comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
             ]),
             node("label", { color: "#ffffff" }, [
-              comp(Label, { string: "stone", fontSize: 18, lineHeight: 22, bold: true }),
+              comp(Label, {
+                string: "stone",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
             ]),
           ],
         ),
@@ -391,7 +433,14 @@ export default node(
               comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
             ]),
             node("label", { color: "#ffffff" }, [
-              comp(Label, { string: "Thorn", fontSize: 18, lineHeight: 22, bold: true }),
+              comp(Label, {
+                string: "Thorn",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
             ]),
           ],
         ),
@@ -424,7 +473,14 @@ export default node(
               comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
             ]),
             node("label", { color: "#ffffff" }, [
-              comp(Label, { string: "stone", fontSize: 18, lineHeight: 22, bold: true }),
+              comp(Label, {
+                string: "stone",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
             ]),
           ],
         ),
@@ -437,7 +493,14 @@ export default node(
               comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
             ]),
             node("label", { color: "#ffffff" }, [
-              comp(Label, { string: "FStoreTS", fontSize: 18, lineHeight: 22, bold: true }),
+              comp(Label, {
+                string: "FStoreTS",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
             ]),
           ],
         ),
@@ -459,7 +522,14 @@ export default node(
               comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
             ]),
             node("label", { color: "#ffffff" }, [
-              comp(Label, { string: "FOpenDoorButton", fontSize: 18, lineHeight: 22, bold: true }),
+              comp(Label, {
+                string: "FOpenDoorButton",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
             ]),
           ],
         ),
@@ -498,7 +568,14 @@ export default node(
               comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
             ]),
             node("label", { color: "#ffffff" }, [
-              comp(Label, { string: "FOpenDoorFW", fontSize: 18, lineHeight: 22, bold: true }),
+              comp(Label, {
+                string: "FOpenDoorFW",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
             ]),
           ],
         ),
@@ -562,7 +639,14 @@ export default node(
               comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
             ]),
             node("label", { color: "#ffffff" }, [
-              comp(Label, { string: "FFenceTrigger", fontSize: 18, lineHeight: 22, bold: true }),
+              comp(Label, {
+                string: "FFenceTrigger",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
             ]),
           ],
         ),
@@ -575,7 +659,14 @@ export default node(
               comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
             ]),
             node("label", { color: "#ffffff" }, [
-              comp(Label, { string: "FHitBox", fontSize: 18, lineHeight: 22, bold: true }),
+              comp(Label, {
+                string: "FHitBox",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
             ]),
           ],
         ),
@@ -588,7 +679,14 @@ export default node(
               comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
             ]),
             node("label", { color: "#ffffff" }, [
-              comp(Label, { string: "FGold", fontSize: 18, lineHeight: 22, bold: true }),
+              comp(Label, {
+                string: "FGold",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
             ]),
           ],
         ),
@@ -601,7 +699,14 @@ export default node(
               comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
             ]),
             node("label", { color: "#ffffff" }, [
-              comp(Label, { string: "FGold", fontSize: 18, lineHeight: 22, bold: true }),
+              comp(Label, {
+                string: "FGold",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
             ]),
           ],
         ),
@@ -614,7 +719,14 @@ export default node(
               comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
             ]),
             node("label", { color: "#ffffff" }, [
-              comp(Label, { string: "fence", fontSize: 18, lineHeight: 22, bold: true }),
+              comp(Label, {
+                string: "fence",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
             ]),
           ],
         ),
@@ -627,7 +739,14 @@ export default node(
               comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
             ]),
             node("label", { color: "#ffffff" }, [
-              comp(Label, { string: "fence", fontSize: 18, lineHeight: 22, bold: true }),
+              comp(Label, {
+                string: "fence",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
             ]),
           ],
         ),
@@ -640,7 +759,14 @@ export default node(
               comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
             ]),
             node("label", { color: "#ffffff" }, [
-              comp(Label, { string: "fence", fontSize: 18, lineHeight: 22, bold: true }),
+              comp(Label, {
+                string: "fence",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
             ]),
           ],
         ),
@@ -653,7 +779,14 @@ export default node(
               comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
             ]),
             node("label", { color: "#ffffff" }, [
-              comp(Label, { string: "spot", fontSize: 18, lineHeight: 22, bold: true }),
+              comp(Label, {
+                string: "spot",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
             ]),
           ],
         ),
@@ -666,7 +799,14 @@ export default node(
               comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
             ]),
             node("label", { color: "#ffffff" }, [
-              comp(Label, { string: "FTreasureBox", fontSize: 18, lineHeight: 22, bold: true }),
+              comp(Label, {
+                string: "FTreasureBox",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
             ]),
           ],
         ),
@@ -685,7 +825,14 @@ export default node(
               comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
             ]),
             node("label", { color: "#ffffff" }, [
-              comp(Label, { string: "FStoenRoll", fontSize: 18, lineHeight: 22, bold: true }),
+              comp(Label, {
+                string: "FStoenRoll",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
             ]),
           ],
         ),
@@ -698,7 +845,14 @@ export default node(
               comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
             ]),
             node("label", { color: "#ffffff" }, [
-              comp(Label, { string: "FAltarFire", fontSize: 18, lineHeight: 22, bold: true }),
+              comp(Label, {
+                string: "FAltarFire",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
             ]),
           ],
         ),
@@ -722,7 +876,14 @@ export default node(
               comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
             ]),
             node("label", { color: "#ffffff" }, [
-              comp(Label, { string: "FopenDoorOrder", fontSize: 18, lineHeight: 22, bold: true }),
+              comp(Label, {
+                string: "FopenDoorOrder",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
             ]),
           ],
         ),
@@ -745,7 +906,14 @@ export default node(
               comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
             ]),
             node("label", { color: "#ffffff" }, [
-              comp(Label, { string: "FopenDoorOrder", fontSize: 18, lineHeight: 22, bold: true }),
+              comp(Label, {
+                string: "FopenDoorOrder",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
             ]),
           ],
         ),
@@ -778,7 +946,14 @@ export default node(
               comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
             ]),
             node("label", { color: "#ffffff" }, [
-              comp(Label, { string: "fence", fontSize: 18, lineHeight: 22, bold: true }),
+              comp(Label, {
+                string: "fence",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
             ]),
           ],
         ),
@@ -862,7 +1037,14 @@ export default node(
               comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
             ]),
             node("label", { color: "#ffffff" }, [
-              comp(Label, { string: "FAltar1_5", fontSize: 18, lineHeight: 22, bold: true }),
+              comp(Label, {
+                string: "FAltar1_5",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
             ]),
           ],
         ),
@@ -895,7 +1077,14 @@ export default node(
               comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
             ]),
             node("label", { color: "#ffffff" }, [
-              comp(Label, { string: "Thorn", fontSize: 18, lineHeight: 22, bold: true }),
+              comp(Label, {
+                string: "Thorn",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
             ]),
           ],
         ),
@@ -968,7 +1157,14 @@ export default node(
               comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
             ]),
             node("label", { color: "#ffffff" }, [
-              comp(Label, { string: "fence", fontSize: 18, lineHeight: 22, bold: true }),
+              comp(Label, {
+                string: "fence",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
             ]),
           ],
         ),
@@ -1011,7 +1207,14 @@ export default node(
               comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
             ]),
             node("label", { color: "#ffffff" }, [
-              comp(Label, { string: "FopenDoorOrder", fontSize: 18, lineHeight: 22, bold: true }),
+              comp(Label, {
+                string: "FopenDoorOrder",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
             ]),
           ],
         ),
@@ -1024,7 +1227,14 @@ export default node(
               comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
             ]),
             node("label", { color: "#ffffff" }, [
-              comp(Label, { string: "FSpring", fontSize: 18, lineHeight: 22, bold: true }),
+              comp(Label, {
+                string: "FSpring",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
             ]),
           ],
         ),
@@ -1057,7 +1267,14 @@ export default node(
               comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
             ]),
             node("label", { color: "#ffffff" }, [
-              comp(Label, { string: "FDialogTest_athena", fontSize: 18, lineHeight: 22, bold: true }),
+              comp(Label, {
+                string: "FDialogTest_athena",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
             ]),
           ],
         ),
@@ -1070,7 +1287,14 @@ export default node(
               comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
             ]),
             node("label", { color: "#ffffff" }, [
-              comp(Label, { string: "FHitBox", fontSize: 18, lineHeight: 22, bold: true }),
+              comp(Label, {
+                string: "FHitBox",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
             ]),
           ],
         ),
@@ -1083,7 +1307,14 @@ export default node(
               comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
             ]),
             node("label", { color: "#ffffff" }, [
-              comp(Label, { string: "FTmpGood", fontSize: 18, lineHeight: 22, bold: true }),
+              comp(Label, {
+                string: "FTmpGood",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
             ]),
           ],
         ),
@@ -1136,7 +1367,14 @@ export default node(
               comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
             ]),
             node("label", { color: "#ffffff" }, [
-              comp(Label, { string: "FTreasureBox", fontSize: 18, lineHeight: 22, bold: true }),
+              comp(Label, {
+                string: "FTreasureBox",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
             ]),
           ],
         ),

@@ -1,6 +1,6 @@
 // Written by `npm run gen` from tools/gen/maps/map6.ts: change the description, not this file.
 import { AudioClip, SpriteFrame } from "../../../src/engine/asset";
-import { Vec2 } from "../../../src/engine/core";
+import { Color, Vec2 } from "../../../src/engine/core";
 import { BoxCollider, RigidBody } from "../../../src/engine/physics";
 import { Skeleton, SkeletonData } from "../../../src/engine/skeleton";
 import { Label, Sprite } from "../../../src/engine/ui";
@@ -189,7 +189,14 @@ export default node(
               comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
             ]),
             node("label", { color: "#ffffff" }, [
-              comp(Label, { string: "FTreasureBox", fontSize: 18, lineHeight: 22, bold: true }),
+              comp(Label, {
+                string: "FTreasureBox",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
             ]),
           ],
         ),
@@ -222,7 +229,14 @@ export default node(
               comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
             ]),
             node("label", { color: "#ffffff" }, [
-              comp(Label, { string: "FTreasureBox", fontSize: 18, lineHeight: 22, bold: true }),
+              comp(Label, {
+                string: "FTreasureBox",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
             ]),
           ],
         ),
@@ -235,7 +249,14 @@ export default node(
               comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
             ]),
             node("label", { color: "#ffffff" }, [
-              comp(Label, { string: "RemoveModou", fontSize: 18, lineHeight: 22, bold: true }),
+              comp(Label, {
+                string: "RemoveModou",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
             ]),
           ],
         ),
@@ -268,7 +289,14 @@ export default node(
               comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
             ]),
             node("label", { color: "#ffffff" }, [
-              comp(Label, { string: "fence", fontSize: 18, lineHeight: 22, bold: true }),
+              comp(Label, {
+                string: "fence",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
             ]),
           ],
         ),
@@ -301,7 +329,14 @@ export default node(
               comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
             ]),
             node("label", { color: "#ffffff" }, [
-              comp(Label, { string: "FCageShooter", fontSize: 18, lineHeight: 22, bold: true }),
+              comp(Label, {
+                string: "FCageShooter",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
             ]),
           ],
         ),
@@ -325,7 +360,14 @@ export default node(
               comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
             ]),
             node("label", { color: "#ffffff" }, [
-              comp(Label, { string: "FFenceTrigger", fontSize: 18, lineHeight: 22, bold: true }),
+              comp(Label, {
+                string: "FFenceTrigger",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
             ]),
           ],
         ),
@@ -338,7 +380,14 @@ export default node(
               comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
             ]),
             node("label", { color: "#ffffff" }, [
-              comp(Label, { string: "fence", fontSize: 18, lineHeight: 22, bold: true }),
+              comp(Label, {
+                string: "fence",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
             ]),
           ],
         ),
@@ -371,7 +420,14 @@ export default node(
               comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
             ]),
             node("label", { color: "#ffffff" }, [
-              comp(Label, { string: "Thorn", fontSize: 18, lineHeight: 22, bold: true }),
+              comp(Label, {
+                string: "Thorn",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
             ]),
           ],
         ),
@@ -464,7 +520,14 @@ export default node(
               comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
             ]),
             node("label", { color: "#ffffff" }, [
-              comp(Label, { string: "FSpring", fontSize: 18, lineHeight: 22, bold: true }),
+              comp(Label, {
+                string: "FSpring",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
             ]),
           ],
         ),
@@ -517,7 +580,14 @@ export default node(
               comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
             ]),
             node("label", { color: "#ffffff" }, [
-              comp(Label, { string: "FCloseDoor", fontSize: 18, lineHeight: 22, bold: true }),
+              comp(Label, {
+                string: "FCloseDoor",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
             ]),
           ],
         ),
@@ -582,7 +652,14 @@ export default node(
               comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
             ]),
             node("label", { color: "#ffffff" }, [
-              comp(Label, { string: "FBomb", fontSize: 18, lineHeight: 22, bold: true }),
+              comp(Label, {
+                string: "FBomb",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
             ]),
           ],
         ),
@@ -595,7 +672,14 @@ export default node(
               comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
             ]),
             node("label", { color: "#ffffff" }, [
-              comp(Label, { string: "FExit", fontSize: 18, lineHeight: 22, bold: true }),
+              comp(Label, {
+                string: "FExit",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
             ]),
           ],
         ),
@@ -608,7 +692,14 @@ export default node(
               comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
             ]),
             node("label", { color: "#ffffff" }, [
-              comp(Label, { string: "fence", fontSize: 18, lineHeight: 22, bold: true }),
+              comp(Label, {
+                string: "fence",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
             ]),
           ],
         ),
@@ -621,7 +712,14 @@ export default node(
               comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
             ]),
             node("label", { color: "#ffffff" }, [
-              comp(Label, { string: "FDialogTest_athena", fontSize: 18, lineHeight: 22, bold: true }),
+              comp(Label, {
+                string: "FDialogTest_athena",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
             ]),
           ],
         ),
@@ -634,7 +732,14 @@ export default node(
               comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
             ]),
             node("label", { color: "#ffffff" }, [
-              comp(Label, { string: "FGold", fontSize: 18, lineHeight: 22, bold: true }),
+              comp(Label, {
+                string: "FGold",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
             ]),
           ],
         ),
@@ -647,7 +752,14 @@ export default node(
               comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
             ]),
             node("label", { color: "#ffffff" }, [
-              comp(Label, { string: "FHitMound", fontSize: 18, lineHeight: 22, bold: true }),
+              comp(Label, {
+                string: "FHitMound",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
             ]),
           ],
         ),
@@ -673,7 +785,14 @@ export default node(
               comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
             ]),
             node("label", { color: "#ffffff" }, [
-              comp(Label, { string: "FBigBomb", fontSize: 18, lineHeight: 22, bold: true }),
+              comp(Label, {
+                string: "FBigBomb",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
             ]),
           ],
         ),
@@ -726,7 +845,14 @@ export default node(
               comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
             ]),
             node("label", { color: "#ffffff" }, [
-              comp(Label, { string: "FFruit1_3", fontSize: 18, lineHeight: 22, bold: true }),
+              comp(Label, {
+                string: "FFruit1_3",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
             ]),
           ],
         ),
@@ -739,7 +865,14 @@ export default node(
               comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
             ]),
             node("label", { color: "#ffffff" }, [
-              comp(Label, { string: "FFruit1_3", fontSize: 18, lineHeight: 22, bold: true }),
+              comp(Label, {
+                string: "FFruit1_3",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
             ]),
           ],
         ),
@@ -792,7 +925,14 @@ export default node(
               comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
             ]),
             node("label", { color: "#ffffff" }, [
-              comp(Label, { string: "FDoorTips", fontSize: 18, lineHeight: 22, bold: true }),
+              comp(Label, {
+                string: "FDoorTips",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
             ]),
           ],
         ),
@@ -805,7 +945,14 @@ export default node(
               comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
             ]),
             node("label", { color: "#ffffff" }, [
-              comp(Label, { string: "Thorn", fontSize: 18, lineHeight: 22, bold: true }),
+              comp(Label, {
+                string: "Thorn",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
             ]),
           ],
         ),
@@ -818,7 +965,14 @@ export default node(
               comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
             ]),
             node("label", { color: "#ffffff" }, [
-              comp(Label, { string: "fence", fontSize: 18, lineHeight: 22, bold: true }),
+              comp(Label, {
+                string: "fence",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
             ]),
           ],
         ),
@@ -883,7 +1037,14 @@ export default node(
               comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
             ]),
             node("label", { color: "#ffffff" }, [
-              comp(Label, { string: "FBomb", fontSize: 18, lineHeight: 22, bold: true }),
+              comp(Label, {
+                string: "FBomb",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
             ]),
           ],
         ),
@@ -907,7 +1068,14 @@ export default node(
               comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
             ]),
             node("label", { color: "#ffffff" }, [
-              comp(Label, { string: "FPick1_3", fontSize: 18, lineHeight: 22, bold: true }),
+              comp(Label, {
+                string: "FPick1_3",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
             ]),
           ],
         ),
@@ -980,7 +1148,14 @@ export default node(
               comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
             ]),
             node("label", { color: "#ffffff" }, [
-              comp(Label, { string: "FHitBox", fontSize: 18, lineHeight: 22, bold: true }),
+              comp(Label, {
+                string: "FHitBox",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
             ]),
           ],
         ),
@@ -993,7 +1168,14 @@ export default node(
               comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
             ]),
             node("label", { color: "#ffffff" }, [
-              comp(Label, { string: "FGold", fontSize: 18, lineHeight: 22, bold: true }),
+              comp(Label, {
+                string: "FGold",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
             ]),
           ],
         ),
@@ -1018,7 +1200,14 @@ export default node(
               comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
             ]),
             node("label", { color: "#ffffff" }, [
-              comp(Label, { string: "FBomb", fontSize: 18, lineHeight: 22, bold: true }),
+              comp(Label, {
+                string: "FBomb",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
             ]),
           ],
         ),
@@ -1051,7 +1240,14 @@ export default node(
               comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
             ]),
             node("label", { color: "#ffffff" }, [
-              comp(Label, { string: "FDialogNone", fontSize: 18, lineHeight: 22, bold: true }),
+              comp(Label, {
+                string: "FDialogNone",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
             ]),
           ],
         ),
@@ -1136,7 +1332,14 @@ export default node(
               comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
             ]),
             node("label", { color: "#ffffff" }, [
-              comp(Label, { string: "FBomb", fontSize: 18, lineHeight: 22, bold: true }),
+              comp(Label, {
+                string: "FBomb",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
             ]),
           ],
         ),
@@ -1229,7 +1432,14 @@ export default node(
               comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
             ]),
             node("label", { color: "#ffffff" }, [
-              comp(Label, { string: "FTreasureBox", fontSize: 18, lineHeight: 22, bold: true }),
+              comp(Label, {
+                string: "FTreasureBox",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
             ]),
           ],
         ),
@@ -1242,7 +1452,14 @@ export default node(
               comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
             ]),
             node("label", { color: "#ffffff" }, [
-              comp(Label, { string: "FFruit1_3", fontSize: 18, lineHeight: 22, bold: true }),
+              comp(Label, {
+                string: "FFruit1_3",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
             ]),
           ],
         ),
@@ -1255,7 +1472,14 @@ export default node(
               comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
             ]),
             node("label", { color: "#ffffff" }, [
-              comp(Label, { string: "FAltarFire", fontSize: 18, lineHeight: 22, bold: true }),
+              comp(Label, {
+                string: "FAltarFire",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
             ]),
           ],
         ),

@@ -1,4 +1,5 @@
 import { SpriteFrame, type NodeData } from "../../../src/engine/asset";
+import { Color } from "../../../src/engine/core";
 import { Label, Sprite } from "../../../src/engine/ui";
 import { MapPlaceholder } from "../../../src/game/fight/map/MapPlaceholder";
 import type { PlacedObject } from "./CheckedMap";
@@ -25,7 +26,14 @@ export function buildPlaceholder(object: PlacedObject): NodeData {
         comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
       ]),
       node("label", { color: "#ffffff" }, [
-        comp(Label, { string: object.kind, fontSize: 18, lineHeight: 22, bold: true }),
+        comp(Label, {
+          string: object.kind,
+          fontSize: 18,
+          lineHeight: 22,
+          bold: true,
+          outlineWidth: 2,
+          outlineColor: Color.BLACK,
+        }),
       ]),
     ],
   );

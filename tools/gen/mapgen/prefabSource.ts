@@ -10,7 +10,7 @@ import {
   type ComponentData,
   type NodeData,
 } from "../../../src/engine/asset";
-import { Vec2 } from "../../../src/engine/core";
+import { Color, Vec2 } from "../../../src/engine/core";
 import { BoxCollider, RigidBody } from "../../../src/engine/physics";
 import { Skeleton, SkeletonData } from "../../../src/engine/skeleton";
 import { Label, Sprite } from "../../../src/engine/ui";
@@ -34,6 +34,7 @@ const IMPORTS: readonly (readonly [unknown, string, string])[] = [
   [SpriteFrame, "SpriteFrame", "src/engine/asset"],
   [AudioClip, "AudioClip", "src/engine/asset"],
   [Vec2, "Vec2", "src/engine/core"],
+  [Color, "Color", "src/engine/core"],
 ];
 
 /** Where the map prefabs are, from the repository's root. */
@@ -99,6 +100,8 @@ function valueText(value: unknown, nameOf: NameOf): string {
   if (value instanceof AssetRef) return `ref.asset(${JSON.stringify(value.path)}, ${nameOf(value.type)})`;
   if (value instanceof PrefabRef) return `ref.prefab(${JSON.stringify(value.path)})`;
   if (value instanceof Vec2) return `new ${nameOf(Vec2)}(${numberText(value.x)}, ${numberText(value.y)})`;
+  if (value instanceof Color)
+    return `new ${nameOf(Color)}(${[value.r, value.g, value.b, value.a].map(numberText).join(", ")})`;
   if (typeof value === "number") return numberText(value);
   if (typeof value === "string" || typeof value === "boolean") return JSON.stringify(value);
   if (Array.isArray(value)) return `[${value.map((v) => valueText(v, nameOf)).join(", ")}]`;
