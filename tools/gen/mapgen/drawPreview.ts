@@ -14,6 +14,8 @@ const text = (x: number, y: number, content: string, attrs: Record<string, strin
   el("text", { x, y, "font-family": "sans-serif", "paint-order": "stroke", ...attrs }, content);
 /** A small label, light on a dark rim, readable on any ground. */
 const LABEL = { fill: "#ffffff", "font-size": 11, stroke: "#000000", "stroke-width": 2.5 };
+/** Labels of things this close to the right edge, in cells, end at the thing instead of starting there. */
+const RIGHT_MARGIN = 8;
 
 /**
  * The layout of a map for people (`tools/gen/maps/preview/<mapId>.svg`), drawn as the grid reads, top row
@@ -46,6 +48,11 @@ export function drawPreview(map: CheckedMap): string {
     );
   });
   const way = map.path.map(([x, y]) => `${num((x / CELL_SIZE) * P)} ${num((g.rows - y / CELL_SIZE) * P)}`);
+  /** A label starting at `from`, or ending at `to` near the right edge. */
+  const label = (from: number, to: number, y: number, content: string) =>
+    from > (g.cols - RIGHT_MARGIN) * P
+      ? text(to, y, content, { ...LABEL, "text-anchor": "end" })
+      : text(from, y, content, LABEL);
   const things = map.things.map((t) => {
     if (isMonster(t)) {
       const boss = t.boss;
@@ -56,7 +63,7 @@ export function drawPreview(map: CheckedMap): string {
           fill: boss ? "#c92a2a" : "#862e9c",
           stroke: "#ffffff",
           "stroke-width": 1.5,
-        }) + text(cx + P * 0.5, cy - P * 0.4, String(t.monsterId), LABEL)
+        }) + label(cx + P * 0.5, cx - P * 0.5, cy - P * 0.4, String(t.monsterId))
       );
     }
     const { col, row, cols, rows } = t.cells;
@@ -66,7 +73,7 @@ export function drawPreview(map: CheckedMap): string {
         opacity: 0.85,
         stroke: "#000000",
         "stroke-width": 1,
-      }) + text(col * P + 2, row * P - 2, t.kind, LABEL)
+      }) + label(col * P + 2, (col + cols) * P - 2, row * P - 2, t.kind)
     );
   });
   const s = map.start.cell;
