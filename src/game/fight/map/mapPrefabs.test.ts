@@ -88,12 +88,7 @@ describe.each(["map1", "map2", "map3", "map4", "map5", "map6", "map7", "map8", "
     it("keeps an actor walking west from the start inside its walls", async () => {
       const root = await placed(mapId);
       const start = root.getComponent(FMap)!.mInit!;
-      const walker = new Node("walker");
-      walker.group = "A";
-      walker.setPosition(start.x, start.y);
-      walker.addComponent(RigidBody).fixedRotation = true;
-      walker.addComponent(BoxCollider).size = { width: 96, height: 96 };
-      root.addChild(walker);
+      const walker = walkerAt(root, start.x, start.y);
       for (let frame = 0; frame < 3 * 35; frame++) {
         walker.x -= 600 / 35;
         h.step();
@@ -103,5 +98,35 @@ describe.each(["map1", "map2", "map3", "map4", "map5", "map6", "map7", "map8", "
       expect(checked().grid.isFloor(col, row), `stopped at ${walker.x}, ${walker.y}`).toBe(true);
       root.destroy();
     });
+
+    it("lets an actor walked at 300 px/s along the checked way reach its end past the walls", async () => {
+      const root = await placed(mapId);
+      const way = checked().path;
+      const walker = walkerAt(root, way[0][0], way[0][1]);
+      const length = way.slice(1).reduce((sum, [x, y], i) => sum + Math.hypot(x - way[i][0], y - way[i][1]), 0);
+      let next = 1;
+      // The way's length at 300 px/s, and a second more for the turns.
+      for (let frame = 0; frame < (length / 300 + 1) * 35 && next < way.length; frame++) {
+        const [tx, ty] = way[next];
+        const d = Math.hypot(tx - walker.x, ty - walker.y);
+        const step = Math.min(d, 300 / 35);
+        if (d > 0) walker.setPosition(walker.x + ((tx - walker.x) * step) / d, walker.y + ((ty - walker.y) * step) / d);
+        h.step();
+        if (Math.hypot(tx - walker.x, ty - walker.y) < 1) next++;
+      }
+      expect([next, Math.round(walker.x), Math.round(walker.y)]).toEqual([way.length, ...way[way.length - 1]]);
+      root.destroy();
+    });
   },
 );
+
+/** A body of the party's group, a little smaller than the two cells the checked way leaves it. */
+function walkerAt(parent: Node, x: number, y: number): Node {
+  const walker = new Node("walker");
+  walker.group = "A";
+  walker.setPosition(x, y);
+  walker.addComponent(RigidBody).fixedRotation = true;
+  walker.addComponent(BoxCollider).size = { width: 96, height: 96 };
+  parent.addChild(walker);
+  return walker;
+}
