@@ -1,12 +1,11 @@
 // Written by `npm run gen` from tools/gen/maps/map123.ts: change the description, not this file.
-import { AudioClip, SpriteFrame } from "../../../src/engine/asset";
-import { Color, Vec2 } from "../../../src/engine/core";
-import { BoxCollider, RigidBody } from "../../../src/engine/physics";
-import { Skeleton, SkeletonData } from "../../../src/engine/skeleton";
-import { Label, Sprite } from "../../../src/engine/ui";
 import { FMap } from "../../../src/game/fight/map/FMap";
 import { MapPlaceholder } from "../../../src/game/fight/map/MapPlaceholder";
-import { comp, node, ref } from "../lib";
+import { AudioClip, SpriteFrame, comp, node, ref } from "@engine/asset";
+import { Color, Vec2 } from "@engine/core";
+import { BoxCollider, RigidBody } from "@engine/physics";
+import { Skeleton, SkeletonData } from "@engine/skeleton";
+import { Label, Sprite } from "@engine/ui";
 
 export default node(
   "map123",

@@ -16,25 +16,26 @@ import { Skeleton, SkeletonData } from "../../../src/engine/skeleton";
 import { Label, Sprite } from "../../../src/engine/ui";
 import { FMap } from "../../../src/game/fight/map/FMap";
 import { MapPlaceholder } from "../../../src/game/fight/map/MapPlaceholder";
-import { PREFAB_LIB_MODULE } from "./prefabLib";
+import { PREFAB_BUILDERS_MODULE } from "./prefabLib";
 
 /**
- * The classes a map prefab may name, with where they are exported, from the repository's root. A builder
- * that puts a new component or asset type on a map adds its class here.
+ * The classes a map prefab may name, with where they are exported: the engine by its alias, game code
+ * from the repository's root. A builder that puts a new component or asset type on a map adds its class
+ * here.
  */
 const IMPORTS: readonly (readonly [unknown, string, string])[] = [
   [FMap, "FMap", "src/game/fight/map/FMap"],
   [MapPlaceholder, "MapPlaceholder", "src/game/fight/map/MapPlaceholder"],
-  [RigidBody, "RigidBody", "src/engine/physics"],
-  [BoxCollider, "BoxCollider", "src/engine/physics"],
-  [Sprite, "Sprite", "src/engine/ui"],
-  [Label, "Label", "src/engine/ui"],
-  [Skeleton, "Skeleton", "src/engine/skeleton"],
-  [SkeletonData, "SkeletonData", "src/engine/skeleton"],
-  [SpriteFrame, "SpriteFrame", "src/engine/asset"],
-  [AudioClip, "AudioClip", "src/engine/asset"],
-  [Vec2, "Vec2", "src/engine/core"],
-  [Color, "Color", "src/engine/core"],
+  [RigidBody, "RigidBody", "@engine/physics"],
+  [BoxCollider, "BoxCollider", "@engine/physics"],
+  [Sprite, "Sprite", "@engine/ui"],
+  [Label, "Label", "@engine/ui"],
+  [Skeleton, "Skeleton", "@engine/skeleton"],
+  [SkeletonData, "SkeletonData", "@engine/skeleton"],
+  [SpriteFrame, "SpriteFrame", "@engine/asset"],
+  [AudioClip, "AudioClip", "@engine/asset"],
+  [Vec2, "Vec2", "@engine/core"],
+  [Color, "Color", "@engine/core"],
 ];
 
 /** Where the map prefabs are, from the repository's root. */
@@ -58,20 +59,26 @@ export async function prefabSource(data: NodeData, description: string): Promise
     return name;
   };
   const body = `export default ${nodeText(data, nameOf)};\n`;
+  const builders = used.get(PREFAB_BUILDERS_MODULE) ?? new Set<string>();
+  for (const name of ["comp", "node", "ref"]) builders.add(name);
+  used.set(PREFAB_BUILDERS_MODULE, builders);
   const imports = [...used.entries()]
-    .map(([module, names]) => [posix.relative(MAP_PREFAB_DIR, module), [...names].sort()] as const)
+    .map(([module, names]) => [importSpecifier(module), [...names].sort()] as const)
     .sort(([a], [b]) => (a < b ? -1 : 1))
     .map(([module, names]) => `import { ${names.join(", ")} } from "${module}";`);
-  const lib = posix.relative(MAP_PREFAB_DIR, PREFAB_LIB_MODULE);
   const source = [
     `// Written by \`npm run gen\` from ${description}: change the description, not this file.`,
     ...imports,
-    `import { comp, node, ref } from "${lib}";`,
     "",
     body,
   ].join("\n");
   const config = await resolveConfig(`${MAP_PREFAB_DIR}/map.ts`);
   return format(source, { ...config, parser: "typescript" });
+}
+
+/** An aliased module as it is; a game module relative to the map prefabs' folder. */
+function importSpecifier(module: string): string {
+  return module.startsWith("@") ? module : posix.relative(MAP_PREFAB_DIR, module);
 }
 
 type NameOf = (type: unknown) => string;
