@@ -5,6 +5,11 @@ import type { AutomationNode } from "../src/boot/AutomationHook";
 /** Below these a screenshot is taken for blank: one flat colour, or next to it. */
 const MIN_BRIGHTNESS_SPREAD = 10;
 const MIN_COLOURS = 8;
+/**
+ * How long a wait for the game's state lasts. The game counts frames but this counts wall time, and a
+ * loaded machine (parallel workers) runs fewer frames a second.
+ */
+const WAIT_MS = 10_000;
 
 interface PictureStats {
   /** Standard deviation of the brightness, 0 to 255: near 0 for a blank picture. */
@@ -49,7 +54,7 @@ export class GamePage {
   async waitForText(path: string, text: string): Promise<void> {
     try {
       await this.page.waitForFunction(([p, t]) => window.__automation?.find(p!)?.text === t, [path, text] as const, {
-        timeout: 5000,
+        timeout: WAIT_MS,
       });
     } catch {
       const now = (await this.findNode(path))?.text;
@@ -62,7 +67,7 @@ export class GamePage {
     path: string,
     test: (node: AutomationNode) => boolean,
     what: string,
-    timeoutMs = 5000,
+    timeoutMs = WAIT_MS,
   ): Promise<AutomationNode> {
     const until = Date.now() + timeoutMs;
     for (;;) {
