@@ -1,51 +1,36 @@
-import type { Page } from "playwright-core";
-import type { BrowserTest } from "./BrowserTest";
-import { clickNode, findNode, screenshot, waitForText, waitFrames, type PictureStats } from "./gamePage";
+import type { GamePage } from "./GamePage";
+import { expect, test } from "./fixtures";
+
+// The fight demo in the real page: the hero drawn from its skeleton, walking, shooting and outlined.
 
 const ARENA = "Canvas/arena";
 const SHOTS = `${ARENA}/shots`;
 const OVERLAY = `${ARENA}/colliders/label`;
 
-async function open(page: Page, baseUrl: string): Promise<void> {
-  await page.goto(`${baseUrl}/?automation&scene=demo_fight`);
-  await waitForText(page, OVERLAY, "Colliders: off");
-  await page.waitForFunction(() => document.getElementById("loading") === null);
+async function open(game: GamePage): Promise<void> {
+  await game.page.goto("/?automation&scene=demo_fight");
+  await game.waitForText(OVERLAY, "Colliders: off");
+  await game.waitForLoaded();
 }
 
-function notBlank(shot: PictureStats): void {
-  if (shot.brightnessSpread < 10 || shot.colours < 8) {
-    throw new Error(`the screenshot looks blank: spread ${shot.brightnessSpread.toFixed(1)}, ${shot.colours} colours`);
-  }
-}
+test("the fight demo draws the hero and the wall, and the hero shoots at the wall", async ({ game }) => {
+  await open(game);
+  // The first shot comes once the hero has walked to the wall (2.4 s).
+  await game.waitForText(SHOTS, "Shots: 1");
+  await game.look("demo_fight");
+  const hero = (await game.findNode(`${ARENA}/hero`))!;
+  const wall = (await game.findNode(`${ARENA}/wall`))!;
+  expect(hero.rect.x + hero.rect.width, "where the hero ends, against where the wall starts").toBeLessThanOrEqual(
+    wall.rect.x + 1,
+  );
+});
 
-/** The fight demo in the real page: the hero drawn from its skeleton, walking, shooting and outlined. */
-export const demoFightTests: BrowserTest[] = [
-  {
-    name: "the fight demo draws the hero and the wall, and the hero shoots at the wall",
-    async run({ page, baseUrl, outputDir }) {
-      await open(page, baseUrl);
-      // The first shot comes once the hero has walked to the wall (2.4 s).
-      await waitForText(page, SHOTS, "Shots: 1");
-      notBlank(await screenshot(page, outputDir, "demo_fight"));
-      const hero = (await findNode(page, `${ARENA}/hero`))!;
-      const wall = (await findNode(page, `${ARENA}/wall`))!;
-      if (hero.rect.x + hero.rect.width > wall.rect.x + 1) {
-        throw new Error(
-          `the hero stands in the wall: hero ends at ${hero.rect.x + hero.rect.width}, wall starts at ${wall.rect.x}`,
-        );
-      }
-    },
-  },
-  {
-    name: "the key P outlines the colliders and the button hides them again",
-    async run({ page, baseUrl, outputDir }) {
-      await open(page, baseUrl);
-      await page.keyboard.press("p");
-      await waitForText(page, OVERLAY, "Colliders: on");
-      await waitFrames(page, 5);
-      notBlank(await screenshot(page, outputDir, "demo_fight-colliders"));
-      await clickNode(page, `${ARENA}/colliders`);
-      await waitForText(page, OVERLAY, "Colliders: off");
-    },
-  },
-];
+test("the key P outlines the colliders and the button hides them again", async ({ game, page }) => {
+  await open(game);
+  await page.keyboard.press("p");
+  await game.waitForText(OVERLAY, "Colliders: on");
+  await game.waitFrames(5);
+  await game.look("demo_fight-colliders");
+  await game.clickNode(`${ARENA}/colliders`);
+  await game.waitForText(OVERLAY, "Colliders: off");
+});
