@@ -1,4 +1,5 @@
 import { readFileSync } from "node:fs";
+import { SManage } from "../../src/game/data/sdata/SManage";
 import { ServerStartError } from "../ServerStartError";
 
 /** A row of a table: flat fields with an integer `id`. */
@@ -17,8 +18,12 @@ export interface PayPack {
  */
 export class GameData {
   private readonly packs = new Map<number, PayPack>();
+  private store: SManage | null = null;
 
-  private constructor(private readonly tables: ReadonlyMap<string, ReadonlyMap<number, DataRow>>) {
+  private constructor(
+    private readonly tables: ReadonlyMap<string, ReadonlyMap<number, DataRow>>,
+    private readonly document: object,
+  ) {
     for (const row of tables.get("payData")?.values() ?? []) {
       this.packs.set(row.id, { id: row.id, gold: amount(row, "gold"), firstGive: amount(row, "firstGive") });
     }
@@ -50,7 +55,7 @@ export class GameData {
       const checked = rows.map((row: unknown) => checkedRow(name, row));
       tables.set(name, new Map(checked.map((row) => [row.id, row])));
     }
-    return new GameData(tables);
+    return new GameData(tables, document);
   }
 
   /** The row of that id, or null. */
@@ -60,6 +65,15 @@ export class GameData {
 
   payPack(id: number): PayPack | null {
     return this.packs.get(id) ?? null;
+  }
+
+  /**
+   * The client's data store over the same document, for the rules the server computes as the client
+   * does (combat power). Built on first use: most routes never need it.
+   */
+  sManage(): SManage {
+    this.store ??= new SManage(this.document);
+    return this.store;
   }
 }
 

@@ -109,6 +109,7 @@ describe("migrations", () => {
       "role_equip",
       "role_equip_attr",
       "role_first_pay",
+      "role_first_pay_claim",
       "role_god_card",
       "role_hero",
       "role_icon",

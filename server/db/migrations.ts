@@ -130,4 +130,26 @@ export const migrations: readonly Migration[] = [
       `);
     },
   },
+  {
+    version: 3,
+    name: "stamina time, combat power and first top-up claims",
+    up(db) {
+      db.exec(`
+        -- Stamina regenerates from this moment (milliseconds since the epoch): the last point's time.
+        ALTER TABLE role ADD COLUMN power_at INTEGER NOT NULL DEFAULT 0;
+        UPDATE role SET power_at = last_login_at;
+
+        -- The party's combat power as the server computed it last.
+        ALTER TABLE role ADD COLUMN zdl INTEGER NOT NULL DEFAULT 0;
+
+        -- The days of the first top-up gift claimed, each with the server's date (yyyymmdd) of its claim.
+        CREATE TABLE role_first_pay_claim (
+          role_id INTEGER NOT NULL REFERENCES role (id) ON DELETE CASCADE,
+          day INTEGER NOT NULL,
+          claimed_date INTEGER NOT NULL,
+          PRIMARY KEY (role_id, day)
+        );
+      `);
+    },
+  },
 ];

@@ -41,6 +41,17 @@ export const RetCode = {
   UNKNOWN_ORDER: 3002,
   /** "pay/v1/checkPay" for an order that has already been paid out. */
   ORDER_DONE: 3003,
+
+  /** A hero id that is not one of the role's heroes. */
+  UNKNOWN_HERO: 4001,
+  /** "equip/v1/use" with a bag position past the end of the bag. */
+  BAD_BAG_POSITION: 4002,
+  /** "equip/v1/use" with a piece the hero cannot wear (not a slot kind, or another class's). */
+  CANNOT_WEAR: 4003,
+  /** "equip/v1/uninstall" of a piece that is not a costume the hero wears. */
+  NOT_WORN_COSTUME: 4004,
+  /** A piece would go into a bag that already holds its 500. */
+  BAG_FULL: 4005,
 } as const;
 
 /** The shape of every answer the client reads. */

@@ -30,6 +30,12 @@ export interface RoleIconState {
 
 const PIECE_COLUMNS = "id, equip_id, pi, star, qh_max, worn_by";
 
+/** A piece as the database holds it: its own row id beside the equipment row it is. */
+export interface StoredPiece {
+  rowId: number;
+  equipId: number;
+}
+
 interface PieceRow {
   id: number;
   equip_id: number;
@@ -113,6 +119,54 @@ export class RoleInventory {
       .prepare(`SELECT ${PIECE_COLUMNS} FROM role_equip WHERE role_id = ? AND worn_by IS NULL ORDER BY bag_seq`)
       .all(roleId) as PieceRow[];
     return rows.map((row) => this.piece(row));
+  }
+
+  hasHero(roleId: number, heroId: number): boolean {
+    return (
+      this.db.prepare("SELECT 1 FROM role_hero WHERE role_id = ? AND hero_id = ?").get(roleId, heroId) !== undefined
+    );
+  }
+
+  bagCount(roleId: number): number {
+    const row = this.db
+      .prepare("SELECT COUNT(*) AS n FROM role_equip WHERE role_id = ? AND worn_by IS NULL")
+      .get(roleId) as { n: number };
+    return row.n;
+  }
+
+  /** The piece at a position of the bag in bag order (from 0), as the client numbers it; null past the end. */
+  bagPieceAt(roleId: number, position: number): StoredPiece | null {
+    const row = this.db
+      .prepare(
+        `SELECT id AS rowId, equip_id AS equipId FROM role_equip WHERE role_id = ? AND worn_by IS NULL
+         ORDER BY bag_seq LIMIT 1 OFFSET ?`,
+      )
+      .get(roleId, position) as StoredPiece | undefined;
+    return row ?? null;
+  }
+
+  /** The pieces the hero wears, in the order the zone login lists them. */
+  wornBy(roleId: number, heroId: number): StoredPiece[] {
+    return this.db
+      .prepare("SELECT id AS rowId, equip_id AS equipId FROM role_equip WHERE role_id = ? AND worn_by = ? ORDER BY id")
+      .all(roleId, heroId) as StoredPiece[];
+  }
+
+  /** Takes a piece out of the bag onto the hero. */
+  wear(rowId: number, heroId: number): void {
+    this.db.prepare("UPDATE role_equip SET worn_by = ?, bag_seq = NULL WHERE id = ?").run(heroId, rowId);
+  }
+
+  /** Takes a worn piece off to the end of the bag. */
+  toBag(roleId: number, rowId: number): void {
+    this.db
+      .prepare("UPDATE role_equip SET worn_by = NULL, bag_seq = ? WHERE id = ?")
+      .run(this.nextBagSeq(roleId), rowId);
+  }
+
+  /** One stored piece as the client reads it. */
+  pieceOf(rowId: number): EquipPiece {
+    return this.piece(this.db.prepare(`SELECT ${PIECE_COLUMNS} FROM role_equip WHERE id = ?`).get(rowId) as PieceRow);
   }
 
   /** Item counts by item id. */

@@ -66,8 +66,8 @@ export class Roles {
   create(accountId: number, zoneId: number, start: RoleStart, now: number): number {
     const row = this.db
       .prepare(
-        `INSERT INTO role (account_id, zone_id, token, created_at, last_login_at, power, money, gold, icon, frame, leader)
-         VALUES (@accountId, @zoneId, '', @now, @now, @power, @money, @gold, @icon, @frame, @leader) RETURNING id`,
+        `INSERT INTO role (account_id, zone_id, token, created_at, last_login_at, power, power_at, money, gold, icon, frame, leader)
+         VALUES (@accountId, @zoneId, '', @now, @now, @power, @now, @money, @gold, @icon, @frame, @leader) RETURNING id`,
       )
       .get({ accountId, zoneId, now, ...start }) as { id: number };
     return row.id;
@@ -101,6 +101,27 @@ export class Roles {
     return this.db
       .prepare("SELECT zone_id AS zoneId, name, last_login_at AS time FROM role WHERE account_id = ? ORDER BY id")
       .all(accountId) as ZoneRole[];
+  }
+
+  setLeader(roleId: number, heroId: number): void {
+    this.db.prepare("UPDATE role SET leader = ? WHERE id = ?").run(heroId, roleId);
+  }
+
+  /** Keeps the party's combat power as the server computed it. */
+  setZdl(roleId: number, zdl: number): void {
+    this.db.prepare("UPDATE role SET zdl = ? WHERE id = ?").run(zdl, roleId);
+  }
+
+  zdl(roleId: number): number {
+    return (this.db.prepare("SELECT zdl FROM role WHERE id = ?").get(roleId) as { zdl: number }).zdl;
+  }
+
+  /** Whether the role has paid at least one order. */
+  hasPaid(roleId: number): boolean {
+    return (
+      this.db.prepare("SELECT 1 FROM pay_order WHERE role_id = ? AND paid_at IS NOT NULL LIMIT 1").get(roleId) !==
+      undefined
+    );
   }
 
   /** Adds diamonds and gives the new total. */

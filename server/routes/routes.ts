@@ -1,4 +1,9 @@
+import { reportCombatPower } from "./game/combatPower";
+import { uninstallEquip, useEquip } from "./game/equipment";
+import { firstPayData } from "./game/firstPay";
+import { setLeader } from "./game/leader";
 import { checkPay, createOrder } from "./game/payOrder";
+import { resumePower } from "./game/stamina";
 import { zoneLogin } from "./game/zoneLogin";
 import { accountLogin } from "./login/accountLogin";
 import { notice } from "./login/notice";
@@ -9,5 +14,15 @@ import type { RouteTable } from "./RouteTable";
 /** Every route the server answers; each client request that a feature adds gets its route here. */
 export const routes: RouteTable = {
   login: [accountLogin, sdkLoginAndroid, sdkLoginIos, zoneList, notice],
-  game: [zoneLogin, createOrder, checkPay],
+  game: [
+    zoneLogin,
+    createOrder,
+    checkPay,
+    resumePower,
+    reportCombatPower,
+    setLeader,
+    useEquip,
+    uninstallEquip,
+    firstPayData,
+  ],
 };

@@ -1,14 +1,24 @@
 import { warn } from "../../engine/core";
-import type { Main } from "../../main/Main";
 import { AttrData } from "./AttrData";
 import type { AttrKV } from "./AttrKV";
 import type { CardValues, EquipRow, MainValues } from "./sdata/DataDocument";
+import type { SManage } from "./sdata/SManage";
 import { EquipType, LAST_STRENGTHENED_TYPE } from "./EquipType";
 import { HeroClass } from "./HeroClass";
-import type { PlayerEquip, PlayerGodCard, PlayerPet } from "./udata/PlayerRecords";
+import type { PlayerEquip, PlayerGodCard, PlayerPet, PlayerRoleIcon } from "./udata/PlayerRecords";
 
-/** What the calculation reads of `Main`: the data store and the player's data. */
-export type AttrSources = Pick<Main, "sManage" | "player">;
+/**
+ * What the calculation reads: the data store and, of the player's data, the owned god cards and portrait
+ * items. `Main` gives both; the local server gives the same from its database, so that it computes combat
+ * power by the client's rules.
+ */
+export interface AttrSources {
+  readonly sManage: SManage;
+  readonly player: {
+    readonly godCard: Readonly<Record<string, PlayerGodCard>>;
+    readonly roleIcon: PlayerRoleIcon;
+  } | null;
+}
 
 /** The weapon whose bullet a hero without a weapon shoots, by class. */
 const DEFAULT_WEAPON: Readonly<Record<number, number>> = {
