@@ -1,7 +1,19 @@
-import { Canvas } from "@engine/core";
+import { Canvas, Color } from "@engine/core";
 import { comp, JsonAsset, node, ref, scene, SpriteFrame } from "@engine/asset";
-import { Animation, BlockInputEvents, Camera, Mask, Sprite, Widget } from "@engine/ui";
+import {
+  Animation,
+  BlockInputEvents,
+  Button,
+  Camera,
+  handler,
+  Label,
+  Mask,
+  Sprite,
+  Widget,
+  type HandlerMethod,
+} from "@engine/ui";
 import { SysData } from "../../src/game/data/sdata/SysData";
+import { TopMenu } from "../../src/game/home/TopMenu";
 import { i18n } from "../../src/i18n/i18n";
 import { Adapter } from "../../src/main/Adapter";
 import { FullScene } from "../../src/main/FullScene";
@@ -10,6 +22,7 @@ import { Main } from "../../src/main/Main";
 import { ViewManage } from "../../src/main/ViewManage";
 import { GuideMask } from "../../src/plot/GuideMask";
 import { Profile } from "../../src/util/Profile";
+import { panel } from "../prefab/lib/screenParts";
 
 const picture = (path: string) => ref.asset(path, SpriteFrame);
 /** Stretched over the whole Canvas, whatever the window. */
@@ -90,11 +103,77 @@ function guideMask() {
   );
 }
 
+const onTop = (method: HandlerMethod<TopMenu>, data = "") => handler("/Canvas/topMenu", TopMenu, method, data);
+
+/** A currency of the top bar: its icon, its value and a plus, on a chip that opens the shop's tab. */
+function currency(name: string, x: number, icon: string, tab: string) {
+  const chip = panel(name, "icon/ui/chip", { pos: [x, 0], size: [190, 44] }, [
+    node("icon", { pos: [-86, 0], size: [52, 52] }, [comp(Sprite, { spriteFrame: picture(icon), sizeMode: "custom" })]),
+    node("value", { pos: [4, 0], size: [120, 36], color: "#FFFFFF" }, [
+      comp(Label, {
+        string: "",
+        fontSize: 24,
+        lineHeight: 30,
+        bold: true,
+        overflow: "shrink",
+        outlineWidth: 2,
+        outlineColor: Color.fromHex("#1E2433"),
+      }),
+    ]),
+    node("plus", { pos: [88, 0], size: [34, 34] }, [
+      comp(Sprite, { spriteFrame: picture("icon/ui/btn_plus"), sizeMode: "custom" }),
+    ]),
+  ]);
+  return { ...chip, components: [...chip.components, comp(Button, { clickEvents: [onTop("openShop", tab)] })] };
+}
+
+/** A round button of the top bar's right end. */
+function roundButton(name: string, x: number, icon: string, method: HandlerMethod<TopMenu>) {
+  return node(name, { pos: [x, 0], size: [64, 64] }, [
+    comp(Sprite, { spriteFrame: picture(icon), sizeMode: "custom" }),
+    comp(Button, { clickEvents: [onTop(method)] }),
+  ]);
+}
+
+/**
+ * The home top bar, hidden until the first home screen shows it: stamina, coins and diamonds (each opens
+ * its shop tab), and at the right end the mail and the sound settings. It hangs from the window's top edge.
+ */
+function topMenu() {
+  return node(
+    "topMenu",
+    { size: [1280, 84], active: false },
+    [
+      comp(Widget, { isAlignTop: true, isAlignLeft: true, isAlignRight: true }),
+      comp(TopMenu, {
+        lbPower: ref.comp("btPower/value", Label),
+        lbCoin: ref.comp("btCoin/value", Label),
+        lbDiamond: ref.comp("btDiamond/value", Label),
+        mEmailNode: ref.node("right/btMail"),
+      }),
+    ],
+    [
+      currency("btPower", -80, "icon/good/3003", "102"),
+      currency("btCoin", 130, "icon/good/3001", "103"),
+      currency("btDiamond", 340, "icon/good/3002", "101"),
+      node(
+        "right",
+        { size: [150, 84] },
+        [comp(Widget, { isAlignRight: true, right: 12 })],
+        [
+          roundButton("btMail", -36, "icon/home/mail", "onclickMail"),
+          roundButton("btSet", 40, "icon/home/setting", "onclickSet"),
+        ],
+      ),
+    ],
+  );
+}
+
 /**
  * The main scene. Its root carries the services in the order they must load (`Profile` picks the login
  * server before `Main` uses it, `SysData` builds the data store before `Main` loads); below it, from the
- * back: the background, the map camera, the screen layer, the popup layer, the tutorial mask and the busy
- * overlay. Tips float above all of them.
+ * back: the background, the map camera, the screen layer, the home top bar, the popup layer, the tutorial
+ * mask and the busy overlay. Tips float above all of them.
  */
 export default scene("main", [
   node(
@@ -114,6 +193,7 @@ export default scene("main", [
         mGuideMask: ref.comp("guideMask", GuideMask),
         mI18n: ref.comp("", i18n),
         RED_POINT: picture("icon/common/red_point"),
+        topNode: ref.node("topMenu"),
       }),
     ],
     [
@@ -123,6 +203,7 @@ export default scene("main", [
       ]),
       node("mapCamera", {}, [comp(Camera)]),
       node("layer", {}, [fullScreen()]),
+      topMenu(),
       node("layer1", {}, [fullScreen()]),
       guideMask(),
       node(

@@ -163,7 +163,7 @@ describe("the zone login", () => {
     road!.h.tap("Canvas/layer/plot_view");
     await road!.h.settle();
     expect(layer()).toEqual(["home"]);
-    expect(road!.h.label("Canvas/layer/home/panel/mRoleName")).toBe(main.player!.role.name);
+    expect(road!.h.label("Canvas/layer/home/head/power/value")).toBe(String(main.player!.role.zdl));
   });
 
   it("takes a returning player straight home", async () => {

@@ -1,4 +1,4 @@
-import { Color } from "@engine/core";
+import { Color, type ComponentClass } from "@engine/core";
 import { comp, node, ref, type NodeData, type NodeOptions } from "@engine/asset";
 import { Button, handler, Label, Sprite } from "@engine/ui";
 import { GoodItem } from "../../../src/game/common/GoodItem";
@@ -8,20 +8,28 @@ import { layout, picture, sprite } from "../lib";
 export const CELL_SIZE = 100;
 const QUALITY_FRAMES = [1, 2, 3, 4, 5].map((pz) => picture(`icon/frame/pz_${pz}`));
 
+/** What differs between kinds of cell: the component (an item cell or a class derived from it) and the empty look. */
+export interface CellKind {
+  cell?: ComponentClass<GoodItem>;
+  /** The picture of the empty cell. */
+  empty?: string;
+}
+
 /**
  * The item cell, for a prefab of its own or inside a panel. From the back: the cell's plate, the quality
  * frame, then the content (icon, the count or level in the upper right, the star row along the bottom);
  * the second label (a cost or a reward's name) hangs below the cell, hidden until asked for.
  */
-export function goodItemCell(name: string, options: NodeOptions = {}): NodeData {
+export function goodItemCell(name: string, options: NodeOptions = {}, kind: CellKind = {}): NodeData {
+  const empty = kind.empty ?? "icon/common/cell_bg";
   return node(
     name,
     { size: [CELL_SIZE, CELL_SIZE], ...options },
     [
-      comp(GoodItem, {
+      comp(kind.cell ?? GoodItem, {
         mBG: ref.comp("frame", Sprite),
         mIcon: ref.comp("content/icon", Sprite),
-        mNullIcon: picture("icon/common/cell_bg"),
+        mNullIcon: picture(empty),
         mBGs: QUALITY_FRAMES,
         mNullNode: ref.node("content"),
         mStarNode: ref.node("content/stars"),
@@ -33,7 +41,7 @@ export function goodItemCell(name: string, options: NodeOptions = {}): NodeData 
     ],
     [
       sprite("plate", "icon/common/cell_bg", { size: [CELL_SIZE, CELL_SIZE] }),
-      sprite("frame", "icon/common/cell_bg", { size: [CELL_SIZE, CELL_SIZE] }),
+      sprite("frame", empty, { size: [CELL_SIZE, CELL_SIZE] }),
       node(
         "content",
         {},

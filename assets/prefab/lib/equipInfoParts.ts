@@ -1,6 +1,6 @@
 import { comp, node, ref, type NodeData } from "@engine/asset";
 import { Label, Layout, Sprite } from "@engine/ui";
-import { ATTR_HEADING } from "../../../src/game/common/EquipDetails";
+import { ATTR_HEADING } from "../../../src/game/common/equipPanels";
 import { GoodItem } from "../../../src/game/common/GoodItem";
 import { goodItemCell } from "../common/good_item";
 import { closeButton, INK, INK_SOFT, panel, text } from "./screenParts";

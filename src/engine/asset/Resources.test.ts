@@ -125,6 +125,18 @@ describe("loading", () => {
     expect((await loaded("late", JsonAsset)).asset?.json).toEqual([1]);
   });
 
+  it("tells whether the bundle holds a path as a type, by that type's files, loading nothing", async () => {
+    useFiles({ "icon/a.png": png(2, 2), "data.json": "{}" });
+    const answers = await Promise.all([
+      resources.has("icon/a", SpriteFrame),
+      resources.has("data", SpriteFrame),
+      resources.has("data", JsonAsset),
+      resources.has("../data", JsonAsset),
+    ]);
+    expect(answers).toEqual([true, false, true, false]);
+    expect([resources.get("icon/a", SpriteFrame), logs.errors]).toEqual([null, []]);
+  });
+
   it("gives a batch in the order asked, or its first error once every load has ended", async () => {
     useFiles({ "a.json": "1", "b.json": "2" });
     const batch = await new Promise<unknown>((done) =>

@@ -62,6 +62,14 @@ export class Resources {
     );
   }
 
+  /**
+   * Whether the bundle holds a file for the path as that type, without loading it: for features whose
+   * content may not be there yet. Counted as a pending load while the back end is asked.
+   */
+  has(path: string, type: AssetType): Promise<boolean> {
+    return this.track(this.findFile(path, type));
+  }
+
   /** A loaded asset from the cache, or null when it is not (yet) loaded. */
   get<T extends Asset>(path: string, type: AssetType<T>): T | null {
     const entry = this.cache.get(type)?.get(path);
@@ -119,6 +127,15 @@ export class Resources {
         }
       }),
     );
+  }
+
+  private async findFile(path: string, type: AssetType): Promise<boolean> {
+    const info = assetTypeInfo(type);
+    const source = this.source;
+    if (this.get(path, type)) return true;
+    if (!isBundlePath(path) || !info || !source) return false;
+    for (const ext of extensionsOf(info)) if (await source.has(path, ext)) return true;
+    return false;
   }
 
   private entry(path: string, type: AssetType): Entry {

@@ -1,19 +1,16 @@
 import { registerComponent, type Node } from "../../engine/core";
-import { instantiate, type Prefab } from "../../engine/asset";
+import type { Prefab } from "../../engine/asset";
 import type { Label, Sprite } from "../../engine/ui";
 import { i18n } from "../../i18n/i18n";
 import { ViewObject } from "../../main/ViewObject";
 import type { AttrKV } from "../data/AttrKV";
 import type { EquipRow, MainValues } from "../data/sdata/DataDocument";
-import { EquipViewAttr } from "./EquipViewAttr";
+import { fillAttrList, showWeaponSkill } from "./equipPanels";
 import type { GoodItem } from "./GoodItem";
-import { IconLoader } from "./IconLoader";
 
 /** The main values in the order of their rows: attack, defence, life, agility. */
 export const MAIN_VALUE_KEYS = ["atk", "def", "hp", "sp"] as const;
 export type MainValueKey = (typeof MAIN_VALUE_KEYS)[number];
-/** The heading of the secondary attributes, which stays when the list is refilled. */
-export const ATTR_HEADING = "fsx_name";
 
 /**
  * What the two equipment details popups share: a piece's name, description, cell, combat power, main
@@ -50,8 +47,13 @@ export class EquipDetails extends ViewObject {
     if (this.mAbout) this.mAbout.string = i18n.t(row.about);
     if (this.mZdl) this.mZdl.string = String(zdl);
     this.showValueRows(row, valueText);
-    this.showAttrs(attrs);
-    this.showSkill(row);
+    fillAttrList(this.main, this.mFAttrNode, this.mFAttrItem, attrs);
+    showWeaponSkill(this.main, row.skill, {
+      node: this.mSkillNode,
+      name: this.mSkillName,
+      about: this.mSkillAbout,
+      icon: this.mSkillIcon,
+    });
   }
 
   /** A value row shows only when the piece's row has some of that value. */
@@ -64,35 +66,6 @@ export class EquipDetails extends ViewObject {
       const label = labels[i];
       if (shown && label) label.string = valueText(key);
     });
-  }
-
-  /** One row per pair, in order, below the heading; the list hides when there is none. */
-  private showAttrs(attrs: readonly AttrKV[]): void {
-    const list = this.mFAttrNode;
-    if (!list) return;
-    if (attrs.length === 0) {
-      list.active = false;
-      return;
-    }
-    for (const child of list.children.slice()) if (child.name !== ATTR_HEADING) child.destroy();
-    list.active = true;
-    if (!this.mFAttrItem) return;
-    for (const pair of attrs) {
-      const item = instantiate(this.mFAttrItem);
-      list.addChild(item);
-      item.getComponent(EquipViewAttr)?.init(this.main, pair);
-    }
-  }
-
-  /** The skill a weapon gives, with its values filled into the description. */
-  private showSkill(row: EquipRow): void {
-    const skill = row.skill > 0 ? this.main.sManage.getSkillById(row.skill) : null;
-    if (this.mSkillNode) this.mSkillNode.active = skill !== null;
-    if (!skill) return;
-    if (this.mSkillName) this.mSkillName.string = i18n.t(skill.name);
-    if (this.mSkillAbout)
-      this.mSkillAbout.string = i18n.t(skill.about, { VAL1: skill.value1, VAL2: skill.value2, VAL3: skill.value3 });
-    IconLoader.load(this.mSkillIcon, `icon/skill/${skill.icon}`);
   }
 
   protected placeOnLayer(): void {

@@ -4,7 +4,7 @@ import type { SkillRow } from "../data/sdata/DataDocument";
 import { dataDocument, equip, good, qhGroup } from "../data/testing/dataRows";
 import type { AttrKV } from "../data/AttrKV";
 import { piece } from "../data/testing/records";
-import { ATTR_HEADING } from "./EquipDetails";
+import { ATTR_HEADING } from "./equipPanels";
 import { EquipViewAttr } from "./EquipViewAttr";
 import { GoodAbout } from "./GoodAbout";
 import { GoodItem } from "./GoodItem";

@@ -20,9 +20,18 @@ export const iconRows: readonly IconRow[] = [
   { kind: "home", id: "role", motif: "helmet", color: "blue", accent: "grey" },
   { kind: "home", id: "mohe", motif: "box", color: "pink", accent: "purple" },
   { kind: "home", id: "shop", motif: "coins", color: "green", accent: "yellow" },
+  { kind: "home", id: "pandora", motif: "potion", color: "cyan", accent: "purple" },
   { kind: "home", id: "first_pay", motif: "chest", color: "red", accent: "yellow" },
   { kind: "home", id: "mail", motif: "envelope", color: "cyan", accent: "red" },
   { kind: "home", id: "setting", motif: "gear", color: "slate", accent: "#dfe6ee" },
+
+  // Empty equipment slots, by slot kind: weapon, helmet, armour, boots, costume, badge.
+  { kind: "slot", id: "1", motif: "sword", color: "#9c8a6c" },
+  { kind: "slot", id: "2", motif: "helmet", color: "#9c8a6c" },
+  { kind: "slot", id: "3", motif: "armor", color: "#9c8a6c" },
+  { kind: "slot", id: "4", motif: "boots", color: "#9c8a6c" },
+  { kind: "slot", id: "5", motif: "shield", color: "#9c8a6c" },
+  { kind: "slot", id: "6", motif: "amulet", color: "#9c8a6c" },
 
   // Characters of the dialogs.
   { kind: "npc", id: "1", face: "elder", color: "#eeeeee", accent: "brown" },

@@ -11,6 +11,7 @@ describe("the icon maker", () => {
     ["icon/attr/attribute_icon_99", 48, 48, { kind: "attr", id: "attribute_icon_99", motif: "heart", color: "red" }],
     ["icon/card/1099", 120, 160, { kind: "card", id: "1099", motif: "star", color: "purple" }],
     ["icon/home/x", 120, 120, { kind: "home", id: "x", motif: "gear", color: "grey" }],
+    ["icon/slot/9", 100, 100, { kind: "slot", id: "9", motif: "boots", color: "grey" }],
     ["icon/shop/gold/9", 120, 120, { kind: "shop/gold", id: "9", motif: "diamond", color: "cyan", count: 9 }],
     ["icon/role_head/30001", 100, 100, { kind: "role_head", id: "30001", face: "hood", color: "red" }],
     ["icon/npc/9", 120, 120, { kind: "npc", id: "9", face: "elder", color: "white" }],

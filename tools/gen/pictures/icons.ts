@@ -26,7 +26,8 @@ export type MotifKind =
   | "role_head/ch"
   | "shop/gold"
   | "shop/money"
-  | "shop/vigor";
+  | "shop/vigor"
+  | "slot";
 
 export interface MotifIconRow {
   kind: MotifKind;
@@ -193,6 +194,18 @@ function titleRibbon(row: MotifIconRow): string {
   );
 }
 
+/** An empty equipment slot: the item cell's plate with a faint outline of the kind of piece it takes. */
+function emptySlot(row: MotifIconRow): string {
+  const fill = "#efe2c8";
+  return svgDocument(
+    100,
+    100,
+    rect(4, 4, 92, 92, 13, { fill, stroke: shade(fill, -0.22), "stroke-width": 3 }) +
+      rect(10, 10, 80, 80, 9, { fill: shade(fill, -0.06) }) +
+      group({ opacity: 0.4 }, drawMotif(row.motif, toneOf(row.color), 18, 18, 64)),
+  );
+}
+
 const plates: Record<MotifKind, (row: MotifIconRow) => string> = {
   good: loose,
   equip: loose,
@@ -205,6 +218,7 @@ const plates: Record<MotifKind, (row: MotifIconRow) => string> = {
   home: menuDisc,
   card,
   "role_head/ch": titleRibbon,
+  slot: emptySlot,
 };
 
 function portrait(row: PortraitIconRow): string {

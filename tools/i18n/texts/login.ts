@@ -77,8 +77,6 @@ export default {
   新区: ["New", "新規", "신규", "新區"],
   // The announcement.
   暂无公告: ["No announcements", "お知らせはありません", "공지가 없습니다", "暫無公告"],
-  // The home screen.
-  主页: ["Home", "ホーム", "홈", "主頁"],
   // What the local servers answer on this road.
   密码错误: ["Wrong password", "パスワードが違います", "비밀번호가 틀렸습니다", "密碼錯誤"],
   账号和密码不能为空: [
