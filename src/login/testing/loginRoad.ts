@@ -9,6 +9,8 @@ import { Button, handler } from "../../engine/ui";
 import { comp, node, ref } from "../../engine/asset";
 import { PlotView } from "../../plot/PlotView";
 import type { ServerConfig } from "../../../server/config";
+import { GameData } from "../../../server/data/GameData";
+import type { DataDocument } from "../../game/data/sdata/DataDocument";
 import { startTestServer, type RunningServer } from "../../../server/testing";
 import { RecordingTransport } from "./RecordingTransport";
 import loginPrefab from "../../../assets/prefab/login/login";
@@ -29,6 +31,8 @@ export interface LoginRoadOptions {
   config?: Partial<ServerConfig>;
   platform?: Partial<PlatformServices>;
   files?: Record<string, NodeData>;
+  /** One static data document for both the client and the server (else the client's is empty). */
+  data?: DataDocument;
 }
 
 /** A one-page intro comic: the first tap closes it. */
@@ -50,10 +54,14 @@ const onePageComic = (): NodeData =>
  * starts at the real time, since the game server refuses stale timestamps.
  */
 export async function bootLoginRoad(options: LoginRoadOptions = {}): Promise<LoginRoad> {
-  const server = await startTestServer({ config: options.config });
+  const server = await startTestServer({
+    config: options.config,
+    ...(options.data ? { data: GameData.fromDocument(options.data) } : {}),
+  });
   const http = new RecordingTransport(new FetchTransport());
   const { h, main } = await bootMain({
     startMs: Date.now(),
+    data: options.data,
     platform: { http, ...options.platform },
     files: {
       "prefab/login/login.ts": loginPrefab,
