@@ -30,7 +30,7 @@ function value(name: string, caption: string, x: number, y: number): NodeData {
     [],
     [
       text("caption", caption, { anchor: [0, 0.5], color: INK_SOFT }, STYLE),
-      node("value", { pos: [80, 0], anchor: [0, 0.5], color: INK }, [
+      node("value", { pos: [96, 0], anchor: [0, 0.5], color: INK }, [
         comp(Label, { string: "", ...STYLE, bold: true }),
       ]),
     ],

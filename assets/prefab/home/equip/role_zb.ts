@@ -36,7 +36,7 @@ function value(name: string, caption: string, x: number, y: number): NodeData {
     [],
     [
       text("caption", caption, { anchor: [0, 0.5], color: INK_SOFT }, style),
-      node("value", { pos: [70, 0], anchor: [0, 0.5], color: INK }, [
+      node("value", { pos: [96, 0], anchor: [0, 0.5], color: INK }, [
         comp(Label, { string: "", ...style, bold: true }),
       ]),
     ],
