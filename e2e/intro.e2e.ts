@@ -54,7 +54,7 @@ test("a new account's zone login plays the intro comic page by page, then opens 
     await game.clickNode(`${COMIC}/next`);
     await game.waitFrames(2);
   }
-  await game.waitForNode(`${HOME}/panel/mRoleName`);
+  await game.waitForNode(`${HOME}/head/power/value`);
   expect(await game.findNode(COMIC), "the comic after its last page").toBeNull();
 });
 

@@ -85,7 +85,7 @@ test("a new account logs in, picks its zone from the history list and enters the
     await game.clickNode("Canvas/layer/plot_view");
     await game.waitFrames(3);
   }
-  await game.pollNode("Canvas/layer/home/panel/mRoleName", (n) => n.active && !!n.text, "the role's name");
+  await game.pollNode("Canvas/layer/home/head/power/value", (n) => n.active && !!n.text, "the party's power");
   expect(await game.findNode("Canvas/layer/area"), "the zone screen under the home screen").toBeNull();
   await settleAndLook(game, "home");
 });
