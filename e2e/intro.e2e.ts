@@ -1,30 +1,11 @@
 import type { GamePage } from "./GamePage";
 import { expect, test } from "./fixtures";
+import { COMIC, enterAsNewPlayer, HOME, MASK, PAGES } from "./newPlayer";
 
 // The first minutes of a new account in the real page: the intro comic, the home intro and its mask.
 
-const LOGIN = "Canvas/layer/login/panel";
-const COMIC = "Canvas/layer/plot_view";
-const HOME = "Canvas/layer/home";
-const MASK = "Canvas/guideMask/layout";
-const PAGES = 7;
 /** Frames for a comic page to pop all its panels in (the last one, of page 3, is in after 2.25 s). */
 const PAGE_FRAMES = 80;
-
-/** A new account through the account login and the zone login, up to the first page of the comic. */
-async function enterAsNewPlayer(game: GamePage, userName: string): Promise<void> {
-  await game.page.goto("/?automation");
-  await game.waitForNode(`${LOGIN}/btLogin`);
-  await game.waitForLoaded();
-  await game.typeInto(`${LOGIN}/mUserNameBg/mUserName`, userName);
-  await game.typeInto(`${LOGIN}/mPassWordBg/mPassWord`, "s3cret");
-  await game.clickNode(`${LOGIN}/btLogin`);
-  await game.waitForNode("Canvas/layer1/tap_set_Ann/panel/btClose");
-  await game.clickNode("Canvas/layer1/tap_set_Ann/panel/btClose");
-  await game.waitForGone("Canvas/layer1/tap_set_Ann");
-  await game.clickNode("Canvas/layer/area/btStart");
-  await game.waitForNode(`${COMIC}/pages/page1`);
-}
 
 /** The numbers of the comic's pages that are shown. */
 async function shownPages(game: GamePage): Promise<number[]> {
