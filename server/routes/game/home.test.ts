@@ -91,7 +91,7 @@ describe("the reported combat power", () => {
     const before = storedZdl(player);
     // The helmet 1011: defence 8, life 60.
     await player.send("equip/v1/use", { petId: 1, equipIndex: 0 });
-    await player.send("role/v1/zdl", { zdl: 0 });
+    await player.send("role/v1/zdl", { zdl: 1 });
     expect(storedZdl(player) - before).toBe(8 + 6);
   });
 });

@@ -96,8 +96,8 @@ export class Equip extends ViewObject {
 
   /**
    * A hero prefab ("prefab/role/<act>") dressed as the record says: its skeleton "juese01/spineRight"
-   * with the weapon at rest, the costume's skin and the weapon (none empties the weapon slots). Whatever
-   * else "juese01" holds in front of the skeleton (its first child, when that is not the skeleton) is hidden.
+   * with the weapon at rest, the costume's skin and the weapon (none empties the weapon slots). The first
+   * child of "juese01" is hidden unless it is the skeleton itself: a model on a screen shows only the hero.
    */
   static dressHeroModel(model: Node, attr: AttrData): void {
     const body = model.getChildByName("juese01");
