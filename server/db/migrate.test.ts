@@ -101,6 +101,7 @@ describe("migrations", () => {
     const db = openDatabase(":memory:");
     open.push(db);
     expect(tables(db)).toEqual([
+      "accepted_sign",
       "account",
       "login_token",
       "meta",
