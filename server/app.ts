@@ -53,6 +53,7 @@ export interface RunningServer {
 const REQUEST_TIMEOUT_MS = 30_000;
 /** A connection that sends nothing for this long is closed. */
 const CONNECTION_TIMEOUT_MS = 60_000;
+const TIMEOUT_CHECK_EVERY_MS = 5_000;
 
 /**
  * The server without a socket: same-origin checks, body parsing, JSON errors, the health check, the
@@ -69,8 +70,13 @@ export function buildApp(config: ServerConfig, db: Database, parts: AppParts = {
     bodyLimit: BODY_LIMIT_BYTES,
     requestTimeout: REQUEST_TIMEOUT_MS,
     connectionTimeout: CONNECTION_TIMEOUT_MS,
-    // A request without a Host header reaches the same-origin check instead of Node's bare 400.
-    http: { requireHostHeader: false },
+    // A request without a Host header reaches the same-origin check instead of Node's bare 400. The
+    // headers count against the request's time-out, which is looked at often enough to hold to it.
+    http: {
+      requireHostHeader: false,
+      headersTimeout: REQUEST_TIMEOUT_MS,
+      connectionsCheckingInterval: TIMEOUT_CHECK_EVERY_MS,
+    },
     ...errorAnswerOptions,
   });
   answerErrorsAsJson(app);
