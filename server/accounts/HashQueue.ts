@@ -5,9 +5,9 @@ import { RetCode } from "../http/RetCode";
  * How many password hashes run at once. Each holds a thread of the pool that also reads the files the
  * server sends, so a flood of logins must leave that pool room for the pages.
  */
-export const HASHES_AT_ONCE = 2;
+const HASHES_AT_ONCE = 2;
 /** How many logins may wait for their hash; a login past them is refused at once. */
-export const HASH_QUEUE_LENGTH = 8;
+const HASH_QUEUE_LENGTH = 8;
 
 /** Runs password hashes a few at a time, in arrival order, with a short queue before them. */
 export class HashQueue {

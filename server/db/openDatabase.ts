@@ -11,7 +11,7 @@ const IN_MEMORY = ":memory:";
  * How long a statement waits for a lock held by another connection before it fails. Short, since the
  * server has one thread: a longer wait would hold every other request behind it.
  */
-export const BUSY_TIMEOUT_MS = 250;
+const BUSY_TIMEOUT_MS = 250;
 
 function isWritable(path: string): boolean {
   try {

@@ -5,9 +5,9 @@ import { RetCode } from "./RetCode";
 /** The largest body read at all; a longer one is refused by fastify with 413 before it is read. */
 export const BODY_LIMIT_BYTES = 64 * 1024;
 /** No request of the client has nearly this many fields; more only cost the signature check. */
-export const MAX_FIELDS = 64;
-/** The body object is level 1; the requests of the client are flat. */
-export const MAX_DEPTH = 8;
+const MAX_FIELDS = 64;
+/** The body object is level 1; the requests of the client nest little if at all. */
+const MAX_DEPTH = 8;
 
 function badBody(message: string): Refusal {
   return Refusal.withStatus(RetCode.BAD_REQUEST, message);
