@@ -5,10 +5,11 @@ import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { startServer, type RunningServer } from "./app";
 import { GameData } from "./data/GameData";
 import { migrations } from "./db/migrations";
-import { loginRoute, type RouteTable } from "./routes/RouteTable";
-import { startTestServer } from "./testing";
+import { ok, RetCode } from "./http/RetCode";
+import { loginRoute, zoneLoginRoute, type RouteTable } from "./routes/RouteTable";
+import { rawHttp, startTestServer } from "./testing";
 
-/** Routes that show what they were given. */
+/** Routes that show what they were given, and a game path for its path parameter. */
 const echoRoutes: RouteTable = {
   login: [
     loginRoute("/echo", ({ fields, query }) => ({ retCode: 0, message: "", data: { fields, query } })),
@@ -16,7 +17,7 @@ const echoRoutes: RouteTable = {
       throw new Error("secret detail");
     }),
   ],
-  game: [],
+  game: [zoneLoginRoute("login", () => ok())],
 };
 
 const noData = GameData.fromDocument({});
@@ -42,6 +43,33 @@ describe("request bodies", () => {
       expect(json.data).toEqual({ fields: { id: 3, name: "勇者" }, query: {} });
     },
   );
+
+  it.each([
+    ["64 fields", JSON.stringify(Object.fromEntries(Array.from({ length: 64 }, (_, i) => [`f${i}`, i])))],
+    ["8 levels", '{"a":[{"b":[{"c":[{"d":[1]}]}]}]}'],
+    ["brackets inside its texts", JSON.stringify({ passWord: "[[[[{{{{[[[[{{{{" })],
+  ])("reads a body of %s", async (_name, body) => {
+    const { status, json } = await post("/echo", body, "text/plain");
+    expect([status, (json.data as { fields: unknown }).fields]).toEqual([200, JSON.parse(body)]);
+  });
+
+  it.each([
+    [
+      "65 fields",
+      JSON.stringify(Object.fromEntries(Array.from({ length: 65 }, (_, i) => [`f${i}`, i]))),
+      "the body has more than 64 fields",
+    ],
+    ["9 levels", '{"a":[{"b":[{"c":[{"d":[{}]}]}]}]}', "the body is nested deeper than 8 levels"],
+    ["30,000 levels", `{"a":${"[".repeat(30_000)}${"]".repeat(30_000)}}`, "the body is nested deeper than 8 levels"],
+  ])("refuses a body of %s before its route runs", async (_name, body, message) => {
+    const { status, json } = await post("/echo", body, "text/plain");
+    expect([status, json]).toEqual([200, { retCode: RetCode.BAD_FIELD, message }]);
+  });
+
+  it("refuses a body over 64 KB with 413", async () => {
+    const { status, json } = await post("/echo", JSON.stringify({ pad: "x".repeat(64 * 1024) }), "text/plain");
+    expect([status, json]).toEqual([413, { retCode: 413, message: "Request body is too large" }]);
+  });
 
   it.each([
     ["not JSON", "{bad", "the body is not JSON"],
@@ -85,6 +113,64 @@ describe("routes", () => {
     const res = await fetch(`${server.url}/health`);
     const newest = migrations.at(-1)?.version;
     expect(await res.json()).toEqual({ retCode: 0, message: "ok", data: { schemaVersion: newest } });
+  });
+});
+
+describe("faults met before any route", () => {
+  const host = () => `Host: 127.0.0.1:${server.port}\r\nConnection: close\r\n`;
+
+  it.each([
+    ["a URL that does not decode", () => `GET /game/H%zz/login HTTP/1.1\r\n${host()}\r\n`, 400],
+    [
+      "an over-long path parameter",
+      () => `POST /game/H${"1".repeat(101)}/login HTTP/1.1\r\n${host()}Content-Length: 2\r\n\r\n{}`,
+      414,
+    ],
+    ["headers too large", () => `GET /health HTTP/1.1\r\n${host()}X-Pad: ${"x".repeat(20_000)}\r\n\r\n`, 431],
+    ["a method HTTP does not have", () => `BREW /health HTTP/1.1\r\n${host()}\r\n`, 400],
+    ["a method no route answers", () => `PROPFIND /health HTTP/1.1\r\n${host()}\r\n`, 404],
+  ])("are answered in the client's form: %s", async (_name, request, status) => {
+    const [reply] = await rawHttp(server.port, request());
+    expect(reply.status).toBe(status);
+    expect(reply.json).toEqual({ retCode: status, message: expect.any(String) });
+  });
+
+  it("answers 503 in the client's form to a request that arrives while the server shuts down", async () => {
+    let release = () => {};
+    let started = () => {};
+    const handling = new Promise<void>((resolve) => (started = resolve));
+    const slow: RouteTable = {
+      login: [
+        loginRoute("/slow", async () => {
+          started();
+          await new Promise<void>((resolve) => (release = resolve));
+          return ok();
+        }),
+      ],
+      game: [],
+    };
+    const closing = await startTestServer({ routes: slow, data: noData });
+    const hostLine = `Host: 127.0.0.1:${closing.port}\r\n`;
+    let closed: Promise<void> = Promise.resolve();
+    // The open request keeps its connection alive through the close; the second one comes on it after.
+    const replies = await rawHttp(
+      closing.port,
+      `POST /slow HTTP/1.1\r\n${hostLine}Content-Type: text/plain\r\nContent-Length: 2\r\n\r\n{}`,
+      async () => {
+        await handling;
+        closed = closing.close();
+        // The close marks the server as closing a few turns of the event loop later.
+        await new Promise((resolve) => setTimeout(resolve, 50));
+        return `GET /health HTTP/1.1\r\n${hostLine}Connection: close\r\n\r\n`;
+      },
+      async () => {
+        release();
+        return "";
+      },
+    );
+    await closed;
+    expect(replies.map((r) => r.status)).toEqual([200, 503]);
+    expect(replies[1].json).toEqual({ retCode: RetCode.CLOSING, message: "the server is shutting down" });
   });
 });
 

@@ -3,12 +3,15 @@ import { resolve } from "node:path";
 import fastifyStatic from "@fastify/static";
 import type { Database } from "better-sqlite3";
 import Fastify, { type FastifyInstance } from "fastify";
+import { FailedLogins } from "./accounts/FailedLogins";
+import { HashQueue } from "./accounts/HashQueue";
 import { resolveConfig, withZoneLoginKey, type ServerConfig } from "./config";
 import { GameData } from "./data/GameData";
 import { openDatabase } from "./db/openDatabase";
-import { answerErrorsAsJson } from "./http/errorAnswers";
-import { acceptJsonBodies } from "./http/jsonBody";
+import { answerErrorsAsJson, errorAnswerOptions } from "./http/errorAnswers";
+import { acceptJsonBodies, BODY_LIMIT_BYTES } from "./http/jsonBody";
 import { answer, RetCode } from "./http/RetCode";
+import { refuseForeignRequests } from "./http/sameOrigin";
 import { healthRoute } from "./routes/health";
 import { mountRoutes } from "./routes/mountRoutes";
 import type { RouteTable } from "./routes/RouteTable";
@@ -46,17 +49,48 @@ export interface RunningServer {
   close(): Promise<void>;
 }
 
-/** The server without a socket: body parsing, JSON errors, the health check, the routes and the client. */
+/** A request must have arrived whole by then. */
+const REQUEST_TIMEOUT_MS = 30_000;
+/** A connection that sends nothing for this long is closed. */
+const CONNECTION_TIMEOUT_MS = 60_000;
+const TIMEOUT_CHECK_EVERY_MS = 5_000;
+
+/**
+ * The server without a socket: same-origin checks, body parsing, JSON errors, the health check, the
+ * routes and the client. Bodies, waits and idle connections are bounded, so that no client can hold the
+ * server's one thread or its connections for long.
+ */
 export function buildApp(config: ServerConfig, db: Database, parts: AppParts = {}): FastifyInstance {
   if (config.zoneLoginKey === "") {
     throw new ServerStartError("no zone-login key: set ZONE_LOGIN_KEY or let withZoneLoginKey read the key file");
   }
   const data = parts.data ?? GameData.load(config.dataPath);
-  const app = Fastify({ logger: false });
-  acceptJsonBodies(app);
+  const app = Fastify({
+    logger: false,
+    bodyLimit: BODY_LIMIT_BYTES,
+    requestTimeout: REQUEST_TIMEOUT_MS,
+    connectionTimeout: CONNECTION_TIMEOUT_MS,
+    // A request without a Host header reaches the same-origin check instead of Node's bare 400. The
+    // headers count against the request's time-out, which is looked at often enough to hold to it.
+    http: {
+      requireHostHeader: false,
+      headersTimeout: REQUEST_TIMEOUT_MS,
+      connectionsCheckingInterval: TIMEOUT_CHECK_EVERY_MS,
+    },
+    ...errorAnswerOptions,
+  });
   answerErrorsAsJson(app);
+  refuseForeignRequests(app, config.host);
+  acceptJsonBodies(app);
   healthRoute(app, db);
-  mountRoutes(app, parts.routes ?? serverRoutes, { db, config, data, now: parts.clock ?? Date.now });
+  mountRoutes(app, parts.routes ?? serverRoutes, {
+    db,
+    config,
+    data,
+    now: parts.clock ?? Date.now,
+    hashQueue: new HashQueue(),
+    failedLogins: new FailedLogins(),
+  });
   if (config.staticDir !== null) serveClient(app, config.staticDir);
   return app;
 }

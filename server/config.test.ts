@@ -19,9 +19,16 @@ describe("settings from the environment", () => {
     expect(config.dbPath).toMatch(/var\/server\.db$/);
   });
 
-  it("takes PORT, DB and ZONE_LOGIN_KEY", () => {
-    const config = resolveConfig(configFromEnv({ PORT: "8080", DB: ":memory:", ZONE_LOGIN_KEY: KEY }));
-    expect([config.port, config.dbPath, config.zoneLoginKey]).toEqual([8080, ":memory:", KEY]);
+  it("takes PORT, DB, ZONE_LOGIN_KEY and PAY_SANDBOX", () => {
+    const config = resolveConfig(
+      configFromEnv({ PORT: "8080", DB: ":memory:", ZONE_LOGIN_KEY: KEY, PAY_SANDBOX: "off" }),
+    );
+    expect([config.port, config.dbPath, config.zoneLoginKey, config.paySandbox]).toEqual([
+      8080,
+      ":memory:",
+      KEY,
+      false,
+    ]);
   });
 
   it.each([
@@ -29,23 +36,31 @@ describe("settings from the environment", () => {
     ["a negative port", { PORT: "-1" }, 'bad port "-1"'],
     ["a key in capitals", { ZONE_LOGIN_KEY: KEY.toUpperCase() }, "32 lower-case hex digits"],
     ["a short key", { ZONE_LOGIN_KEY: "abc" }, "32 lower-case hex digits"],
+    [
+      "a switch that is neither on nor off",
+      { PAY_SANDBOX: "maybe" },
+      "PAY_SANDBOX must be 1, on or true, or 0, off or false",
+    ],
   ])("refuses %s with a plain reason", (_name, env, reason) => {
     expect(() => configFromEnv(env)).toThrow(reason);
   });
 });
 
-describe("the phone-login switch", () => {
-  it.each([
-    ["this machine's address", { host: "127.0.0.1" }, true],
-    ["the IPv6 loopback", { host: "::1" }, true],
-    ["every address", { host: "0.0.0.0" }, false],
-    ["a network address", { host: "192.168.1.20" }, false],
-    ["every address, switched on by hand", { host: "0.0.0.0", sdkLogin: true }, true],
-    ["this machine, switched off by hand", { host: "127.0.0.1", sdkLogin: false }, false],
-  ])("on %s is %s", (_name, overrides, on) => {
-    expect(resolveConfig(overrides).sdkLogin).toBe(on);
-  });
-});
+describe.each(["sdkLogin", "paySandbox"] as const)(
+  "the switch %s, which trusts what this server cannot check,",
+  (name) => {
+    it.each([
+      ["this machine's address", { host: "127.0.0.1" }, true],
+      ["the IPv6 loopback", { host: "::1" }, true],
+      ["every address", { host: "0.0.0.0" }, false],
+      ["a network address", { host: "192.168.1.20" }, false],
+      ["every address, switched on by hand", { host: "0.0.0.0", [name]: true }, true],
+      ["this machine, switched off by hand", { host: "127.0.0.1", [name]: false }, false],
+    ])("on %s is %s", (_name, overrides, on) => {
+      expect(resolveConfig(overrides)[name]).toBe(on);
+    });
+  },
+);
 
 describe("the zone-login key", () => {
   const dir = mkdtempSync(join(tmpdir(), "server-key-"));

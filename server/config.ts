@@ -45,6 +45,11 @@ export interface ServerConfig {
    * on this machine alone.
    */
   sdkLogin: boolean;
+  /**
+   * Whether "checkPay" pays an order out without a verified store receipt. This server cannot ask the
+   * stores, so that is only safe while nobody but this machine can reach it: on by default only then.
+   */
+  paySandbox: boolean;
   /** The static data document the game rules read (pay packs, rows), loaded once at start. */
   dataPath: string;
 }
@@ -66,20 +71,26 @@ export const defaultConfig: Readonly<ServerConfig> = {
   },
   zoneLoginKey: "",
   sdkLogin: true,
+  paySandbox: true,
   dataPath: `${repoRoot}assets/data.json`,
 };
 
 const LOOPBACK_HOSTS = new Set(["127.0.0.1", "::1", "localhost"]);
 
-function isLoopbackHost(host: string): boolean {
+/** Whether the address is this machine's own: the server is then reachable from here alone. */
+export function isLoopbackHost(host: string): boolean {
   return LOOPBACK_HOSTS.has(host) || /^127\.\d+\.\d+\.\d+$/.test(host);
 }
 
-/** The defaults with the given settings over them; the phone logins stay off off this machine unless asked for. */
+/**
+ * The defaults with the given settings over them. The phone logins and the payments without a receipt
+ * stay off on a server others can reach, unless asked for.
+ */
 export function resolveConfig(overrides: Partial<ServerConfig> = {}): ServerConfig {
   const defined = Object.fromEntries(Object.entries(overrides).filter(([, v]) => v !== undefined));
   const config: ServerConfig = { ...structuredClone(defaultConfig), ...defined };
   if (defined.sdkLogin === undefined) config.sdkLogin = isLoopbackHost(config.host);
+  if (defined.paySandbox === undefined) config.paySandbox = isLoopbackHost(config.host);
   return config;
 }
 
@@ -110,11 +121,28 @@ export function parseZoneLoginKey(text: string): string {
   return text;
 }
 
-/** The settings the environment gives: PORT, DB (a file or ":memory:") and ZONE_LOGIN_KEY. */
+const SWITCH_VALUES = new Map([
+  ["1", true],
+  ["on", true],
+  ["true", true],
+  ["0", false],
+  ["off", false],
+  ["false", false],
+]);
+
+/** A switch from text: 1, on or true; 0, off or false. */
+export function parseSwitch(name: string, text: string): boolean {
+  const value = SWITCH_VALUES.get(text.trim().toLowerCase());
+  if (value === undefined) throw new ServerStartError(`${name} must be 1, on or true, or 0, off or false`);
+  return value;
+}
+
+/** The settings the environment gives: PORT, DB (a file or ":memory:"), ZONE_LOGIN_KEY and PAY_SANDBOX. */
 export function configFromEnv(env: NodeJS.ProcessEnv): Partial<ServerConfig> {
   return {
     port: env.PORT ? parsePort(env.PORT) : undefined,
     dbPath: env.DB || undefined,
     zoneLoginKey: env.ZONE_LOGIN_KEY ? parseZoneLoginKey(env.ZONE_LOGIN_KEY) : undefined,
+    paySandbox: env.PAY_SANDBOX ? parseSwitch("PAY_SANDBOX", env.PAY_SANDBOX) : undefined,
   };
 }

@@ -1,5 +1,8 @@
 import { spawn } from "node:child_process";
+import { chmodSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { createServer, type Server } from "node:net";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 
@@ -14,13 +17,24 @@ interface Run {
   stderr: string;
 }
 
+/** Root may write any file: a server that is to meet a read-only one runs as a plain user then. */
+const PLAIN_USER = process.getuid?.() === 0 ? { uid: 65534, gid: 65534 } : {};
+
 /**
  * Runs `npm run server` as the operator would, with the given environment. Once it says where it listens,
  * `whileListening` runs with the address and the server is then sent SIGTERM.
  */
-function runServer(env: Record<string, string>, whileListening?: (url: string) => Promise<void>): Promise<Run> {
+function runServer(
+  env: Record<string, string>,
+  whileListening?: (url: string) => Promise<void>,
+  user: { uid?: number; gid?: number } = {},
+): Promise<Run> {
   return new Promise((resolve, reject) => {
-    const child = spawn(tsx, ["server/main.ts"], { cwd: repo, env: { ...process.env, ZONE_LOGIN_KEY: KEY, ...env } });
+    const child = spawn(tsx, ["server/main.ts"], {
+      cwd: repo,
+      env: { ...process.env, ZONE_LOGIN_KEY: KEY, ...env },
+      ...user,
+    });
     let stdout = "";
     let stderr = "";
     let listening = false;
@@ -65,5 +79,32 @@ describe("npm run server", () => {
     expect(run.code).toBe(0);
     expect(run.stdout).toMatch(/^server listening on http:\/\/127\.0\.0\.1:\d+\/\n$/);
     expect(health).toMatchObject({ retCode: 0, message: "ok" });
+  });
+});
+
+describe("npm run server on a database file", () => {
+  const dir = mkdtempSync(join(tmpdir(), "server-main-"));
+  afterAll(() => rmSync(dir, { recursive: true, force: true }));
+
+  it("ends with one line and exit code 1 when the file is read-only", async () => {
+    chmodSync(dir, 0o755);
+    const file = join(dir, "read-only.db");
+    writeFileSync(file, "");
+    chmodSync(file, 0o444);
+    const run = await runServer({ PORT: "0", DB: file }, undefined, PLAIN_USER);
+    expect([run.code, run.stderr]).toEqual([
+      1,
+      `the database ${file} is read-only: the server must be able to write it\n`,
+    ]);
+  });
+
+  it("ends with one line and exit code 1 when another server holds the file", async () => {
+    const file = join(dir, "shared.db");
+    let second: Run | null = null;
+    const first = await runServer({ PORT: "0", DB: file }, async () => {
+      second = await runServer({ PORT: "0", DB: file });
+    });
+    expect(first.code).toBe(0);
+    expect(second).toEqual({ code: 1, stdout: "", stderr: `the database ${file} is in use by another server\n` });
   });
 });

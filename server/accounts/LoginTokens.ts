@@ -10,16 +10,15 @@ function digest(token: string): string {
 
 /**
  * The tokens the login server hands out: a fresh random 32-hex-digit token per login, valid for a day.
- * Only their digests are stored. An account may hold several (one per device it logged in from).
+ * Only their digests are stored. An account may hold several (one per device it logged in from). Each
+ * issue prunes the expired tokens of every account, so that the table holds about a day of logins.
  */
 export class LoginTokens {
   constructor(private readonly db: Database) {}
 
   issue(accountId: number, now: number): string {
     const token = randomBytes(16).toString("hex");
-    this.db
-      .prepare("DELETE FROM login_token WHERE account_id = ? AND created_at <= ?")
-      .run(accountId, now - LOGIN_TOKEN_LIFETIME_MS);
+    this.db.prepare("DELETE FROM login_token WHERE created_at <= ?").run(now - LOGIN_TOKEN_LIFETIME_MS);
     this.db
       .prepare("INSERT INTO login_token (token_hash, account_id, created_at) VALUES (?, ?, ?)")
       .run(digest(token), accountId, now);

@@ -5,6 +5,7 @@ import type { Database } from "better-sqlite3";
 import { afterEach, describe, expect, it } from "vitest";
 import { ServerStartError } from "../ServerStartError";
 import { migrate, schemaVersion, type Migration } from "./migrate";
+import { migrations } from "./migrations";
 import { openDatabase } from "./openDatabase";
 
 const dirs: string[] = [];
@@ -101,6 +102,7 @@ describe("migrations", () => {
     const db = openDatabase(":memory:");
     open.push(db);
     expect(tables(db)).toEqual([
+      "accepted_sign",
       "account",
       "login_token",
       "meta",
@@ -117,5 +119,19 @@ describe("migrations", () => {
       "schema_version",
       "sqlite_sequence",
     ]);
+  });
+});
+
+describe("the server's migrations", () => {
+  it("moves stored user names to their composed form, unless that name is taken", () => {
+    const path = tempFile();
+    const before = opened(path, migrations.slice(0, 3));
+    const add = before.prepare("INSERT INTO account (user_name, password_hash, created_at) VALUES (?, 'h', 0)");
+    for (const name of ["Zoe\u0308", "Rene\u0301", "Ren\u00e9"]) add.run(name);
+    before.close();
+    open.pop();
+    const after = opened(path, migrations);
+    const names = after.prepare("SELECT user_name FROM account ORDER BY id").pluck().all();
+    expect(names).toEqual(["Zo\u00eb", "Rene\u0301", "Ren\u00e9"]);
   });
 });

@@ -1,3 +1,4 @@
+import type { Database } from "better-sqlite3";
 import type { Migration } from "./migrate";
 
 /** The schema of the server, oldest first. Add a step at the end; never change one that has shipped. */
@@ -152,4 +153,45 @@ export const migrations: readonly Migration[] = [
       `);
     },
   },
+  {
+    version: 4,
+    name: "signatures accepted within the timestamp window",
+    up(db) {
+      db.exec(`
+        -- The signatures a role (or, for the zone login, an account) has had accepted, kept until their
+        -- timestamp leaves the window, so that a replayed request is refused.
+        CREATE TABLE accepted_sign (
+          signer TEXT NOT NULL,
+          sign TEXT NOT NULL,
+          expires_at INTEGER NOT NULL,
+          PRIMARY KEY (signer, sign)
+        ) WITHOUT ROWID;
+        CREATE INDEX accepted_sign_by_age ON accepted_sign (expires_at);
+
+        -- Expired login tokens of every account are pruned by age.
+        CREATE INDEX login_token_by_age ON login_token (created_at);
+      `);
+    },
+  },
+  {
+    version: 5,
+    name: "user names in composed form",
+    up: composeUserNames,
+  },
 ];
+
+/**
+ * User names are looked up in Unicode composed form from now on; a stored name in another form moves to
+ * it, unless an account of the composed name exists already, which then keeps the name.
+ */
+function composeUserNames(db: Database): void {
+  const rows = db.prepare("SELECT id, user_name FROM account WHERE user_name IS NOT NULL").all() as {
+    id: number;
+    user_name: string;
+  }[];
+  const rename = db.prepare("UPDATE OR IGNORE account SET user_name = ? WHERE id = ?");
+  for (const { id, user_name } of rows) {
+    const composed = user_name.normalize("NFC");
+    if (composed !== user_name) rename.run(composed, id);
+  }
+}

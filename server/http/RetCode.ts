@@ -5,10 +5,18 @@
 export const RetCode = {
   OK: 0,
   BAD_REQUEST: 400,
+  /** A POST sent from a page of another origin. */
+  FOREIGN_ORIGIN: 403,
   NOT_FOUND: 404,
+  /** A request for another host name than this server's own, while it serves this machine alone. */
+  FOREIGN_HOST: 421,
+  /** Too many logins waiting for their password hash. */
+  TOO_MANY_LOGINS: 429,
   SERVER_ERROR: 500,
+  /** A request that arrives while the server is shutting down. */
+  CLOSING: 503,
 
-  /** A field is missing or of the wrong kind; the message names it. */
+  /** A field is missing or of the wrong kind, or the body has too many fields or levels; the message says which. */
   BAD_FIELD: 1001,
 
   /** "/login" with an empty user name or password. */
@@ -21,6 +29,10 @@ export const RetCode = {
   LOGIN_EXPIRED: 1104,
   /** The phone logins are switched off on this server. */
   SDK_LOGIN_OFF: 1105,
+  /** "/login" with a user name that holds control or format characters (a newline, a zero-width space). */
+  INVISIBLE_IN_USER_NAME: 1106,
+  /** "/login" for a user name whose wrong passwords ask for a wait that has not passed yet. */
+  LOGIN_DELAYED: 1107,
 
   /** A game-server request without a well-formed `sign`. */
   SIGN_MISSING: 2001,
@@ -34,6 +46,8 @@ export const RetCode = {
   UNKNOWN_ZONE: 2005,
   /** The zone login's `zoneId` is not the zone of the game server it was sent to. */
   ZONE_MISMATCH: 2006,
+  /** A signature the server has already accepted within the timestamp window: a replayed request. */
+  REPLAYED: 2007,
 
   /** "pay/v1/createOrder" for a pack the data document does not have. */
   UNKNOWN_PACK: 3001,
@@ -41,6 +55,10 @@ export const RetCode = {
   UNKNOWN_ORDER: 3002,
   /** "pay/v1/checkPay" for an order that has already been paid out. */
   ORDER_DONE: 3003,
+  /** "pay/v1/checkPay" while paying without a verified receipt is switched off. */
+  PAY_UNVERIFIED: 3004,
+  /** "pay/v1/createOrder" for a role that already has as many open orders as it may. */
+  TOO_MANY_ORDERS: 3005,
 
   /** A hero id that is not one of the role's heroes. */
   UNKNOWN_HERO: 4001,

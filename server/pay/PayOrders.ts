@@ -18,6 +18,14 @@ export class PayOrders {
     return row.id;
   }
 
+  /** How many of the role's orders have not been paid out. */
+  openCount(roleId: number): number {
+    const row = this.db
+      .prepare("SELECT COUNT(*) AS n FROM pay_order WHERE role_id = ? AND paid_at IS NULL")
+      .get(roleId) as { n: number };
+    return row.n;
+  }
+
   /** The role's order of that id (as the client sends it, a text); null for anyone else's or none. */
   ofRole(roleId: number, orderId: string): PayOrder | null {
     if (!/^\d{1,15}$/.test(orderId)) return null;

@@ -166,3 +166,69 @@ describe("requests after the zone login", () => {
     expect((await player.send("test/v1/whoAmI")).json.retCode).toBe(0);
   });
 });
+
+describe("replayed requests", () => {
+  function orderCount(): number {
+    return count("SELECT COUNT(*) AS n FROM pay_order");
+  }
+
+  it("are refused and change nothing, while a fresh request of the same fields passes", async () => {
+    const before = orderCount();
+    const fields = signed(alice.roleFields({ payId: 1 }), alice.role!.token, alice.timestamp());
+    expect((await alice.sendRaw("pay/v1/createOrder", fields)).json.retCode).toBe(0);
+    const { status, json } = await alice.sendRaw("pay/v1/createOrder", fields);
+    expect([status, json]).toEqual([200, { retCode: RetCode.REPLAYED, message: "该请求已处理，请勿重复提交" }]);
+    expect(orderCount()).toBe(before + 1);
+    expect((await alice.send("pay/v1/createOrder", { payId: 1 })).json.retCode).toBe(0);
+    expect(orderCount()).toBe(before + 2);
+  });
+
+  it("are refused on another path, which the signature does not cover", async () => {
+    const fields = signed(alice.roleFields(), alice.role!.token, alice.timestamp());
+    expect((await alice.sendRaw("test/v1/whoAmI", fields)).json.retCode).toBe(0);
+    expect((await alice.sendRaw("test/v1/spendThenRefuse", fields)).json.retCode).toBe(RetCode.REPLAYED);
+  });
+
+  it("leave a refused request unspent: sent again, it meets its own refusal", async () => {
+    const fields = signed(alice.roleFields({ payId: 9 }), alice.role!.token, alice.timestamp());
+    expect((await alice.sendRaw("pay/v1/createOrder", fields)).json.retCode).toBe(RetCode.UNKNOWN_PACK);
+    expect((await alice.sendRaw("pay/v1/createOrder", fields)).json.retCode).toBe(RetCode.UNKNOWN_PACK);
+  });
+
+  it("include the zone login, which then gives the role no new token", async () => {
+    const player = new TestPlayer(server, () => NOW);
+    await player.login("dave");
+    const zone = server.config.zones[0];
+    const fields = signed(player.zoneLoginFields(zone), server.config.zoneLoginKey, player.timestamp());
+    const first = await player.post(`/game/H${zone.hardwareId}/login`, fields, "text/plain");
+    const { role } = first.json.data as { role: { id: number; token: string } };
+    const again = await player.post(`/game/H${zone.hardwareId}/login`, fields, "text/plain");
+    expect(again.json).toEqual({ retCode: RetCode.REPLAYED, message: "该请求已处理，请勿重复提交" });
+    const stored = server.db.prepare("SELECT token FROM role WHERE id = ?").get(role.id) as { token: string };
+    expect(stored.token).toBe(role.token);
+  });
+});
+
+describe("accepted signatures", () => {
+  it("are forgotten once their timestamp has left the window", async () => {
+    let now = NOW;
+    const timed = await startTestServer({
+      data: GameData.fromDocument({ payData: [{ id: 1, gold: 60, firstGive: 60 }] }),
+      clock: () => now,
+    });
+    try {
+      const player = new TestPlayer(timed, () => now);
+      await player.login("erin");
+      await player.enterZone();
+      await player.send("pay/v1/createOrder", { payId: 1 });
+      const kept = () => (timed.db.prepare("SELECT COUNT(*) AS n FROM accepted_sign").get() as { n: number }).n;
+      expect(kept()).toBe(2);
+      // Both timestamps are now more than the window old; the next request prunes them.
+      now += TIMESTAMP_WINDOW_MS + 10;
+      await player.enterZone();
+      expect(kept()).toBe(1);
+    } finally {
+      await timed.close();
+    }
+  });
+});

@@ -6,6 +6,7 @@ import { FieldReader } from "../http/FieldReader";
 import { Refusal } from "../http/Refusal";
 import { RetCode } from "../http/RetCode";
 import { Roles, type RoleIdentity } from "../roles/Roles";
+import { AcceptedSignatures } from "./AcceptedSignatures";
 import type { RouteContext } from "./RouteTable";
 
 /** How far a request's `timestamp` may be from the server's clock, either way. */
@@ -17,7 +18,8 @@ const SIGN_FORM = /^[0-9a-fA-F]{32}$/;
  * The one gate of every game-server request, run before its route: the zone named by the path, a
  * well-formed `sign`, a fresh `timestamp`, and the signature over the other fields with the right key —
  * the zone-login key for the zone login, the role's token for everything after it, whose `I` must then be
- * the role of the account `userId` in this zone. Each refusal has its own `retCode`.
+ * the role of the account `userId` in this zone, and a signature not accepted before. Each refusal has
+ * its own `retCode`.
  */
 export class GameRequestCheck {
   static zone(ctx: RouteContext, hardwareId: string): ZoneSetting {
@@ -29,14 +31,15 @@ export class GameRequestCheck {
   /** The zone login: signed with the zone-login key. */
   static zoneLogin(fields: Record<string, unknown>, ctx: RouteContext): void {
     const sign = GameRequestCheck.signOf(fields);
-    GameRequestCheck.checkTime(fields, ctx);
+    const timestamp = GameRequestCheck.checkTime(fields, ctx);
     GameRequestCheck.checkSign(fields, sign, ctx.config.zoneLoginKey);
+    GameRequestCheck.spend(`account ${new FieldReader(fields).id("id")}`, sign, timestamp, ctx);
   }
 
   /** A request after the zone login: signed with the token of the role `I`, which must be `userId`'s. */
   static role(fields: Record<string, unknown>, zone: ZoneSetting, ctx: RouteContext): RoleIdentity {
     const sign = GameRequestCheck.signOf(fields);
-    GameRequestCheck.checkTime(fields, ctx);
+    const timestamp = GameRequestCheck.checkTime(fields, ctx);
     const read = new FieldReader(fields);
     const roleId = read.id("I");
     const accountId = read.id("userId");
@@ -45,6 +48,7 @@ export class GameRequestCheck {
     // The signature first: without the role's token nobody learns which account a role belongs to.
     GameRequestCheck.checkSign(fields, sign, role.token);
     if (role.accountId !== accountId) throw notTheAccountsRole();
+    GameRequestCheck.spend(`role ${role.id}`, sign, timestamp, ctx);
     return role;
   }
 
@@ -56,13 +60,22 @@ export class GameRequestCheck {
     return sign.toLowerCase();
   }
 
-  private static checkTime(fields: Record<string, unknown>, ctx: RouteContext): void {
+  /** The request's timestamp, once it is a number within the window. */
+  private static checkTime(fields: Record<string, unknown>, ctx: RouteContext): number {
     const timestamp = fields.timestamp;
     if (typeof timestamp !== "number" || !Number.isFinite(timestamp)) {
       throw new Refusal(RetCode.BAD_FIELD, '"timestamp" must be the milliseconds since the epoch');
     }
     if (Math.abs(ctx.now() - timestamp) > TIMESTAMP_WINDOW_MS) {
       throw new Refusal(RetCode.TIMESTAMP_STALE, "设备时间与服务器相差过大，请校准时间后重试");
+    }
+    return timestamp;
+  }
+
+  /** A signature is good for one request: the same one again, within the window, is a replay. */
+  private static spend(signer: string, sign: string, timestamp: number, ctx: RouteContext): void {
+    if (!new AcceptedSignatures(ctx.db).accept(signer, sign, timestamp + TIMESTAMP_WINDOW_MS, ctx.now())) {
+      throw new Refusal(RetCode.REPLAYED, "该请求已处理，请勿重复提交");
     }
   }
 

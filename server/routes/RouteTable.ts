@@ -1,16 +1,25 @@
 import type { Database } from "better-sqlite3";
+import type { FailedLogins } from "../accounts/FailedLogins";
+import type { HashQueue } from "../accounts/HashQueue";
 import type { ServerConfig, ZoneSetting } from "../config";
 import type { GameData } from "../data/GameData";
 import type { Answer } from "../http/RetCode";
 import type { RoleIdentity } from "../roles/Roles";
 
-/** What a route may use: the database, the settings, the static data and the server's clock. */
+/**
+ * What a route may use: the database, the settings, the static data, the server's clock, and the
+ * server-wide state of the password logins.
+ */
 export interface RouteContext {
   readonly db: Database;
   readonly config: ServerConfig;
   readonly data: GameData;
   /** Milliseconds since the epoch; tests set it. */
   now(): number;
+  /** Where every password hash waits its turn. */
+  readonly hashQueue: HashQueue;
+  /** The wrong passwords of each user name and the waits they impose. */
+  readonly failedLogins: FailedLogins;
 }
 
 /** One request as a route sees it. */

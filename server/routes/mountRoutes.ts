@@ -1,5 +1,4 @@
 import type { FastifyInstance, FastifyRequest } from "fastify";
-import { Refusal } from "../http/Refusal";
 import { GameRequestCheck } from "./GameRequestCheck";
 import type { GameRoute, LoginRoute, RouteContext, RouteRequest, RouteTable } from "./RouteTable";
 
@@ -23,18 +22,8 @@ function routeRequest(request: FastifyRequest): RouteRequest {
   };
 }
 
-/** Runs a route; a refusal becomes its answer (HTTP 200), anything else goes to the error handler. */
-async function answering(run: () => object | Promise<object>): Promise<object> {
-  try {
-    return await run();
-  } catch (e) {
-    if (e instanceof Refusal) return e.toAnswer();
-    throw e;
-  }
-}
-
 function mountLogin(app: FastifyInstance, route: LoginRoute, ctx: RouteContext): void {
-  app.post(`/${route.path.replace(/^\//, "")}`, (request) => answering(() => route.handle(routeRequest(request), ctx)));
+  app.post(`/${route.path.replace(/^\//, "")}`, async (request) => route.handle(routeRequest(request), ctx));
 }
 
 function handleGame(route: GameRoute, request: RouteRequest, hardwareId: string, ctx: RouteContext): object {
@@ -47,11 +36,15 @@ function handleGame(route: GameRoute, request: RouteRequest, hardwareId: string,
   return route.handle({ ...request, zone, role }, ctx);
 }
 
+/**
+ * A game route runs in one write transaction, taken at its start: a refusal (answered by the error
+ * handler) or a fault anywhere in it leaves the database as it was.
+ */
 function mountGame(app: FastifyInstance, route: GameRoute, ctx: RouteContext): void {
   const run = ctx.db.transaction(handleGame);
-  app.post(GAME_PREFIX + route.path.replace(/^\//, ""), (request) => {
+  app.post(GAME_PREFIX + route.path.replace(/^\//, ""), async (request) => {
     const { hardwareId } = request.params as { hardwareId: string };
-    return answering(() => run(route, routeRequest(request), hardwareId, ctx));
+    return run.immediate(route, routeRequest(request), hardwareId, ctx);
   });
 }
 

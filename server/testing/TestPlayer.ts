@@ -24,12 +24,22 @@ export class TestPlayer {
   account: { id: number; token: string } | null = null;
   role: { id: number; token: string } | null = null;
   zone: ZoneSetting | null = null;
+  private lastTimestamp = 0;
 
   /** `clock` gives the timestamps the player signs with, the system's by default. */
   constructor(
     readonly server: RunningServer,
     private readonly clock: () => number = Date.now,
   ) {}
+
+  /**
+   * The clock's time, but later than the previous request's, as a client's clock moves between two
+   * requests: the server refuses a signature it has seen, and a test's clock may stand still.
+   */
+  timestamp(): number {
+    this.lastTimestamp = Math.max(this.clock(), this.lastTimestamp + 1);
+    return this.lastTimestamp;
+  }
 
   async post(path: string, fields: Record<string, unknown>, contentType = "application/json"): Promise<PostResult> {
     const res = await fetch(this.server.url + path, {
@@ -55,7 +65,7 @@ export class TestPlayer {
 
   /** "login" on the zone's game server (the first zone by default); keeps the role on success. */
   async enterZone(zone: ZoneSetting = this.server.config.zones[0]): Promise<PostResult> {
-    const fields = signed(this.zoneLoginFields(zone), this.server.config.zoneLoginKey, this.clock());
+    const fields = signed(this.zoneLoginFields(zone), this.server.config.zoneLoginKey, this.timestamp());
     const result = await this.post(`/game/H${zone.hardwareId}/login`, fields, "text/plain");
     if (result.json.retCode === 0) {
       const role = (result.json.data as { role: { id: number; token: string } }).role;
@@ -74,7 +84,7 @@ export class TestPlayer {
   /** A game-server request after the zone login, signed with the role's token. */
   async send(path: string, fields: Record<string, unknown> = {}): Promise<PostResult> {
     const role = this.need(this.role, "enterZone");
-    return this.sendRaw(path, signed(this.roleFields(fields), role.token, this.clock()));
+    return this.sendRaw(path, signed(this.roleFields(fields), role.token, this.timestamp()));
   }
 
   /** A game-server request with the fields exactly as given (for tampered or unsigned requests). */

@@ -209,7 +209,13 @@ describe("against the local server", () => {
   afterAll(() => server.close());
   beforeEach(() => resetPlatform());
 
-  it("signs the zone login and every request after it as the game server checks them", async () => {
+  /** The game server's client after an account login and the zone login. */
+  async function loggedInClient(): Promise<CHttp> {
+    return (await zoneLogin()).gameHttp;
+  }
+
+  /** An account login and the zone login, with the game server's client signed in as the role. */
+  async function zoneLogin() {
     const loginHttp = new CHttp(server.url);
     const account = await send(loginHttp, "/login", { userName: "阿青", passWord: "密码123" }, true);
     const { id, token } = account.answer?.data as { id: number; token: string };
@@ -219,16 +225,31 @@ describe("against the local server", () => {
       server.config.zoneLoginKey,
     );
     const login = await send(gameHttp, "login", { channel: 1, channelAttr: "测试", id, token, zoneId: ZONE.id });
+    const role = (login.answer?.data as { role: { id: number; token: string } } | undefined)?.role;
+    if (role) {
+      gameHttp.token = role.token;
+      gameHttp.id = role.id;
+      gameHttp.userId = id;
+    }
+    return { gameHttp, login, role, id };
+  }
+
+  it("signs the zone login and every request after it as the game server checks them", async () => {
+    const { gameHttp, login, role, id } = await zoneLogin();
     expect(login.answer).toMatchObject({ retCode: 0 });
-    const role = (login.answer?.data as { role: { id: number; token: string } }).role;
-    gameHttp.token = role.token;
-    gameHttp.id = role.id;
-    gameHttp.userId = id;
     const echoed = await send(gameHttp, "test/v1/echo", { id: 1001, list: [{ id: 5 }] });
     expect(echoed.answer).toMatchObject({
       retCode: 0,
-      data: { roleId: role.id, fields: { id: 1001, list: [{ id: 5 }], I: role.id, userId: id } },
+      data: { roleId: role?.id, fields: { id: 1001, list: [{ id: 5 }], I: role?.id, userId: id } },
     });
+  });
+
+  it("gives two equal requests sent in one millisecond timestamps of their own, so the server takes both", async () => {
+    const gameHttp = await loggedInClient();
+    const [first, second] = await Promise.all([send(gameHttp, "test/v1/echo"), send(gameHttp, "test/v1/echo")]);
+    expect([first.answer?.retCode, second.answer?.retCode]).toEqual([0, 0]);
+    const stamps = [first, second].map((o) => (o.answer?.data as { fields: { timestamp: number } }).fields.timestamp);
+    expect(stamps[1] - stamps[0]).toBe(1);
   });
 
   it("reports an answer of HTTP 404 as ERROR", async () => {

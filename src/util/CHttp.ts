@@ -33,6 +33,11 @@ export class CHttp {
   id: number | null = null;
   /** The account id, sent as `userId`. */
   userId: number | null = null;
+  /**
+   * The timestamp of the last request signed: the server refuses a signature it has already accepted,
+   * so two equal requests in one millisecond (two screens asking in one frame) must not sign alike.
+   */
+  private lastTimestamp = 0;
 
   constructor(url: string, token: string | null = null) {
     this.url = url;
@@ -83,7 +88,7 @@ export class CHttp {
     }
     if (this.token) {
       delete out.timestamp;
-      CUtil.makeSign(out, this.token);
+      this.lastTimestamp = CUtil.makeSign(out, this.token, this.lastTimestamp + 1).timestamp;
     }
     return out;
   }

@@ -3,6 +3,7 @@ import { GameData } from "../../data/GameData";
 import { RetCode } from "../../http/RetCode";
 import { startingKit } from "../../roles/StartingKit";
 import { startTestServer, TestPlayer, type RunningServer } from "../../testing";
+import { MAX_OPEN_ORDERS } from "./payOrder";
 
 /** Two diamond packs, the first with a first-purchase bonus. */
 const data = GameData.fromDocument({
@@ -18,8 +19,8 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-async function playerInZone(name: string): Promise<TestPlayer> {
-  const player = new TestPlayer(server);
+async function playerInZone(name: string, on = server): Promise<TestPlayer> {
+  const player = new TestPlayer(on);
   await player.login(name);
   await player.enterZone();
   return player;
@@ -86,5 +87,34 @@ describe("purchases", () => {
     const { json } = await player.send(path, fields);
     expect(json.retCode).toBe(retCode);
     expect(await diamonds(player)).toBe(startingKit.role.gold);
+  });
+});
+
+describe("purchases kept honest", () => {
+  it("are not paid out while paying without a verified receipt is off, and the order stays open", async () => {
+    const strict = await startTestServer({ data, config: { paySandbox: false } });
+    try {
+      const player = await playerInZone("strict", strict);
+      const orderId = await orderOf(player, 1);
+      const { json } = await player.send("pay/v1/checkPay", { orderId });
+      expect(json).toEqual({ retCode: RetCode.PAY_UNVERIFIED, message: "本服务器无法验证支付凭证，暂不支持充值" });
+      expect(await diamonds(player)).toBe(startingKit.role.gold);
+      const order = strict.db.prepare("SELECT paid_at FROM pay_order WHERE id = ?").get(Number(orderId));
+      expect(order).toEqual({ paid_at: null });
+    } finally {
+      await strict.close();
+    }
+  });
+
+  it(`are refused past ${MAX_OPEN_ORDERS} open orders of a role, until one of them is paid`, async () => {
+    const player = await playerInZone("hoarder");
+    const orderIds: string[] = [];
+    for (let i = 0; i < MAX_OPEN_ORDERS; i++) orderIds.push(await orderOf(player, 2));
+    const { json } = await player.send("pay/v1/createOrder", { payId: 2 });
+    expect(json).toEqual({ retCode: RetCode.TOO_MANY_ORDERS, message: "未完成的订单过多，请先完成已有订单" });
+    // Another role is not held back by this one's orders.
+    expect((await (await playerInZone("neighbour")).send("pay/v1/createOrder", { payId: 2 })).json.retCode).toBe(0);
+    await player.send("pay/v1/checkPay", { orderId: orderIds[0] });
+    expect((await player.send("pay/v1/createOrder", { payId: 2 })).json.retCode).toBe(0);
   });
 });

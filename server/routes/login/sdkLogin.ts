@@ -18,8 +18,13 @@ function sdkLogin(path: string): LoginRoute {
     const uid = read.key("uid");
     // Required as the SDK sends it, though only the maker's platform could tell whether it is genuine.
     read.text("token", 4096);
-    const id = new Accounts(ctx.db).forSdkUid(uid, ctx.now());
-    return ok({ id, token: new LoginTokens(ctx.db).issue(id, ctx.now()) });
+    const record = ctx.db
+      .transaction(() => {
+        const id = new Accounts(ctx.db).forSdkUid(uid, ctx.now());
+        return { id, token: new LoginTokens(ctx.db).issue(id, ctx.now()) };
+      })
+      .immediate();
+    return ok(record);
   });
 }
 

@@ -79,4 +79,20 @@ describe("login tokens", () => {
       await timed.close();
     }
   });
+
+  it("that have expired are pruned, of every account, as new ones are issued", async () => {
+    let now = 1_798_790_400_000;
+    const timed = await startTestServer({ data: GameData.fromDocument({}), clock: () => now });
+    try {
+      await new TestPlayer(timed).login("gone");
+      await new TestPlayer(timed).login("gone");
+      const tokens = () => timed.db.prepare("SELECT COUNT(*) AS n FROM login_token").get() as { n: number };
+      expect(tokens().n).toBe(2);
+      now += LOGIN_TOKEN_LIFETIME_MS;
+      await new TestPlayer(timed).login("newcomer");
+      expect(tokens().n).toBe(1);
+    } finally {
+      await timed.close();
+    }
+  });
 });

@@ -97,6 +97,12 @@ export default {
     "로그인이 만료되었습니다. 다시 로그인해 주세요",
     "登入已失效，請重新登入",
   ],
+  "账号不能包含换行、零宽空格等不可见字符": [
+    "Accounts cannot contain line breaks, zero-width spaces or other invisible characters",
+    "アカウントに改行やゼロ幅スペースなどの見えない文字は使えません",
+    "계정에는 줄바꿈, 폭 없는 공백 등 보이지 않는 문자를 사용할 수 없습니다",
+    "帳號不能包含換行、零寬空格等不可見字元",
+  ],
   暂不支持手机账号登录: [
     "Phone account login is not available",
     "スマートフォンのアカウントではログインできません",
@@ -109,12 +115,30 @@ export default {
     "기기 시간이 서버와 크게 다릅니다. 시간을 맞춘 뒤 다시 시도해 주세요",
     "裝置時間與伺服器相差過大，請校準時間後重試",
   ],
+  "该请求已处理，请勿重复提交": [
+    "This request has already been handled. Please do not send it again.",
+    "このリクエストはすでに処理されました。重複して送信しないでください",
+    "이미 처리된 요청입니다. 다시 보내지 마세요",
+    "該請求已處理，請勿重複提交",
+  ],
   订单不存在: ["The order does not exist", "注文が存在しません", "주문이 존재하지 않습니다", "訂單不存在"],
   该订单已发放: [
     "This order has already been delivered",
     "この注文はすでに付与済みです",
     "이미 지급된 주문입니다",
     "該訂單已發放",
+  ],
+  "本服务器无法验证支付凭证，暂不支持充值": [
+    "This server cannot verify payment receipts, so top-ups are not available",
+    "このサーバーは支払いの証明を確認できないため、チャージはご利用いただけません",
+    "이 서버는 결제 영수증을 확인할 수 없어 충전을 이용할 수 없습니다",
+    "本伺服器無法驗證支付憑證，暫不支援儲值",
+  ],
+  "未完成的订单过多，请先完成已有订单": [
+    "Too many unfinished orders. Please complete your existing orders first.",
+    "未完了の注文が多すぎます。先に既存の注文を完了してください",
+    "완료되지 않은 주문이 너무 많습니다. 기존 주문을 먼저 완료해 주세요",
+    "未完成的訂單過多，請先完成已有訂單",
   ],
   晨曦之地: ["Land of Dawn", "暁の地", "새벽의 땅", "晨曦之地"],
   星落平原: ["Starfall Plains", "星降る平原", "별이 지는 평원", "星落平原"],
