@@ -8,7 +8,7 @@ import { performance } from "node:perf_hooks";
 import { director } from "../src/engine/core";
 import { HeadlessRenderer } from "../src/engine/render";
 import { registerWidgetDrawers } from "../src/engine/render/drawers";
-import { registerSkeletonDrawers } from "../src/engine/render/skeleton";
+import { blankAtlasPage, registerSkeletonDrawers } from "../src/engine/render/skeleton";
 import { buildBusyFight } from "./busy/buildBusyFight";
 import { installHeadless, uninstallHeadless } from "./busy/installHeadless";
 import { sampled, type Figure } from "./Figure";
@@ -20,7 +20,7 @@ const DT = 1 / 35;
 export async function run(): Promise<Figure[]> {
   installHeadless();
   registerWidgetDrawers();
-  registerSkeletonDrawers();
+  registerSkeletonDrawers(blankAtlasPage);
   const scene = await buildBusyFight();
   const renderer = new HeadlessRenderer();
   const frames: number[] = [];

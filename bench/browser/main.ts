@@ -8,7 +8,7 @@ import { installPhysics } from "../../src/engine/physics";
 import { installSkeletons } from "../../src/engine/skeleton";
 import { Renderer } from "../../src/engine/render";
 import { registerWidgetDrawers } from "../../src/engine/render/drawers";
-import { registerSkeletonDrawers } from "../../src/engine/render/skeleton";
+import { canvasAtlasPage, registerSkeletonDrawers } from "../../src/engine/render/skeleton";
 import { FrameLoop } from "../../src/boot/FrameLoop";
 import { buildBusyFight } from "../busy/buildBusyFight";
 import { DrawProbe, type DrawSamples } from "./DrawProbe";
@@ -28,7 +28,7 @@ async function start(): Promise<void> {
     installPhysics();
     installSkeletons();
     registerWidgetDrawers();
-    registerSkeletonDrawers();
+    registerSkeletonDrawers(canvasAtlasPage);
     const renderer = await Renderer.create({
       canvas: document.getElementById("game") as HTMLCanvasElement,
       width: window.innerWidth,

@@ -18,7 +18,7 @@ import { installPhysics } from "../engine/physics";
 import { GlyphFaces, Renderer } from "../engine/render";
 import { registerWidgetDrawers } from "../engine/render/drawers";
 import { PhysicsOverlay } from "../engine/render/physics/PhysicsOverlay";
-import { registerSkeletonDrawers } from "../engine/render/skeleton";
+import { canvasAtlasPage, registerSkeletonDrawers } from "../engine/render/skeleton";
 import { installSkeletons } from "../engine/skeleton";
 import { createAutomationHook, type AutomationHook } from "./AutomationHook";
 import { installBrowserBackends } from "./BrowserBackends";
@@ -79,7 +79,7 @@ async function boot(): Promise<void> {
 
   installBrowserBackends();
   registerWidgetDrawers();
-  registerSkeletonDrawers();
+  registerSkeletonDrawers(canvasAtlasPage);
   const canvas = element<HTMLCanvasElement>("game");
   const renderer = await Renderer.create({
     canvas,

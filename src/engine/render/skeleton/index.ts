@@ -1,2 +1,6 @@
-/** The pixi drawing of skeletons; only the browser renderer imports it. */
+/** The pixi drawing of skeletons; only the renderer's users import it. */
 export { registerSkeletonDrawers } from "./registerSkeletonDrawers";
+export { canvasAtlasPage } from "./canvasAtlasPage";
+export { blankAtlasPage, type AtlasPageFactory } from "./AtlasPage";
+export type { SkeletonAtlases } from "./SkeletonAtlases";
+export type { SkeletonAtlas, AtlasFrame } from "./SkeletonAtlas";
