@@ -18,6 +18,14 @@ function notBlank(shot: PictureStats): void {
   }
 }
 
+/** The canvas's size in device pixels. */
+async function canvasPixels(page: Page): Promise<[number, number]> {
+  return page.evaluate(() => {
+    const canvas = document.getElementById("game") as HTMLCanvasElement;
+    return [canvas.width, canvas.height] as [number, number];
+  });
+}
+
 /** The fight demo in the real page: the hero drawn from its skeleton, walking, shooting and outlined. */
 export const demoFightTests: BrowserTest[] = [
   {
@@ -46,6 +54,29 @@ export const demoFightTests: BrowserTest[] = [
       notBlank(await screenshot(page, outputDir, "demo_fight-colliders"));
       await clickNode(page, `${ARENA}/colliders`);
       await waitForText(page, OVERLAY, "Colliders: off");
+    },
+  },
+  {
+    name: "on a screen of two device pixels per CSS pixel the fight demo draws at the screen's resolution",
+    async run({ page, baseUrl, outputDir }) {
+      const browser = page.context().browser()!;
+      const context = await browser.newContext({ viewport: { width: 1280, height: 720 }, deviceScaleFactor: 2 });
+      const sharp = await context.newPage();
+      const errors: string[] = [];
+      sharp.on("pageerror", (e) => errors.push(e.message));
+      sharp.on("console", (msg) => {
+        if (msg.type() === "error") errors.push(msg.text());
+      });
+      try {
+        await open(sharp, baseUrl);
+        await waitForText(sharp, SHOTS, "Shots: 1");
+        const [width, height] = await canvasPixels(sharp);
+        if (width !== 2560 || height !== 1440) throw new Error(`the canvas has ${width} × ${height} pixels`);
+        notBlank(await screenshot(sharp, outputDir, "demo_fight-2x"));
+        if (errors.length > 0) throw new Error(`the page logged errors:\n    ${errors.join("\n    ")}`);
+      } finally {
+        await context.close();
+      }
     },
   },
 ];

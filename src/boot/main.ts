@@ -88,12 +88,14 @@ async function boot(): Promise<void> {
     pixelRatio: window.devicePixelRatio || 1,
     glyphs,
   });
-  window.addEventListener("resize", () =>
-    renderer.resize(window.innerWidth, window.innerHeight, window.devicePixelRatio || 1),
-  );
   renderer.addOverlay(new PhysicsOverlay());
   attachDomInput(canvas);
   const overlay = new EditBoxOverlay(canvas);
+  const loop = new FrameLoop(renderer, () => overlay.update());
+  window.addEventListener("resize", () => {
+    renderer.resize(window.innerWidth, window.innerHeight, window.devicePixelRatio || 1);
+    loop.requestDraw();
+  });
   if (options.automation) {
     Object.defineProperty(window, "__automation", {
       value: createAutomationHook(() => canvas.getBoundingClientRect()),
@@ -108,7 +110,7 @@ async function boot(): Promise<void> {
     void startScene(options.scene, null);
   });
   loading.progress(FONT_SHARE + (1 - FONT_SHARE) / 2);
-  new FrameLoop(renderer, () => overlay.update()).start();
+  loop.start();
   await startScene(options.scene, loading);
 }
 

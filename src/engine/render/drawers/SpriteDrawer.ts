@@ -1,6 +1,7 @@
 import { ColorMatrixFilter, Container, Graphics, NineSliceSprite, Sprite as PixiSprite, type Texture } from "pixi.js";
 import type { Sprite } from "../../ui";
 import { contentRect, type ComponentDrawer } from "../Drawer";
+import { sameItems } from "../sameItems";
 
 type Rect = { x: number; y: number; width: number; height: number };
 
@@ -8,31 +9,21 @@ class SpriteDisplay extends Container {
   picture: PixiSprite | NineSliceSprite | null = null;
   fillMask: Graphics | null = null;
   gray: ColorMatrixFilter | null = null;
-  drawnKey = "";
+  drawn: readonly unknown[] = [];
 }
 
-function drawKey(sprite: Sprite, texture: Texture): string {
+/** Refilled by every sync, so that an unchanged picture costs no allocation. */
+const seen: unknown[] = [];
+
+/** What the picture is drawn from, into `out`: a sync that finds the same values again changes nothing. */
+function drawState(sprite: Sprite, texture: Texture, out: unknown[]): unknown[] {
   const n = sprite.node;
   const c = sprite.fillCenter;
-  return [
-    texture.uid,
-    texture.source.resolution,
-    n.width,
-    n.height,
-    n.anchorX,
-    n.anchorY,
-    sprite.type,
-    sprite.insetLeft,
-    sprite.insetRight,
-    sprite.insetTop,
-    sprite.insetBottom,
-    sprite.fillType,
-    sprite.fillStart,
-    sprite.fillRange,
-    c.x,
-    c.y,
-    sprite.grayscale,
-  ].join("|");
+  out.length = 0;
+  out.push(texture.uid, texture.source.resolution, n.width, n.height, n.anchorX, n.anchorY, sprite.type);
+  out.push(sprite.insetLeft, sprite.insetRight, sprite.insetTop, sprite.insetBottom);
+  out.push(sprite.fillType, sprite.fillStart, sprite.fillRange, c.x, c.y, sprite.grayscale);
+  return out;
 }
 
 /** Draws a picture over the node's rectangle: stretched, nine-sliced, or partly filled through a mask. */
@@ -45,13 +36,13 @@ export const spriteDrawer: ComponentDrawer<Sprite> = {
     const texture = frame ? ctx.texture(frame) : null;
     if (!frame) {
       if (d.picture) d.picture.visible = false;
-      d.drawnKey = "";
+      d.drawn = [];
       return;
     }
     if (!texture) return;
-    const key = drawKey(sprite, texture);
-    if (key === d.drawnKey) return;
-    d.drawnKey = key;
+    const state = drawState(sprite, texture, seen);
+    if (sameItems(state, d.drawn)) return;
+    d.drawn = state.slice();
     const r = contentRect(sprite.node);
     const picture = pictureFor(d, sprite, texture);
     picture.visible = true;
