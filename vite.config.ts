@@ -1,3 +1,4 @@
+import { fileURLToPath } from "node:url";
 import { defineConfig } from "vite";
 import { ensureZoneLoginKey } from "./tools/zoneKey";
 
@@ -7,6 +8,7 @@ import { ensureZoneLoginKey } from "./tools/zoneKey";
 export default defineConfig({
   root: ".",
   publicDir: false,
+  resolve: { alias: { "@engine": fileURLToPath(new URL("./src/engine", import.meta.url)) } },
   build: { outDir: "dist", emptyOutDir: true, chunkSizeWarningLimit: 4096, assetsInlineLimit: 0 },
   server: { host: "127.0.0.1" },
   define: {

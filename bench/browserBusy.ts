@@ -25,18 +25,11 @@ const THROTTLES = [1, 4];
 type WithBench = { __busyBench?: { ready: boolean; failed: string; take(): DrawSamples } };
 
 async function buildPage(outDir: string): Promise<void> {
+  // The game's own build settings (aliases, defines), with this page as the one entry.
   await build({
-    configFile: false,
-    root: ROOT,
-    publicDir: false,
+    configFile: join(ROOT, "vite.config.ts"),
     logLevel: "warn",
-    build: {
-      outDir,
-      emptyOutDir: true,
-      assetsInlineLimit: 0,
-      chunkSizeWarningLimit: 4096,
-      rollupOptions: { input: join(ROOT, PAGE) },
-    },
+    build: { outDir, emptyOutDir: true, rollupOptions: { input: join(ROOT, PAGE) } },
   });
   // The bundle's links are absolute, so the page can move to the root the server serves.
   renameSync(join(outDir, PAGE), join(outDir, "index.html"));

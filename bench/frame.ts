@@ -1,10 +1,10 @@
 /**
  * The cost of one frame of a busy scene: 1,000 nodes whose components do a little work each update, 200
- * of them running endless move-and-scale tweens (half built with the tween builder, half as actions).
+ * of them running endless move-and-scale tweens (two cycles, half the nodes each).
  */
 import { performance } from "node:perf_hooks";
 import { Component, director, Node, registerComponent, Scene, v2 } from "../src/engine/core";
-import { moveBy, repeatForever, scaleTo, sequence, tween } from "../src/engine/action";
+import { moveBy, repeatForever, scaleTo, sequence } from "../src/engine/action";
 import { sampled, type Figure } from "./Figure";
 
 const NODES = 1000;
@@ -40,13 +40,16 @@ function buildScene(): Scene {
     node.addComponent(Sway).speed = 0.5 + (i % 7) / 7;
     if (i >= TWEENED) continue;
     if (i % 2 === 0) {
-      tween(node)
-        .by(0.5, { position: v2(40, 0) })
-        .to(0.3, { scale: 1.5 }, { easing: "sineOut" })
-        .by(0.5, { position: v2(-40, 0) })
-        .to(0.3, { scale: 1 })
-        .repeatForever()
-        .start();
+      node.runAction(
+        repeatForever(
+          sequence(
+            moveBy(0.5, v2(40, 0)),
+            scaleTo(0.3, 1.5).easing("sineOut"),
+            moveBy(0.5, v2(-40, 0)),
+            scaleTo(0.3, 1),
+          ),
+        ),
+      );
     } else {
       node.runAction(
         repeatForever(

@@ -1,8 +1,7 @@
-import { Canvas } from "../../src/engine/core";
-import { Sprite } from "../../src/engine/ui";
-import { SpriteFrame } from "../../src/engine/asset";
-import { comp, node, ref, scene } from "../prefab/lib";
-import { DemoScreen } from "../prefab/demo/DemoScreen";
+import { Canvas } from "@engine/core";
+import { Sprite } from "@engine/ui";
+import { comp, node, ref, scene, SpriteFrame } from "@engine/asset";
+import { DemoScreen } from "../../src/demo/DemoScreen";
 
 /** A small scene that shows the engine at work: text, a picture, a tween, a button and a text field. */
 export default scene("demo", [

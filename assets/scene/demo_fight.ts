@@ -1,7 +1,8 @@
-import { Canvas } from "../../src/engine/core";
-import { Sprite } from "../../src/engine/ui";
-import { comp, node, picture, ref, scene } from "../prefab/lib";
-import { DemoScreen } from "../prefab/demo/DemoScreen";
+import { Canvas } from "@engine/core";
+import { Sprite } from "@engine/ui";
+import { comp, node, ref, scene } from "@engine/asset";
+import { picture } from "../prefab/lib";
+import { DemoScreen } from "../../src/demo/DemoScreen";
 
 /** The engine at fight: a generated hero walking and shooting beside a wall that stops it. */
 export default scene("demo_fight", [

@@ -1,21 +1,20 @@
-import { Canvas } from "../../src/engine/core";
-import { JsonAsset, SpriteFrame } from "../../src/engine/asset";
-import { Animation, BlockInputEvents, Camera, Mask, Sprite, Widget } from "../../src/engine/ui";
+import { Canvas } from "@engine/core";
+import { comp, JsonAsset, node, ref, scene, SpriteFrame } from "@engine/asset";
+import { Animation, BlockInputEvents, Camera, Mask, Sprite, Widget } from "@engine/ui";
 import { SysData } from "../../src/game/data/sdata/SysData";
 import { i18n } from "../../src/i18n/i18n";
+import { Adapter } from "../../src/main/Adapter";
 import { FullScene } from "../../src/main/FullScene";
 import { Loading } from "../../src/main/Loading";
 import { Main } from "../../src/main/Main";
 import { ViewManage } from "../../src/main/ViewManage";
 import { GuideMask } from "../../src/plot/GuideMask";
 import { Profile } from "../../src/util/Profile";
-import { comp, node, ref, scene } from "../prefab/lib";
 
 const picture = (path: string) => ref.asset(path, SpriteFrame);
 /** Stretched over the whole Canvas, whatever the window. */
 const fullScreen = () => comp(Widget, { isAlignTop: true, isAlignBottom: true, isAlignLeft: true, isAlignRight: true });
 
-const MASK = "Canvas/guideMask/layout";
 /** The pointer's arrow bobs over the target's top edge. */
 const POINTER_BOB = {
   name: "bob",
@@ -45,10 +44,10 @@ function guideMask() {
     [
       fullScreen(),
       comp(GuideMask, {
-        mLayout0: ref.node(MASK),
-        mMask: ref.comp(`${MASK}/cut`, Mask),
-        mShadow: ref.node(`${MASK}/cut/shadow`),
-        guideMark: ref.node(`${MASK}/mark`),
+        mLayout0: ref.node("layout"),
+        mMask: ref.comp("layout/cut", Mask),
+        mShadow: ref.node("layout/cut/shadow"),
+        guideMark: ref.node("layout/mark"),
       }),
     ],
     [
@@ -103,16 +102,17 @@ export default scene("main", [
     {},
     [
       comp(Canvas),
+      comp(Adapter),
       comp(Profile),
       comp(i18n),
-      comp(ViewManage, { mLayer: ref.node("Canvas/layer"), mLayer1: ref.node("Canvas/layer1") }),
+      comp(ViewManage, { mLayer: ref.node("layer"), mLayer1: ref.node("layer1") }),
       comp(SysData, { jsonAsset: ref.asset("data", JsonAsset) }),
       comp(Main, {
-        mMapCamera: ref.comp("Canvas/mapCamera", Camera),
-        mLoading: ref.node("Canvas/loading"),
+        mMapCamera: ref.comp("mapCamera", Camera),
+        mLoading: ref.node("loading"),
         mTips: ref.prefab("prefab/common/tips"),
-        mGuideMask: ref.node("Canvas/guideMask"),
-        mI18n: ref.comp("Canvas", i18n),
+        mGuideMask: ref.comp("guideMask", GuideMask),
+        mI18n: ref.comp("", i18n),
         RED_POINT: picture("icon/common/red_point"),
       }),
     ],
@@ -128,7 +128,7 @@ export default scene("main", [
       node(
         "loading",
         { active: false },
-        [fullScreen(), comp(BlockInputEvents), comp(Loading, { rotateNode: ref.node("Canvas/loading/spinner") })],
+        [fullScreen(), comp(BlockInputEvents), comp(Loading, { rotateNode: ref.node("spinner") })],
         [
           node("dim", { color: "#000000", opacity: 96 }, [
             fullScreen(),

@@ -1,4 +1,4 @@
-import type { PhysicsSettings } from "../../src/engine/physics";
+import type { PhysicsSettings } from "@engine/physics";
 
 /**
  * Node groups and who collides with whom in a fight.

@@ -3,13 +3,15 @@
  * loop, with a probe on each draw. The benchmark reads `window.__busyBench`.
  */
 import { error } from "../../src/engine/core";
-import { installBrowserAssets } from "../../src/engine/asset/browser";
+import { resources } from "../../src/engine/asset";
 import { installPhysics } from "../../src/engine/physics";
 import { installSkeletons } from "../../src/engine/skeleton";
 import { Renderer } from "../../src/engine/render";
 import { registerWidgetDrawers } from "../../src/engine/render/drawers";
 import { canvasAtlasPage, registerSkeletonDrawers } from "../../src/engine/render/skeleton";
 import { FrameLoop } from "../../src/boot/FrameLoop";
+import { bundledAssets } from "../../src/boot/bundledAssets";
+import { physicsSettings } from "../../assets/settings/physics";
 import { buildBusyFight } from "../busy/buildBusyFight";
 import { DrawProbe, type DrawSamples } from "./DrawProbe";
 
@@ -24,8 +26,8 @@ async function start(): Promise<void> {
   const bench = { ready: false, failed: "", take: () => probe.take() };
   window.__busyBench = bench;
   try {
-    installBrowserAssets();
-    installPhysics();
+    resources.setSource(bundledAssets());
+    installPhysics(physicsSettings);
     installSkeletons();
     registerWidgetDrawers();
     registerSkeletonDrawers(canvasAtlasPage);

@@ -4,6 +4,7 @@ import { resources } from "../../src/engine/asset";
 import { installNodeAssets } from "../../src/engine/asset/node";
 import { installPhysics } from "../../src/engine/physics";
 import { installSkeletons } from "../../src/engine/skeleton";
+import { physicsSettings } from "../../assets/settings/physics";
 
 const ASSETS = fileURLToPath(new URL("../../assets", import.meta.url));
 
@@ -12,7 +13,7 @@ export function installHeadless(): void {
   director.reset();
   view.reset();
   installNodeAssets(ASSETS);
-  installPhysics();
+  installPhysics(physicsSettings);
   installSkeletons();
 }
 

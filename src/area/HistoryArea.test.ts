@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { Button, Label, Layout } from "../engine/ui";
+import { Button, handler, Label, Layout } from "../engine/ui";
 import type { ZoneData } from "../main/ZoneData";
 import { TestPlayer } from "../../server/testing";
 import type { ZoneSetting } from "../../server/config";
 import { bootLoginRoad, type LoginRoad } from "../login/testing/loginRoad";
-import { comp, handler, node, ref } from "../../assets/prefab/lib";
+import { comp, node, ref } from "../engine/asset";
 import { AllArea } from "./AllArea";
 import { HistoryArea } from "./HistoryArea";
 import { ZoneItem } from "./item/ZoneItem";
@@ -70,7 +70,7 @@ const ALL_ZONES = {
     { size: [600, 80] },
     [
       comp(ZoneItem, { mZoneName: ref.comp("name", Label) }),
-      comp(Button, { clickEvents: [handler("", "ZoneItem", "onclick")] }),
+      comp(Button, { clickEvents: [handler("", ZoneItem, "onclick")] }),
     ],
     [node("name", {}, [comp(Label)])],
   ),

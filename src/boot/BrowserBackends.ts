@@ -1,7 +1,7 @@
-import { installSceneLoader } from "../engine/asset";
-import { installBrowserAssets } from "../engine/asset/browser";
+import { installSceneLoader, resources } from "../engine/asset";
 import { HowlerAudio, setAudioEngine } from "../engine/audio";
 import { BrowserDevice, BrowserStorage, FetchTransport, NoBridge, setPlatform } from "../engine/platform";
+import { bundledAssets } from "./bundledAssets";
 
 /**
  * The browser's back ends: local storage, the browser as the device, no phone bridge (a web page has no
@@ -15,6 +15,6 @@ export function installBrowserBackends(): void {
     http: new FetchTransport(),
   });
   setAudioEngine(new HowlerAudio());
-  installBrowserAssets();
+  resources.setSource(bundledAssets());
   installSceneLoader();
 }

@@ -20,6 +20,7 @@ import { registerWidgetDrawers } from "../engine/render/drawers";
 import { PhysicsOverlay } from "../engine/render/physics/PhysicsOverlay";
 import { canvasAtlasPage, registerSkeletonDrawers } from "../engine/render/skeleton";
 import { installSkeletons } from "../engine/skeleton";
+import { physicsSettings } from "../../assets/settings/physics";
 import { createAutomationHook, type AutomationHook } from "./AutomationHook";
 import { installBrowserBackends } from "./BrowserBackends";
 import { readBootOptions } from "./BootOptions";
@@ -50,7 +51,7 @@ function resetWorld(): void {
   director.reset();
   input.reset();
   audio.stopAll();
-  installPhysics();
+  installPhysics(physicsSettings);
   installSkeletons();
 }
 

@@ -158,9 +158,12 @@ export class HotUpdate extends Component {
       case "progress":
         this.showProgress(event);
         return;
-      case "finished":
+      // The manager still installs after an archive fails to unpack and reports "finished" once the
+      // new version is in; finishing earlier would restart on the old version's search paths.
       case "decompress-failed":
-        if (event.code === "decompress-failed") log(`hot update: ${event.assetId} not unpacked (${event.message})`);
+        log(`hot update: ${event.assetId} not unpacked (${event.message})`);
+        return;
+      case "finished":
         this.finish();
         return;
       case "failed":
@@ -187,6 +190,16 @@ export class HotUpdate extends Component {
     this._updating = true;
     this._am.downloadFailedAssets();
   };
+
+  /** Checks for a newer version again (no button of the scene offers it). */
+  onclickCancel(): void {
+    this.checkUpdate();
+  }
+
+  /** Ending the game is the app's own affair; the game cannot close itself. */
+  exitGame(): void {
+    log("hot update: the game cannot end itself; exitGame does nothing");
+  }
 
   // ---- steps ----
 

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import type { ComponentData } from "../engine/asset";
 import type { Harness } from "../engine/testing";
 import { Widget } from "../engine/ui";
-import { comp, node } from "../../assets/prefab/lib";
+import { comp, node } from "../engine/asset";
 import { Adapter } from "./Adapter";
 import { bootWithScreen } from "./testing/bootMain";
 import { TestScreen } from "./testing/fixtures/TestScreen";

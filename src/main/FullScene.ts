@@ -6,12 +6,8 @@ import { Component, registerComponent, view } from "../engine/core";
  */
 export class FullScene extends Component {
   onLoad(): void {
-    view.on("resize", this.cover, this);
+    this.listen(view, "resize", this.cover);
     this.cover();
-  }
-
-  onDestroy(): void {
-    view.targetOff(this);
   }
 
   cover(): void {

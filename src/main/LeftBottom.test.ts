@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { view } from "../engine/core";
 import type { Harness } from "../engine/testing";
-import { comp, node } from "../../assets/prefab/lib";
+import { comp, node } from "../engine/asset";
 import { LeftBottom } from "./LeftBottom";
 import { bootWithScreen } from "./testing/bootMain";
 import { TestScreen } from "./testing/fixtures/TestScreen";

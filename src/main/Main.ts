@@ -9,6 +9,7 @@ import type { Player } from "../game/data/udata/Player";
 import { defaultSoundSetting, type SoundSetting } from "../game/data/udata/SoundSetting";
 import { i18n } from "../i18n/i18n";
 import { AdminLogin } from "../login/AdminLogin";
+import type { GuideMask } from "../plot/GuideMask";
 import { CHttp } from "../util/CHttp";
 import type { HttpResponse } from "../util/HttpResponse";
 import { Profile } from "../util/Profile";
@@ -38,8 +39,8 @@ export class Main extends Component {
   mLoading: Node | null = null;
   /** The floating tip. */
   mTips: Prefab | null = null;
-  /** The node of the tutorial mask. */
-  mGuideMask: Node | null = null;
+  /** The tutorial mask. */
+  mGuideMask: GuideMask | null = null;
   mI18n: i18n | null = null;
   /** The red-dot picture. */
   RED_POINT: SpriteFrame | null = null;
@@ -71,9 +72,12 @@ export class Main extends Component {
     const viewManage = this.getComponent(ViewManage);
     const profile = this.getComponent(Profile);
     if (!viewManage || !profile) error(`${this.name}: the node lacks ${viewManage ? "Profile" : "ViewManage"}`);
-    if (viewManage) this.viewManage = viewManage;
+    if (viewManage) {
+      this.viewManage = viewManage;
+      viewManage.main = this;
+    }
     if (profile) this.profile = profile;
-    view.on("resize", this.resizeView, this);
+    this.listen(view, "resize", this.resizeView);
     this.resizeView();
     this.loginHttp = new CHttp(profile?.url ?? "");
   }
@@ -84,10 +88,6 @@ export class Main extends Component {
       log(i18n.t("rabbit"));
       this.toHotUpdate();
     });
-  }
-
-  onDestroy(): void {
-    view.targetOff(this);
   }
 
   /** Fits the canvas to the window: its height when the window is wider than 1.78, else its width. */

@@ -23,7 +23,7 @@ export class Tips extends Component {
 
   onLoad(): void {
     // The text is laid out when its own node loads, after this one.
-    this.mLabel?.node.on("size-changed", this.fitBackground, this);
+    if (this.mLabel) this.listen(this.mLabel.node, "size-changed", this.fitBackground);
     this.fitBackground();
   }
 

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import type { NodeData } from "../engine/asset";
 import { Node } from "../engine/core";
 import type { Harness } from "../engine/testing";
-import { comp, node } from "../../assets/prefab/lib";
+import { comp, node } from "../engine/asset";
 import { Label } from "../engine/ui";
 import type { Main } from "./Main";
 import type { ViewObject } from "./ViewObject";

@@ -1,6 +1,6 @@
 import { Component, error, registerComponent, type Node } from "../engine/core";
 import { instantiate, Prefab, resources } from "../engine/asset";
-import { Main } from "./Main";
+import type { Main } from "./Main";
 import { ViewObject } from "./ViewObject";
 
 /**
@@ -17,15 +17,10 @@ export class ViewManage extends Component {
   mLayer1: Node | null = null;
   /** Set from a request until its screen is placed or dropped. */
   runclick = false;
+  /** Handed over by `Main` when it loads, after this component on the same node. */
   main!: Main;
   /** The loaded screen the guard waits for. */
   private awaited: Node | null = null;
-
-  onLoad(): void {
-    const main = this.getComponent(Main);
-    if (main) this.main = main;
-    else error(`${this.name}: no Main on the node`);
-  }
 
   /** Loads the screen at the path and hands it, not yet placed, to the callback (which calls `show`). */
   loadFunc(path: string, callback: (view: ViewObject) => void): void {

@@ -117,6 +117,16 @@ describe("listening to the game server", () => {
     expect([one.heard.length, main.gameHttp!.event.length]).toEqual([0, 0]);
   });
 
+  it("does not reach a screen that an earlier listener destroyed during the same answer", async () => {
+    await boot();
+    const one = await open("one");
+    const two = await open("two");
+    main.gameHttp!.unshiftEvent({ httpEvent: () => two.node.destroy() });
+    await answer();
+    expect([one.heard.length, two.heard.length, two.isValid]).toEqual([1, 0, false]);
+    expect(main.gameHttp!.event.slice(1)).toEqual([one]);
+  });
+
   it("does not listen before the zone login", async () => {
     await boot();
     main.gameHttp = null;

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { componentName, type ComponentType } from "../engine/core";
 import { Harness } from "../engine/testing";
 import { Camera } from "../engine/ui";
+import { GuideMask } from "../plot/GuideMask";
 import { Main } from "./Main";
 import { Tips } from "./Tips";
 import { ViewManage } from "./ViewManage";
@@ -13,7 +14,7 @@ describe("the main scene", () => {
   it("carries the services on its root in the order they load", async () => {
     h = await Harness.boot({ scene: "main" });
     const names = h.find("Canvas").components.map((c) => componentName(c.constructor as ComponentType));
-    expect(names).toEqual(["Canvas", "Profile", "i18n", "ViewManage", "SysData", "Main"]);
+    expect(names).toEqual(["Canvas", "Adapter", "Profile", "i18n", "ViewManage", "SysData", "Main"]);
   });
 
   it("wires Main and the loader to its layers, overlay, tip, mask and camera", async () => {
@@ -23,7 +24,7 @@ describe("the main scene", () => {
     expect([loader.mLayer, loader.mLayer1]).toEqual([h.find("Canvas/layer"), h.find("Canvas/layer1")]);
     expect(main.mLoading).toBe(h.find("Canvas/loading"));
     expect(main.mLoading!.active).toBe(false);
-    expect(main.mGuideMask).toBe(h.find("Canvas/guideMask"));
+    expect(main.mGuideMask).toBe(h.find("Canvas/guideMask").getComponent(GuideMask));
     expect(main.mMapCamera).toBe(h.find("Canvas/mapCamera").getComponent(Camera));
     expect(main.mI18n).not.toBeNull();
     expect(main.RED_POINT?.path).toBe("icon/common/red_point");

@@ -4,7 +4,7 @@ import { input, screenCenterOf, TOUCH_TYPES } from "../engine/input";
 import type { Harness } from "../engine/testing";
 import { Button } from "../engine/ui";
 import { cellScene } from "../game/common/testing/cellScene";
-import { GuideMask } from "./GuideMask";
+import type { GuideMask } from "./GuideMask";
 
 let h: Harness;
 let mask: GuideMask;
@@ -25,7 +25,7 @@ function button(name: string, x: number, y: number, w: number, h: number): Node 
 beforeEach(async () => {
   const scene = await cellScene();
   h = scene.h;
-  mask = GuideMask.of(scene.main)!;
+  mask = scene.main.mGuideMask!;
   clicks = [];
   target = button("target", 200, 100, 150, 60);
   other = button("other", -300, -100, 150, 60);

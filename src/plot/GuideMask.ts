@@ -1,7 +1,6 @@
 import { Component, director, registerComponent, type Node } from "../engine/core";
 import { sceneToScreenMatrix, touchTargetsAt, type EventTouch, type TouchEventType } from "../engine/input";
 import type { Mask } from "../engine/ui";
-import type { Main } from "../main/Main";
 
 /** The touches the mask filters; a cancel is filtered like the rest so that a passed touch ends cleanly. */
 const FILTERED: readonly TouchEventType[] = ["touchstart", "touchmove", "touchend", "touchcancel"];
@@ -30,11 +29,6 @@ export class GuideMask extends Component {
 
   /** The touches in progress that the target takes. */
   private readonly passing = new Set<number>();
-
-  /** The mask of the main scene. */
-  static of(main: Pick<Main, "mGuideMask">): GuideMask | null {
-    return main.mGuideMask?.getComponent(GuideMask) ?? null;
-  }
 
   onLoad(): void {
     if (this.mLayout0) this.mLayout0.active = false;

@@ -5,7 +5,6 @@ import { WOneByone } from "../game/fight/event/dialog/WOneByone";
 import { cellScene, type CellScene } from "../game/common/testing/cellScene";
 import { KbLogin } from "../login/KbLogin";
 import { GameViewType } from "../main/GameViewType";
-import { GuideMask } from "./GuideMask";
 import { PlotHome } from "./PlotHome";
 import { TestHome } from "./testing/TestHome";
 import { testHomePrefab } from "./testing/testHomePrefab";
@@ -95,7 +94,7 @@ describe("the home intro of a new account", () => {
     expect([figure.active, scene.h.find(`${HOME}/mx`).active]).toEqual([false, true]);
     expect(skeletonOf(scene.h.find(`${HOME}/mx/spine`))?.getCurrent(0)?.name).toMatch(/^(open|idle)$/);
     expect(scene.h.find(`${HOME}/blocker`).active).toBe(false);
-    const mask = GuideMask.of(scene.main)!;
+    const mask = scene.main.mGuideMask!;
     expect([mask.isShown, mask.pTargetNode]).toEqual([true, button]);
   });
 
@@ -106,7 +105,7 @@ describe("the home intro of a new account", () => {
     const home = intro.getComponent(TestHome)!;
     scene.h.tap(`${HOME}/mx/btMx`);
     scene.h.tap(`${HOME}/mx/btMx`);
-    expect([home.adventures, home.mxCallback, GuideMask.of(scene.main)?.isShown]).toEqual([2, null, false]);
+    expect([home.adventures, home.mxCallback, scene.main.mGuideMask?.isShown]).toEqual([2, null, false]);
     expect(events).toEqual(["jinruguanqia"]);
   });
 });
@@ -118,7 +117,7 @@ describe("the home screen of a returning player", () => {
     expect(speakers(intro)[1].children[0].active).toBe(false);
     scene.h.advance(0.1);
     expect([spine.getCurrent(0)?.name, spine.getCurrent(0)?.loop]).toEqual(["idle", true]);
-    expect([bubbles(intro), GuideMask.of(scene.main)?.isShown, scene.h.find(`${HOME}/blocker`).active]).toEqual([
+    expect([bubbles(intro), scene.main.mGuideMask?.isShown, scene.h.find(`${HOME}/blocker`).active]).toEqual([
       [],
       false,
       false,
@@ -138,10 +137,10 @@ describe("the home screen's own intro", () => {
     for (let line = 0; line < lines; line++) nextLine();
     expect(bubbles(intro)).toEqual([]);
     scene.h.advance(3);
-    expect(GuideMask.of(scene.main)?.pTargetNode).toBe(intro.mBtMx);
-    expect(GuideMask.of(scene.main)?.isShown).toBe(true);
+    expect(scene.main.mGuideMask?.pTargetNode).toBe(intro.mBtMx);
+    expect(scene.main.mGuideMask?.isShown).toBe(true);
     scene.h.tap(`${HOME}/mx/btMx`);
-    expect(GuideMask.of(scene.main)?.isShown).toBe(false);
+    expect(scene.main.mGuideMask?.isShown).toBe(false);
     expect(events).toEqual(["jinruguanqia"]);
   });
 });

@@ -5,7 +5,6 @@ import { Skeleton } from "../engine/skeleton";
 import { WOneByone } from "../game/fight/event/dialog/WOneByone";
 import { KbLogin } from "../login/KbLogin";
 import { ViewObject } from "../main/ViewObject";
-import { GuideMask } from "./GuideMask";
 
 /** The analytics id of the tap that ends the home tutorial. */
 export const ADVENTURE_EVENT = "jinruguanqia";
@@ -165,7 +164,7 @@ export class PlotHome extends Component {
   private pointAtButton(): void {
     const home = this.findHome();
     const button = this.mBtMx;
-    const mask = home ? GuideMask.of(home.main) : null;
+    const mask = home?.main.mGuideMask ?? null;
     if (!home || !button || !mask) {
       error(
         `${this.name}: the adventure button's tutorial step cannot run without the home screen, the button and the mask`,

@@ -130,6 +130,26 @@ describe("answers", () => {
     expect(logs.errors.join("\n")).toMatch(/broken screen/);
   });
 
+  it("skips a listener that an earlier one removed during the same answer, and holds a new one for the next", async () => {
+    const heard: string[] = [];
+    const client = gameClient();
+    const late: HttpListener = { httpEvent: () => heard.push("late") };
+    const gone: HttpListener = { httpEvent: () => heard.push("gone") };
+    client.pushEvent({
+      httpEvent: () => {
+        heard.push("first");
+        client.popEvent(gone);
+        if (!client.hasEvent(late)) client.pushEvent(late);
+      },
+    });
+    client.pushEvent(gone);
+    http.reply("p", { json: { retCode: 0 } });
+    await send(client, "p");
+    expect(heard).toEqual(["first"]);
+    await send(client, "p");
+    expect(heard).toEqual(["first", "first", "late"]);
+  });
+
   it.each<[string, ScriptedAnswer]>([
     ["a failed request", { error: "connection refused" }],
     ["an HTTP status outside 2xx", { status: 500, json: { retCode: 0, message: "" } }],

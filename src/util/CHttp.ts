@@ -106,7 +106,10 @@ export class CHttp {
     if (outcome.failure) warn(`http: ${address}: ${outcome.failure}`);
     const { state, answer } = outcome;
     if (answer && answer.retCode === 0) {
+      // Listeners that joined during this answer wait for the next; one that left (a screen another
+      // listener destroyed) hears nothing more.
       for (const listener of [...this.event]) {
+        if (!this.event.includes(listener)) continue;
         safeCall(
           () => `httpEvent for ${address}`,
           () => listener.httpEvent(answer),

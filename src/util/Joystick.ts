@@ -38,17 +38,12 @@ export class Joystick extends Component {
   onLoad(): void {
     this._radius = ((this.mRing?.width ?? 0) - (this.mDot?.width ?? 0)) / 2;
     this.showIdle();
-    this.node.on("touchstart", this.onTouchStart, this);
-    this.node.on("touchmove", this.onTouchMove, this);
-    this.node.on("touchend", this.onTouchEnd, this);
-    this.node.on("touchcancel", this.onTouchEnd, this);
-    input.on("keydown", this.onKey, this);
-    input.on("keyup", this.onKey, this);
-  }
-
-  onDestroy(): void {
-    this.node.targetOff(this);
-    input.targetOff(this);
+    this.listen(this.node, "touchstart", this.onTouchStart);
+    this.listen(this.node, "touchmove", this.onTouchMove);
+    this.listen(this.node, "touchend", this.onTouchEnd);
+    this.listen(this.node, "touchcancel", this.onTouchEnd);
+    this.listen(input, "keydown", this.onKey);
+    this.listen(input, "keyup", this.onKey);
   }
 
   setCallback(callback: JoystickCallback | null): void {

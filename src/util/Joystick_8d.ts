@@ -37,17 +37,12 @@ export class Joystick_8d extends Component {
   onLoad(): void {
     if (this.mTouchView) this.mTouchView.active = false;
     this.lightArrows(new Vec2(0, 0));
-    this.node.on("touchstart", this.onTouchStart, this);
-    this.node.on("touchmove", this.onTouchMove, this);
-    this.node.on("touchend", this.onTouchEnd, this);
-    this.node.on("touchcancel", this.onTouchEnd, this);
-    input.on("keydown", this.onKey, this);
-    input.on("keyup", this.onKey, this);
-  }
-
-  onDestroy(): void {
-    this.node.targetOff(this);
-    input.targetOff(this);
+    this.listen(this.node, "touchstart", this.onTouchStart);
+    this.listen(this.node, "touchmove", this.onTouchMove);
+    this.listen(this.node, "touchend", this.onTouchEnd);
+    this.listen(this.node, "touchcancel", this.onTouchEnd);
+    this.listen(input, "keydown", this.onKey);
+    this.listen(input, "keyup", this.onKey);
   }
 
   setCallback(callback: Joystick8dCallback | null): void {

@@ -1,9 +1,10 @@
-import { Label, Widget } from "../../../src/engine/ui";
+import { handler, Label, Widget, type HandlerMethod } from "@engine/ui";
+import { comp, node, ref } from "@engine/asset";
 import { Area } from "../../../src/area/Area";
-import { comp, handler, node, ref, stretch } from "../lib";
+import { stretch } from "../lib";
 import { background, captionButton, LIGHT, panel, text } from "../lib/screenParts";
 
-const on = (method: string) => handler("", "Area", method);
+const on = (method: HandlerMethod<Area>) => handler("/", Area, method);
 
 /**
  * The zone screen: the night background, the account (back) and announcement buttons in the top

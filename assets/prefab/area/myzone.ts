@@ -1,5 +1,7 @@
+import { comp, node, ref } from "@engine/asset";
+import { handler } from "@engine/ui";
 import { HistoryArea } from "../../../src/area/HistoryArea";
-import { comp, handler, node, ref, scrollView, stretch } from "../lib";
+import { scrollView, stretch } from "../lib";
 import { backdrop, closeButton, INK_SOFT, LIGHT, panel, ribbon, text } from "../lib/screenParts";
 
 const LIST: readonly [number, number] = [620, 330];
@@ -22,9 +24,9 @@ export default node(
     backdrop(),
     panel("panel", "icon/ui/popup", { size: [720, 540] }, [
       ribbon("最近登陆", [0, 262], 420),
-      closeButton([330, 240], handler("", "HistoryArea", "onclickClose")),
+      closeButton([330, 240], handler("/", HistoryArea, "onclickClose")),
       scrollView(
-        "panel/list",
+        "list",
         { pos: [0, 10], size: LIST },
         {
           layout: { type: "vertical", resizeMode: "container", spacingY: 12, paddingTop: 6, paddingBottom: 6 },

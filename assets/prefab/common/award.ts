@@ -1,8 +1,8 @@
-import type { NodeData } from "../../../src/engine/asset";
-import { Label } from "../../../src/engine/ui";
+import { comp, node, ref, type NodeData } from "@engine/asset";
+import { handler, Label } from "@engine/ui";
 import { RewardView } from "../../../src/game/common/RewardView";
 import { CardItem } from "../../../src/game/home/card/item/CardItem";
-import { comp, handler, layout, node, ref, stretch } from "../lib";
+import { layout, stretch } from "../lib";
 import { cardCell } from "../home/godcard/item/card_view";
 import { backdrop, captionButton, INK_SOFT, panel, ribbon, text } from "../lib/screenParts";
 
@@ -24,7 +24,7 @@ function rewardPanel(
       size: [220, 76],
       caption: "确认",
       captionColor: "#7A4A10",
-      onClick: handler("", "RewardView", "exitDistroy"),
+      onClick: handler("/", RewardView, "exitDistroy"),
     }),
   ]);
 }
@@ -54,6 +54,6 @@ export default node(
       text("about", "通过关卡奖励", { pos: [0, 130], color: INK_SOFT }, { fontSize: 24, lineHeight: 30 }),
       layout("content", { pos: [0, 34] }, { type: "horizontal", resizeMode: "container", spacingX: 40 }),
     ]),
-    rewardPanel("godCard", "获得神卡", 520, false, [cardCell("card", "godCard/card", { pos: [0, 50], scale: 1.4 })]),
+    rewardPanel("godCard", "获得神卡", 520, false, [cardCell("card", { pos: [0, 50], scale: 1.4 })]),
   ],
 );

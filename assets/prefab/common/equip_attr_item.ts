@@ -1,6 +1,6 @@
-import { Label, Sprite } from "../../../src/engine/ui";
+import { Label, Sprite } from "@engine/ui";
+import { comp, node, ref } from "@engine/asset";
 import { EquipViewAttr } from "../../../src/game/common/EquipViewAttr";
-import { comp, node, ref } from "../lib";
 import { INK } from "../lib/screenParts";
 
 /** One secondary attribute of a piece: the kind's icon and name on the left, "+V%" on the right; its origin is its left edge, for the list it goes into. */

@@ -1,41 +1,35 @@
-import { Color } from "../../../src/engine/core";
-import type { NodeData, NodeOptions } from "../../../src/engine/asset";
-import { Button, Label, Sprite } from "../../../src/engine/ui";
+import { Color } from "@engine/core";
+import { comp, node, ref, type NodeData, type NodeOptions } from "@engine/asset";
+import { Button, handler, Label, Sprite } from "@engine/ui";
 import { GoodItem } from "../../../src/game/common/GoodItem";
-import { comp, handler, layout, node, picture, ref, sprite } from "../lib";
+import { layout, picture, sprite } from "../lib";
 
 /** The side of a cell. */
 export const CELL_SIZE = 100;
 const QUALITY_FRAMES = [1, 2, 3, 4, 5].map((pz) => picture(`icon/frame/pz_${pz}`));
 
-function under(at: string, child: string): string {
-  return at === "" ? child : `${at}/${child}`;
-}
-
 /**
- * The item cell, for a prefab of its own or inside a panel: `at` is its node's path in the prefab ("" for
- * the prefab's root), since references count from the prefab's root. From the back: the cell's plate,
- * the quality frame, then the content (icon, the count or level in the upper right, the star row along
- * the bottom); the second label (a cost or a reward's name) hangs below the cell, hidden until asked for.
+ * The item cell, for a prefab of its own or inside a panel. From the back: the cell's plate, the quality
+ * frame, then the content (icon, the count or level in the upper right, the star row along the bottom);
+ * the second label (a cost or a reward's name) hangs below the cell, hidden until asked for.
  */
-export function goodItemCell(name: string, at: string, options: NodeOptions = {}): NodeData {
-  const p = (child: string) => under(at, child);
+export function goodItemCell(name: string, options: NodeOptions = {}): NodeData {
   return node(
     name,
     { size: [CELL_SIZE, CELL_SIZE], ...options },
     [
       comp(GoodItem, {
-        mBG: ref.comp(p("frame"), Sprite),
-        mIcon: ref.comp(p("content/icon"), Sprite),
+        mBG: ref.comp("frame", Sprite),
+        mIcon: ref.comp("content/icon", Sprite),
         mNullIcon: picture("icon/common/cell_bg"),
         mBGs: QUALITY_FRAMES,
-        mNullNode: ref.node(p("content")),
-        mStarNode: ref.node(p("content/stars")),
+        mNullNode: ref.node("content"),
+        mStarNode: ref.node("content/stars"),
         mStar: picture("icon/common/star_on"),
-        mLevel: ref.comp(p("content/level"), Label),
-        mContrast: ref.comp(p("contrast"), Label),
+        mLevel: ref.comp("content/level", Label),
+        mContrast: ref.comp("contrast", Label),
       }),
-      comp(Button, { clickEvents: [handler(at, "GoodItem", "onclick")] }),
+      comp(Button, { clickEvents: [handler("", GoodItem, "onclick")] }),
     ],
     [
       sprite("plate", "icon/common/cell_bg", { size: [CELL_SIZE, CELL_SIZE] }),
@@ -68,4 +62,4 @@ export function goodItemCell(name: string, at: string, options: NodeOptions = {}
 }
 
 /** The item cell on its own, for the grids and lists that make one per entry. */
-export default goodItemCell("good_item", "");
+export default goodItemCell("good_item");

@@ -1,6 +1,7 @@
-import { Button, Sprite } from "../../../src/engine/ui";
+import { Button, handler, Sprite } from "@engine/ui";
+import { comp, node, ref } from "@engine/asset";
 import { PetIcon } from "../../../src/game/common/PetIcon";
-import { comp, handler, node, ref, sprite } from "../lib";
+import { sprite } from "../lib";
 
 /** A hero's head on a round plate, the selection ring around it and the leader's crown on top. */
 export default node(
@@ -12,7 +13,7 @@ export default node(
       mCheck: ref.node("check"),
       mLeaderIcon: ref.node("leader"),
     }),
-    comp(Button, { clickEvents: [handler("", "PetIcon", "onclick")] }),
+    comp(Button, { clickEvents: [handler("", PetIcon, "onclick")] }),
   ],
   [
     sprite("plate", "icon/common/cell_bg", { size: [100, 100] }),

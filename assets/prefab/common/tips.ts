@@ -1,7 +1,6 @@
-import { SpriteFrame } from "../../../src/engine/asset";
-import { RichText, Sprite } from "../../../src/engine/ui";
+import { comp, node, ref, SpriteFrame } from "@engine/asset";
+import { RichText, Sprite } from "@engine/ui";
 import { Tips } from "../../../src/main/Tips";
-import { comp, node, ref } from "../lib";
 
 /** The tip background's nine-slice border, as the picture generator draws it. */
 const TIP_BG_INSET = 28;

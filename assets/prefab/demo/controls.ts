@@ -1,11 +1,10 @@
-import { Color } from "../../../src/engine/core";
-import { SpriteFrame } from "../../../src/engine/asset";
-import { Label, Sprite } from "../../../src/engine/ui";
+import { Color } from "@engine/core";
+import { comp, node, ref, SpriteFrame } from "@engine/asset";
+import { Label, Sprite } from "@engine/ui";
 import { Joystick } from "../../../src/util/Joystick";
 import { JoystickTouchType } from "../../../src/util/JoystickTypes";
 import { RadarChart } from "../../../src/util/RadarChart";
-import { comp, node, ref } from "../lib";
-import { ControlsDemo } from "./ControlsDemo";
+import { ControlsDemo } from "../../../src/demo/ControlsDemo";
 
 const picture = (path: string) => ref.asset(path, SpriteFrame);
 const text = (name: string, string: string, pos: [number, number], fontSize = 26, color = "#FFFFFF") =>
@@ -68,9 +67,9 @@ export default node(
       [
         comp(Joystick, {
           mTouchType: JoystickTouchType.DEFAULT,
-          mRing: ref.node("joystick/ring"),
-          mDot: ref.node("joystick/dot"),
-          mDir: ref.node("joystick/dir"),
+          mRing: ref.node("ring"),
+          mDot: ref.node("dot"),
+          mDir: ref.node("dir"),
         }),
       ],
       [

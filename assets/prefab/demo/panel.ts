@@ -1,15 +1,8 @@
-import { SpriteFrame } from "../../../src/engine/asset";
-import { Button, EditBox, Label, Sprite } from "../../../src/engine/ui";
-import { comp, node, ref } from "../lib";
-import { DemoPanel } from "./DemoPanel";
+import { comp, node, ref, SpriteFrame } from "@engine/asset";
+import { Button, EditBox, handler, Label, Sprite } from "@engine/ui";
+import { DemoPanel } from "../../../src/demo/DemoPanel";
 
 const picture = (path: string) => ref.asset(path, SpriteFrame);
-const handler = (name: string) => ({
-  target: ref.node(""),
-  component: "DemoPanel",
-  handler: name,
-  customEventData: "",
-});
 
 export default node(
   "demo",
@@ -31,7 +24,7 @@ export default node(
       { pos: [0, -45], size: [240, 80] },
       [
         comp(Sprite, { spriteFrame: picture("icon/demo/button"), sizeMode: "custom" }),
-        comp(Button, { clickEvents: [handler("onTap")] }),
+        comp(Button, { clickEvents: [handler("/", DemoPanel, "onTap")] }),
       ],
       [
         node("label", { pos: [0, 3], color: "#3A1A05" }, [
@@ -49,7 +42,7 @@ export default node(
         maxLength: 8,
         fontSize: 28,
         lineHeight: 36,
-        editingDidEnded: [handler("onNameEntered")],
+        editingDidEnded: [handler("/", DemoPanel, "onNameEntered")],
       }),
     ]),
     node("greeting", { pos: [0, -290], color: "#C9D3F0" }, [

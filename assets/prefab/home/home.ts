@@ -1,10 +1,10 @@
-import { Color } from "../../../src/engine/core";
-import type { NodeData } from "../../../src/engine/asset";
-import { Skeleton, SkeletonData } from "../../../src/engine/skeleton";
-import { Button, Label } from "../../../src/engine/ui";
+import { Color } from "@engine/core";
+import { comp, node, ref, type NodeData } from "@engine/asset";
+import { Skeleton, SkeletonData } from "@engine/skeleton";
+import { Button, handler, Label } from "@engine/ui";
 import { Home } from "../../../src/game/home/Home";
 import { PlotHome } from "../../../src/plot/PlotHome";
-import { comp, handler, node, ref, stretch, tapCatcher } from "../lib";
+import { stretch, tapCatcher } from "../lib";
 import { background, INK, LIGHT, panel, ribbon, text } from "../lib/screenParts";
 
 /** The intro dialog between the hero (speaker 0) and the stranger (speaker 1), one turn per text. */
@@ -76,7 +76,7 @@ export default node(
           // The button holds its picture and its caption, so that the tutorial's cut-out shows both.
           "btMx",
           { size: [170, 210] },
-          [comp(Button, { clickEvents: [handler("", "Home", "onclickMap")] })],
+          [comp(Button, { clickEvents: [handler("/", Home, "onclickMap")] })],
           [
             text(
               "label",
@@ -103,6 +103,6 @@ export default node(
         speaker("stranger", [-200, -290], [80, 120], "skeleton/npc/hooded", -1),
       ],
     ),
-    { ...tapCatcher("blocker", [handler("", "PlotHome", "onclickBlockInput")]), active: false },
+    { ...tapCatcher("blocker", [handler("/", PlotHome, "onclickBlockInput")]), active: false },
   ],
 );

@@ -1,10 +1,18 @@
-import { Color } from "../../../src/engine/core";
-import type { ComponentData, NodeData, NodeOptions, Props, PropValue } from "../../../src/engine/asset";
-import { BlockInputEvents, Button, EditBox, Label, Sprite, type EventHandler } from "../../../src/engine/ui";
+import { Color } from "@engine/core";
+import {
+  comp,
+  node,
+  type ComponentData,
+  type NodeData,
+  type NodeOptions,
+  type Props,
+  type PropValue,
+} from "@engine/asset";
+import { BlockInputEvents, Button, EditBox, Label, Sprite, type EventHandler } from "@engine/ui";
 import { i18nLabel } from "../../../src/i18n/i18nLabel";
 import { FullScene } from "../../../src/main/FullScene";
 import slices from "../../icon/slices.json";
-import { comp, node, picture, stretch } from "./index";
+import { picture, stretch } from "./index";
 
 /**
  * The pieces the login, zone and announcement screens are built from, so that they share one look:

@@ -1,4 +1,7 @@
 import {
+  comp,
+  node,
+  ref,
   SpriteFrame,
   type AssetRef,
   type ComponentData,
@@ -6,7 +9,7 @@ import {
   type NodeOptions,
   type Props,
   type PropValue,
-} from "../../../src/engine/asset";
+} from "@engine/asset";
 import {
   BlockInputEvents,
   Button,
@@ -23,14 +26,11 @@ import {
   ToggleContainer,
   Widget,
   type EventHandler,
-} from "../../../src/engine/ui";
-import { comp, node } from "./node";
-import { ref } from "./ref";
+} from "@engine/ui";
 
 /**
- * Builders for the widgets, on top of `node` and `comp`. Builders whose widget points at nodes of its own
- * (a bar's picture, a slider's handle) take the node's path in the prefab ("top/hpBar"), since prefab
- * references count from the prefab's root; the last part of the path is the node's name.
+ * Builders for the widgets, on top of `node` and `comp`. A widget that points at nodes of its own (a
+ * bar's picture, a slider's handle) names them from its own node, so it reads the same at any depth.
  */
 
 type Children = readonly NodeData[];
@@ -38,19 +38,6 @@ type Children = readonly NodeData[];
 /** A picture of the bundle by path ("icon/common/button"). */
 export function picture(path: string): AssetRef<SpriteFrame> {
   return ref.asset(path, SpriteFrame);
-}
-
-/** A handler: the method of the component (by its registered name) on the node at a path of the prefab. */
-export function handler(targetPath: string, component: string, method: string, data = ""): PropValue<EventHandler> {
-  return { target: ref.node(targetPath), component, handler: method, customEventData: data };
-}
-
-function nameOf(path: string): string {
-  return path.slice(path.lastIndexOf("/") + 1);
-}
-
-function under(path: string, child: string): string {
-  return path === "" ? child : `${path}/${child}`;
 }
 
 /** A picture component; a node given a size keeps it (custom size mode). */
@@ -119,7 +106,7 @@ export interface ProgressBarSpec {
 
 /** A horizontal bar as long as the node is wide; its picture is the child "bar". */
 export function progressBar(
-  path: string,
+  name: string,
   options: NodeOptions & { size: readonly [number, number] },
   spec: ProgressBarSpec,
 ): NodeData {
@@ -128,7 +115,7 @@ export function progressBar(
   const comps = spec.background ? [pictureOf(spec.background, options)] : [];
   comps.push(
     comp(ProgressBar, {
-      barSprite: ref.comp(under(path, "bar"), Sprite),
+      barSprite: ref.comp("bar", Sprite),
       totalLength: width,
       progress: spec.progress ?? 0,
       reverse: spec.reverse ?? false,
@@ -136,7 +123,7 @@ export function progressBar(
   );
   const barOptions: NodeOptions = { pos: [-width / 2, 0], size: [width, height], anchor: [0, 0.5] };
   const barProps: Props<Sprite> = inset > 0 ? { type: "sliced", insetLeft: inset, insetRight: inset } : {};
-  return node(nameOf(path), options, comps, [node("bar", barOptions, [pictureOf(spec.bar, barOptions, barProps)])]);
+  return node(name, options, comps, [node("bar", barOptions, [pictureOf(spec.bar, barOptions, barProps)])]);
 }
 
 export interface SliderSpec {
@@ -148,17 +135,17 @@ export interface SliderSpec {
   onSlide?: readonly PropValue<EventHandler>[];
 }
 
-export function slider(path: string, options: NodeOptions, spec: SliderSpec): NodeData {
+export function slider(name: string, options: NodeOptions, spec: SliderSpec): NodeData {
   const comps = spec.track ? [pictureOf(spec.track, options)] : [];
   comps.push(
     comp(Slider, {
-      handle: ref.comp(under(path, "handle"), Button),
+      handle: ref.comp("handle", Button),
       progress: spec.progress ?? 0.5,
       slideEvents: spec.onSlide ?? [],
     }),
   );
   const handleOptions: NodeOptions = { size: spec.handleSize };
-  return node(nameOf(path), options, comps, [
+  return node(name, options, comps, [
     node("handle", handleOptions, [pictureOf(spec.handle, handleOptions), comp(Button, { transition: "none" })]),
   ]);
 }
@@ -172,18 +159,18 @@ export interface ToggleSpec {
   props?: Props<Toggle>;
 }
 
-export function toggle(path: string, options: NodeOptions, spec: ToggleSpec, children: Children = []): NodeData {
+export function toggle(name: string, options: NodeOptions, spec: ToggleSpec, children: Children = []): NodeData {
   const comps = spec.background ? [pictureOf(spec.background, options)] : [];
   comps.push(
     comp(Toggle, {
-      checkMark: ref.comp(under(path, "checkmark"), Sprite),
+      checkMark: ref.comp("checkmark", Sprite),
       isChecked: spec.checked ?? true,
       checkEvents: spec.onCheck ?? [],
       transition: "none",
       ...spec.props,
     }),
   );
-  return node(nameOf(path), options, comps, [sprite("checkmark", spec.checkMark), ...children]);
+  return node(name, options, comps, [sprite("checkmark", spec.checkMark), ...children]);
 }
 
 /** A group of toggles (the children) of which one is checked at a time. */
@@ -213,16 +200,16 @@ export interface ScrollViewSpec {
  * and "view/content" (hanging from the view's top edge) the rows.
  */
 export function scrollView(
-  path: string,
+  name: string,
   options: NodeOptions & { size: readonly [number, number] },
   spec: ScrollViewSpec = {},
 ): NodeData {
   const [width, height] = options.size;
   const contentLayout = spec.layout ?? { type: "vertical", resizeMode: "container" };
   return node(
-    nameOf(path),
+    name,
     options,
-    [comp(ScrollView, { content: ref.node(under(path, "view/content")), ...spec.props })],
+    [comp(ScrollView, { content: ref.node("view/content"), ...spec.props })],
     [
       node(
         "view",

@@ -1,6 +1,7 @@
-import { Widget } from "../../../src/engine/ui";
+import { Widget } from "@engine/ui";
+import { comp, node } from "@engine/asset";
 import { KbLogin } from "../../../src/login/KbLogin";
-import { comp, node, stretch } from "../lib";
+import { stretch } from "../lib";
 import { background, LIGHT, text } from "../lib/screenParts";
 
 /** The phone login: the game's background while the SDK logs the player in, with a line saying so. */

@@ -1,9 +1,10 @@
-import { EditBox, Widget } from "../../../src/engine/ui";
+import { EditBox, handler, Widget, type HandlerMethod } from "@engine/ui";
+import { comp, node, ref } from "@engine/asset";
 import { Login } from "../../../src/login/Login";
-import { comp, handler, node, ref, stretch } from "../lib";
+import { stretch } from "../lib";
 import { background, captionButton, field, INK, LIGHT, panel, ribbon, text } from "../lib/screenParts";
 
-const on = (method: string) => handler("", "Login", method);
+const on = (method: HandlerMethod<Login>) => handler("/", Login, method);
 const PANEL = "panel";
 
 /** A field's name, right-aligned against the field and shrunk to fit when a language's word is long. */

@@ -1,9 +1,9 @@
-import { Color } from "../../../src/engine/core";
-import type { NodeData } from "../../../src/engine/asset";
-import { Skeleton, SkeletonData } from "../../../src/engine/skeleton";
-import { Sprite } from "../../../src/engine/ui";
+import { Color } from "@engine/core";
+import { comp, node, ref, type NodeData } from "@engine/asset";
+import { Skeleton, SkeletonData } from "@engine/skeleton";
+import { handler, Sprite } from "@engine/ui";
 import { PlotView } from "../../../src/plot/PlotView";
-import { comp, handler, node, picture, ref, stretch, tapCatcher } from "../lib";
+import { picture, stretch, tapCatcher } from "../lib";
 import { LIGHT, panel, text } from "../lib/screenParts";
 
 /** What each page of the comic says under its pictures. */
@@ -75,6 +75,6 @@ export default node(
       { pos: [575, -334], anchor: [1, 0.5], color: "#C9D1E6" },
       { fontSize: 18, lineHeight: 22 },
     ),
-    tapCatcher("next", [handler("", "PlotView", "onclick")]),
+    tapCatcher("next", [handler("/", PlotView, "onclick")]),
   ],
 );

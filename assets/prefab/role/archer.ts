@@ -1,3 +1,3 @@
-import { heroPrefab } from "./heroPrefab";
+import { heroPrefab } from "../lib/heroPrefab";
 
 export default heroPrefab("archer");

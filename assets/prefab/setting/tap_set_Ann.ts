@@ -1,6 +1,7 @@
-import { Label } from "../../../src/engine/ui";
+import { handler, Label } from "@engine/ui";
+import { comp, node, ref } from "@engine/asset";
 import { Tap_set_Ann } from "../../../src/game/setting/Tap_set_Ann";
-import { comp, handler, node, ref, stretch } from "../lib";
+import { stretch } from "../lib";
 import { backdrop, closeButton, INK, panel, ribbon, text } from "../lib/screenParts";
 
 /**
@@ -21,7 +22,7 @@ export default node(
     backdrop(),
     panel("panel", "icon/ui/popup", { size: [760, 520] }, [
       ribbon("公告", [0, 252], 560, "mTitle"),
-      closeButton([350, 230], handler("", "Tap_set_Ann", "onclickClose")),
+      closeButton([350, 230], handler("/", Tap_set_Ann, "onclickClose")),
       panel("page", "icon/ui/panel_inner", { pos: [0, -16], size: [660, 400] }, [
         text(
           "mContent",

@@ -1,6 +1,7 @@
 /**
- * Timed actions and tweens, on frame time. A node runs an action with `node.runAction(a)`; it stands still
- * while the node is off the scene, dies with the node, and a fight pause does not stop it.
+ * Timed actions and tweens, on frame time: the game builds every tween from these functions (`moveTo`,
+ * `sequence`, `repeatForever`, ...) and runs it with `node.runAction(a)`; it stands still while the node
+ * is off the scene, dies with the node, and a fight pause does not stop it.
  *
  * Frame counting: an action started before a frame takes its first step in that frame and is at its end
  * value in the frame where its accumulated time reaches its duration (a 0.5 s move at 35 fps ends in frame
@@ -28,7 +29,6 @@ export { Spawn, spawn } from "./Spawn";
 export { Repeat, repeat } from "./Repeat";
 export { RepeatForever, repeatForever } from "./RepeatForever";
 export { Speed, speed } from "./Speed";
-export { Tween, tween, type TweenProps, type TweenOptions } from "./Tween";
 export {
   linear,
   sineIn,

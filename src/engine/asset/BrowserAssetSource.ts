@@ -4,31 +4,15 @@ type ModuleLoaders = Record<string, () => Promise<unknown>>;
 type FileUrls = Record<string, string>;
 
 /**
- * The bundle in the browser build: the bundler lists every file at build time; data modules (prefabs,
- * scenes) become lazily loaded chunks and the other files are emitted with their URLs. Keys are the
- * files' paths from the project root ("/assets/icon/good/3001.svg").
+ * The bundle in the browser build: the bundler lists every file at build time (the boot hands over its
+ * lists); data modules (prefabs, scenes) become lazily loaded chunks and the other files are emitted with
+ * their URLs. Keys are the files' paths from the project root ("/assets/icon/good/3001.svg").
  */
 export class BrowserAssetSource implements AssetSource {
   constructor(
     private readonly modules: ModuleLoaders,
     private readonly urls: FileUrls,
   ) {}
-
-  /** The source over the files the build bundled from `assets/`. */
-  static fromBundle(): BrowserAssetSource {
-    const modules = import.meta.glob([
-      "/assets/prefab/**/*.ts",
-      "/assets/scene/*.ts",
-      "!/assets/prefab/lib/**",
-      "!/assets/**/*.test.ts",
-    ]);
-    const urls = import.meta.glob<string>("/assets/**/*.{svg,png,json,wav,mp3,ogg}", {
-      query: "?url",
-      import: "default",
-      eager: true,
-    });
-    return new BrowserAssetSource(modules, urls);
-  }
 
   has(path: string, ext: string): boolean {
     const key = keyOf(path, ext);

@@ -1,6 +1,6 @@
 import { Color, componentName, error, Node, type Component } from "../core";
 import { Prefab, isPlainObject } from "./Prefab";
-import { childPath, type ComponentData, type NodeData, type NodeOptions } from "./PrefabData";
+import { childPath, referencedPath, type ComponentData, type NodeData, type NodeOptions } from "./PrefabData";
 import { setOrigin, type PrefabInstance } from "./PrefabInstance";
 import { AssetRef, ComponentRef, NodeRef, PrefabRef, type Ref } from "./Ref";
 import { resources } from "./Resources";
@@ -68,9 +68,9 @@ export class PrefabBuilder {
   }
 
   private resolve(value: unknown, site: Site): unknown {
-    if (value instanceof NodeRef) return this.found(this.instance.nodeAt(value.path), value, site);
+    if (value instanceof NodeRef) return this.found(this.nodeFrom(site, value), value, site);
     if (value instanceof ComponentRef) {
-      const node = this.instance.nodeAt(value.path);
+      const node = this.nodeFrom(site, value);
       return this.found(node ? node.getComponent(value.type) : null, value, site);
     }
     if (value instanceof AssetRef) return this.found(resources.get(value.path, value.type), value, site);
@@ -82,6 +82,10 @@ export class PrefabBuilder {
     // Points, colours and the like: every instance gets its own copy.
     if (hasClone(value)) return value.clone();
     return value;
+  }
+
+  private nodeFrom(site: Site, ref: NodeRef | ComponentRef): Node | null {
+    return this.instance.nodeAt(referencedPath(site.nodePath, ref.path));
   }
 
   private found<T>(target: T | null, ref: Ref, site: Site): T | null {

@@ -5,8 +5,8 @@ import type { AssetRef, ComponentRef, NodeRef, PrefabRef } from "./Ref";
 
 /**
  * Prefabs and scenes are data: a tree of nodes with their components and property values. Prefab modules
- * (`assets/prefab/<path>.ts`) export their root `NodeData` as default, written with the builders of
- * `assets/prefab/lib`.
+ * (`prefab/<path>.ts` in the bundle) export their root `NodeData` as default, written with `node`, `comp`
+ * and `ref` (`prefabBuilders`) and the game's widget builders on top of them.
  */
 export interface NodeOptions {
   readonly pos?: readonly [number, number];
@@ -35,6 +35,7 @@ export interface ComponentData {
 }
 
 type AnyFunction = (...args: never[]) => unknown;
+type AnyClass = abstract new (...args: never[]) => unknown;
 
 /** What prefab data may give a field of type T: its plain value, or a reference where T is a node, component or asset. */
 export type PropValue<T> = T extends Node
@@ -45,7 +46,7 @@ export type PropValue<T> = T extends Node
       ? PrefabRef
       : T extends Asset
         ? AssetRef<T>
-        : T extends AnyFunction
+        : T extends AnyFunction | AnyClass
           ? T
           : T extends readonly (infer E)[]
             ? readonly PropValue<E>[]
@@ -84,4 +85,10 @@ export function nodeDataProblem(value: unknown, where = "root"): string | null {
 /** The path of a child below its parent's path, as references name it. */
 export function childPath(parentPath: string, name: string): string {
   return parentPath === "" ? name : `${parentPath}/${name}`;
+}
+
+/** The path from the prefab's root of the node a reference names from the node at `from`. */
+export function referencedPath(from: string, path: string): string {
+  if (path.startsWith("/")) return path.slice(1);
+  return path === "" ? from : childPath(from, path);
 }

@@ -4,8 +4,9 @@ import type { AssetType } from "./AssetType";
 
 /**
  * A property value in prefab data that stands for something only known once the prefab is built or
- * loaded. Node paths are relative to the prefab's root ("" is the root itself, "a/b" its child a's
- * child b).
+ * loaded. Node paths count from the node that carries the component ("" is that node, "a/b" its child
+ * a's child b), so that a piece built on its own reads the same wherever it is placed; a leading "/"
+ * counts from the prefab's root ("/" is the root itself, "/a" its child a).
  */
 export abstract class Ref {
   /** Tells the kinds apart for the type checker too: a node reference never fits a prefab field. */

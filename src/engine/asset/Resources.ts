@@ -1,4 +1,4 @@
-import { error, safeCall } from "../core";
+import { error, onEngineReset, PendingWork, safeCall } from "../core";
 import type { Asset } from "./Asset";
 import { isBundlePath, type AssetSource } from "./AssetSource";
 import { assetTypeInfo, extensionsOf, type AssetType, type AssetTypeInfo, type BinaryFile } from "./AssetType";
@@ -24,8 +24,7 @@ interface Entry {
 export class Resources {
   private source: AssetSource | null = null;
   private readonly cache = new Map<AssetType, Map<string, Entry>>();
-  private pending = 0;
-  private idleWaiters: (() => void)[] = [];
+  private readonly loads = new PendingWork();
 
   /** Puts a back end in charge; the cache starts empty. */
   setSource(source: AssetSource | null): void {
@@ -70,27 +69,17 @@ export class Resources {
   }
 
   get pendingCount(): number {
-    return this.pending;
+    return this.loads.count;
   }
 
   /** Resolves once no load is in flight (callbacks included). */
   whenIdle(): Promise<void> {
-    if (this.pending === 0) return Promise.resolve();
-    return new Promise((resolve) => this.idleWaiters.push(resolve));
+    return this.loads.whenIdle();
   }
 
   /** Counts a promise as a pending load until it settles (scene loads go through here). */
   track<T>(work: Promise<T>): Promise<T> {
-    this.pending++;
-    const done = () => {
-      this.pending--;
-      if (this.pending > 0) return;
-      const waiters = this.idleWaiters;
-      this.idleWaiters = [];
-      for (const w of waiters) w();
-    };
-    work.then(done, done);
-    return work;
+    return this.loads.track(work);
   }
 
   clear(): void {
@@ -197,3 +186,4 @@ async function read(source: AssetSource, path: string, ext: string): Promise<unk
 }
 
 export const resources = new Resources();
+onEngineReset("resources", () => resources.setSource(null));

@@ -10,9 +10,8 @@ import {
   Vec2,
   type LogSink,
 } from "../core";
-import { comp, node, ref } from "../../../assets/prefab/lib";
 import { MemoryAssetSource } from "../testing/MemoryAssetSource";
-import { instantiate, Prefab, resources, SpriteFrame, type NodeData } from "./index";
+import { comp, instantiate, node, Prefab, ref, resources, SpriteFrame, type NodeData } from "./index";
 
 class Cell extends Component {
   icon: SpriteFrame | null = null;
@@ -40,12 +39,12 @@ const SVG = `<svg width="32" height="16"></svg>`;
 
 const cell = comp(Cell, {
   icon: ref.asset("icon/good/3001", SpriteFrame),
-  label: ref.node("row/text"),
-  owner: ref.comp("", Panel),
-  list: [ref.node("row"), ref.node("header")],
+  label: ref.node("text"),
+  owner: ref.comp("/", Panel),
+  list: [ref.node(""), ref.node("/header")],
   offset: new Vec2(1, 2),
   tags: ["a"],
-  clicks: [{ target: ref.node("header"), handler: "onclick" }],
+  clicks: [{ target: ref.node("/header"), handler: "onclick" }],
 });
 
 const panel: NodeData = node(
@@ -176,6 +175,25 @@ describe("building a prefab", () => {
     );
     expect(err?.message).toMatch(message);
     expect(logs.errors.join("\n")).toMatch(message);
+  });
+
+  it.each([
+    ["as the prefab's root", (piece: NodeData) => piece, ""],
+    ["two levels down", (piece: NodeData) => node("root", {}, [], [node("a", {}, [], [piece])]), "a/piece"],
+  ])("resolves a piece's references from its own node %s, and '/' from the root", async (_, place, at) => {
+    const piece = node(
+      "piece",
+      {},
+      [comp(Cell, { label: ref.node("text"), list: [ref.node(""), ref.node("/")] })],
+      [node("text")],
+    );
+    source.set("prefab/placed.ts", place(piece));
+    const root = instantiate(await resources.loadAsync("prefab/placed", Prefab));
+    const own = at === "" ? root : root.getChildByPath(at)!;
+    const cell = own.getComponent(Cell)!;
+    expect(cell.label).toBe(own.getChildByName("text"));
+    expect(cell.list).toEqual([own, root]);
+    expect(logs.errors).toEqual([]);
   });
 
   it("loads prefabs that refer to each other", async () => {

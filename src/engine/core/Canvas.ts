@@ -7,15 +7,9 @@ import { view } from "./View";
  * laid out around (0, 0) are centred on the screen whatever the window.
  */
 export class Canvas extends Component {
-  private readonly fit = () => this.fitToView();
-
   onLoad(): void {
     this.fitToView();
-    view.on("resize", this.fit, this);
-  }
-
-  onDestroy(): void {
-    view.off("resize", this.fit, this);
+    this.listen(view, "resize", this.fitToView);
   }
 
   fitToView(): void {

@@ -3,12 +3,16 @@ import type { ComponentType } from "./registry";
 import { componentName } from "./registry";
 import { lifecycle } from "./Lifecycle";
 import { scheduler, REPEAT_FOREVER, type ScheduleCallback } from "./Scheduler";
+import type { EventArgs, EventTarget, Subscribable } from "./EventTarget";
 
 /**
  * Behaviour attached to a node. The life cycle: onLoad once, when the node first enters an active scene;
  * onEnable and onDisable as the component or its node is switched on and off; start before the first
  * update; update each frame, lateUpdate after every update; onDestroy when it or its node is destroyed.
  * Subclasses implement only the steps they need.
+ *
+ * Listeners a component registers with `listen` belong to it: they go when it is destroyed, whatever
+ * emitter they are on (the keys, the window, another node).
  */
 export abstract class Component {
   node!: Node;
@@ -29,6 +33,7 @@ export abstract class Component {
   _lateSlot = -1;
 
   private _enabled = true;
+  private listenedTo: Set<Subscribable> | null = null;
 
   onLoad?(): void;
   start?(): void;
@@ -74,6 +79,26 @@ export abstract class Component {
   /** Removes this component from its node. */
   destroy(): void {
     this.node?.removeComponent(this);
+  }
+
+  /**
+   * Calls `fn` with this component as `this` on every `type` event of the emitter until the component is
+   * destroyed (or `emitter.off(type, fn, this)`). A destroyed component listens to nothing.
+   */
+  listen<M extends object, K extends keyof M>(
+    emitter: EventTarget<M>,
+    type: K,
+    fn: (this: this, ...args: EventArgs<M, K>) => void,
+  ): void {
+    if (this._destroyed) return;
+    emitter.on(type, fn as (...args: EventArgs<M, K>) => void, this);
+    (this.listenedTo ??= new Set()).add(emitter);
+  }
+
+  /** @internal drops the listeners registered with `listen` (on destruction) */
+  _stopListening(): void {
+    for (const emitter of this.listenedTo ?? []) emitter.targetOff(this);
+    this.listenedTo = null;
   }
 
   /**

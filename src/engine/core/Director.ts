@@ -3,6 +3,7 @@ import type { Scene } from "./Scene";
 import { lifecycle } from "./Lifecycle";
 import { scheduler } from "./Scheduler";
 import { actionManager } from "./ActionManager";
+import { layoutQueue } from "./LayoutQueue";
 import { safeCall } from "./safeCall";
 import { error } from "./log";
 
@@ -14,11 +15,26 @@ export interface FrameSystem {
 /** Builds a scene from its data by name. */
 export type SceneLoader = (name: string) => Promise<Scene>;
 
+export interface DirectorEvents {
+  "scene-launched": [scene: Scene];
+  /** After every frame, its layouts settled: the moment to draw. */
+  "after-frame": [dt: number];
+}
+
+/** One step of the frame, and what a reset empties of it. */
+interface FramePhase {
+  readonly name: string;
+  run(dt: number): void;
+  clear?(): void;
+}
+
 /**
- * Runs the current scene frame by frame. One frame: timers (schedules, then actions), starts, updates,
- * late updates, the physics step with its contacts, then the animation step with its events.
+ * Runs the current scene frame by frame, through the phases listed in `phases`: layouts asked for
+ * between frames, next-frame callbacks, timers (schedules, then actions), starts, updates, late updates,
+ * the physics step with its contacts, the animation step with its events, and the layouts the frame
+ * changed. A phase that throws is logged and the frame goes on.
  */
-export class Director extends EventTarget {
+export class Director extends EventTarget<DirectorEvents> {
   frameCount = 0;
   /** Seconds of frame time since the director started. */
   totalTime = 0;
@@ -30,6 +46,19 @@ export class Director extends EventTarget {
   private sceneLoader: SceneLoader | null = null;
   private nextFrameQueue: (() => void)[] = [];
   private restartHandler: (() => void) | null = null;
+
+  private readonly phases: readonly FramePhase[] = [
+    { name: "layouts asked between frames", run: () => layoutQueue.settleAll(), clear: () => layoutQueue.clear() },
+    { name: "next-frame callbacks", run: () => this.runNextFrameQueue(), clear: () => (this.nextFrameQueue = []) },
+    { name: "schedules", run: (dt) => scheduler.tick(dt), clear: () => scheduler.clear() },
+    { name: "actions", run: (dt) => actionManager.tick(dt), clear: () => actionManager.clear() },
+    { name: "starts", run: () => lifecycle.runStarts(), clear: () => lifecycle.reset() },
+    { name: "updates", run: (dt) => lifecycle.runUpdates(dt) },
+    { name: "late updates", run: (dt) => lifecycle.runLateUpdates(dt) },
+    { name: "physics step", run: (dt) => this.physics?.step(dt), clear: () => (this.physics = null) },
+    { name: "animation step", run: (dt) => this.animation?.step(dt), clear: () => (this.animation = null) },
+    { name: "layouts", run: () => layoutQueue.settleAll() },
+  ];
 
   get frameRate(): number {
     return this.fps;
@@ -108,41 +137,32 @@ export class Director extends EventTarget {
   tick(dt: number): void {
     this.frameCount++;
     this.totalTime += dt;
-    if (this.nextFrameQueue.length > 0) {
-      const queue = this.nextFrameQueue;
-      this.nextFrameQueue = [];
-      for (const fn of queue) safeCall(() => "next-frame callback", fn);
-    }
-    scheduler.tick(dt);
-    actionManager.tick(dt);
-    lifecycle.runStarts();
-    lifecycle.runUpdates(dt);
-    lifecycle.runLateUpdates(dt);
-    if (this.physics) {
-      const sys = this.physics;
-      safeCall(() => "physics step", () => sys.step(dt));
-    }
-    if (this.animation) {
-      const sys = this.animation;
-      safeCall(() => "animation step", () => sys.step(dt));
+    for (const phase of this.phases) {
+      try {
+        phase.run(dt);
+      } catch (e) {
+        error(`[${phase.name}]`, e);
+      }
     }
     this.emit("after-frame", dt);
   }
 
-  /** Drops the scene and every timer, action and system: a clean start (tests, restart). */
+  /** Drops the scene and empties every phase (timers, actions, systems, layouts): a clean start. */
   reset(): void {
     const old = this.scene;
     this.scene = null;
     old?.destroy();
-    lifecycle.reset();
-    scheduler.clear();
-    actionManager.clear();
-    this.nextFrameQueue = [];
-    this.physics = null;
-    this.animation = null;
+    for (const phase of this.phases) phase.clear?.();
     this.frameCount = 0;
     this.totalTime = 0;
     this.fps = 35;
+  }
+
+  private runNextFrameQueue(): void {
+    if (this.nextFrameQueue.length === 0) return;
+    const queue = this.nextFrameQueue;
+    this.nextFrameQueue = [];
+    for (const fn of queue) safeCall(() => "next-frame callback", fn);
   }
 }
 

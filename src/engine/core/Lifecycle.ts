@@ -86,6 +86,7 @@ export class Lifecycle {
     scheduler.unscheduleAll(comp);
     if (comp._loaded) call(comp, "onDestroy");
     comp.node?.targetOff(comp);
+    comp._stopListening();
   }
 
   // ---- frame phases ----

@@ -1,5 +1,6 @@
 import { Color, Mat2D, Rect, Vec2, type Size, type Vec2Like } from "./math";
 import { EventTarget } from "./EventTarget";
+import type { NodeEvents } from "./NodeEvents";
 import type { Component } from "./Component";
 import { componentClassByName, type ComponentClass, type ComponentType } from "./registry";
 import { lifecycle } from "./Lifecycle";
@@ -13,7 +14,7 @@ import { actionManager, type NodeAction } from "./ActionManager";
  * Destroying is immediate: the node leaves its parent, its components run onDisable and onDestroy (only
  * those that ran onLoad), and `isValid` turns false so that late callbacks can tell.
  */
-export class Node extends EventTarget {
+export class Node extends EventTarget<NodeEvents> {
   name: string;
   /** The renderer's display object for this node; the core never looks inside. */
   renderHandle: unknown = undefined;

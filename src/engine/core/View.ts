@@ -1,12 +1,18 @@
 import { EventTarget } from "./EventTarget";
 import type { Size } from "./math";
+import { onEngineReset } from "./resetEngine";
+
+export interface ViewEvents {
+  /** The window or the way the canvas is fitted changed. */
+  resize: [];
+}
 
 /**
  * The window and the design resolution. The frame is the drawing surface in pixels; the visible size is
  * what of the game's space shows in it, in design units, which depends on how the canvas is fitted:
  * height only (the width follows the window), width only, both (letterboxed), or neither (cropped).
  */
-export class View extends EventTarget {
+export class View extends EventTarget<ViewEvents> {
   readonly designWidth = 1280;
   readonly designHeight = 720;
   private frame: Size = { width: 1280, height: 720 };
@@ -62,3 +68,4 @@ export class View extends EventTarget {
 }
 
 export const view = new View();
+onEngineReset("view", () => view.reset());

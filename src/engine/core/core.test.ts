@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { Component, director, Node, Scene, registerComponent, type FrameSystem } from "./index";
+import { Component, director, layoutQueue, Node, Scene, registerComponent, view, type FrameSystem } from "./index";
 
 const DT = 1 / 35;
 
@@ -129,6 +129,44 @@ describe("components", () => {
     expect(order).toEqual(["n.update", "n.lateUpdate", "physics", "animation"]);
   });
 
+  it("runs a frame's phases in order: layouts asked between frames first, the frame's own layouts last", () => {
+    const order: string[] = [];
+    const note = (what: string) => () => void order.push(what);
+    class EveryPhase extends Component {
+      onLoad() {
+        this.schedule(note("schedule"));
+        this.node.runAction({ startWithTarget() {}, step: note("action"), isDone: () => false, stop() {} });
+        this.listen(director, "after-frame", note("after frame"));
+      }
+      start = note("start");
+      update = note("update");
+      lateUpdate() {
+        order.push("late update");
+        layoutQueue.request({ settle: note("layout") });
+      }
+    }
+    director.setPhysicsSystem({ step: note("physics") });
+    director.setAnimationSystem({ step: note("animation") });
+    running().addChild(new Node("n"));
+    director.getScene()!.children[0].addComponent(EveryPhase);
+    layoutQueue.request({ settle: note("layout asked between frames") });
+    director.nextFrame(note("next frame"));
+    director.tick(DT);
+    expect(order).toEqual([
+      "layout asked between frames",
+      "next frame",
+      "schedule",
+      "action",
+      "start",
+      "update",
+      "late update",
+      "physics",
+      "animation",
+      "layout",
+      "after frame",
+    ]);
+  });
+
   it("keeps going when a component throws", () => {
     class Boom extends Component {
       update() {
@@ -144,6 +182,73 @@ describe("components", () => {
     scene.addChild(b);
     expect(() => director.tick(DT)).not.toThrow();
     expect(Recorder.calls).toContain("b.update");
+  });
+});
+
+describe("owned subscriptions", () => {
+  /** Hears the window, the frames and another node's size for as long as it lives. */
+  class Watcher extends Component {
+    heard: string[] = [];
+    watched: Node | null = null;
+    onLoad() {
+      this.listen(view, "resize", () => this.heard.push("resize"));
+      this.listen(director, "after-frame", (dt) => this.heard.push(`frame ${dt.toFixed(3)}`));
+      if (this.watched) this.listen(this.watched, "size-changed", this.onSize);
+    }
+    onSize() {
+      this.heard.push(`size of ${this.watched!.name}`);
+    }
+  }
+
+  function watcherOnScene(): { watcher: Watcher; other: Node } {
+    const scene = running();
+    const other = new Node("other");
+    scene.addChild(other);
+    const n = new Node("watcher");
+    const watcher = n.addComponent(Watcher);
+    watcher.watched = other;
+    scene.addChild(n);
+    return { watcher, other };
+  }
+
+  let pokes = 0;
+  function poke(other: Node): void {
+    view.setFrameSize(800 + ++pokes, 600);
+    director.tick(DT);
+    other.setContentSize(other.width + 1, 1);
+  }
+
+  afterEach(() => view.reset());
+
+  it.each([
+    ["its node is destroyed", (w: Watcher) => w.node.destroy()],
+    ["it is removed from its node", (w: Watcher) => w.destroy()],
+  ])("go with the component when %s, on every emitter", (_, end) => {
+    const { watcher, other } = watcherOnScene();
+    poke(other);
+    expect(watcher.heard).toEqual(["resize", "frame 0.029", "size of other"]);
+    end(watcher);
+    poke(other);
+    expect(watcher.heard).toHaveLength(3);
+    expect([view.hasEventListener("resize"), director.hasEventListener("after-frame")]).toEqual([false, false]);
+    expect(other.hasEventListener("size-changed")).toBe(false);
+  });
+
+  it("are not taken by a component already destroyed", () => {
+    const { watcher } = watcherOnScene();
+    watcher.node.destroy();
+    watcher.listen(view, "resize", () => watcher.heard.push("late"));
+    view.setFrameSize(640, 480);
+    expect(watcher.heard).toEqual([]);
+  });
+
+  it("type the event and its arguments by the emitter's map", () => {
+    const c = new Node("n").addComponent(Derived);
+    // @ts-expect-error the view sends no "click"
+    c.listen(view, "click", () => {});
+    // @ts-expect-error "after-frame" carries the frame time, a number
+    c.listen(director, "after-frame", (dt: string) => dt);
+    expect(c.isValid).toBe(true);
   });
 });
 

@@ -3,6 +3,16 @@ import { screenToSceneMatrix } from "./ScreenSpace";
 
 export type TouchEventType = "touchstart" | "touchmove" | "touchend" | "touchcancel";
 
+declare module "../core/NodeEvents" {
+  /** Touches reach the nodes they hit, in the capture phase from the root down and then bubbling up. */
+  interface NodeEvents {
+    touchstart: [event: EventTouch];
+    touchmove: [event: EventTouch];
+    touchend: [event: EventTouch];
+    touchcancel: [event: EventTouch];
+  }
+}
+
 /** One finger (or the mouse) in screen space, from its start to now. */
 export interface TouchPoint {
   readonly id: number;

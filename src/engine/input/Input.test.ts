@@ -1,7 +1,15 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { Component, director, Node, RecordingLogSink, Scene, setLogSink, view } from "../core";
 import { Camera, Mask } from "../ui";
-import { clientToScreen, input, KeyCode, screenCenterOf, type EventTouch, type KeyEvent } from "./index";
+import {
+  clientToScreen,
+  input,
+  KeyCode,
+  screenCenterOf,
+  type EventTouch,
+  type KeyEvent,
+  type TouchEventType,
+} from "./index";
 
 type Log = string[];
 
@@ -21,7 +29,11 @@ function box(parent: Node, name: string, x: number, y: number, w = 100, h = 100,
   return n;
 }
 
-function listen(n: Node, log: Log, types = ["touchstart", "touchmove", "touchend", "touchcancel"]): void {
+function listen(
+  n: Node,
+  log: Log,
+  types: TouchEventType[] = ["touchstart", "touchmove", "touchend", "touchcancel"],
+): void {
   for (const type of types) {
     n.on(type, () => log.push(`${n.name}:capture:${type}`), null, true);
     n.on(type, () => log.push(`${n.name}:bubble:${type}`));

@@ -1,4 +1,4 @@
-import { EventTarget, safeCall } from "../core";
+import { EventTarget, onEngineReset, safeCall } from "../core";
 import { TouchDispatcher, type TouchPhase } from "./TouchDispatcher";
 
 export type KeyEventType = "keydown" | "keyup";
@@ -9,15 +9,20 @@ export interface KeyEvent {
   readonly key: string;
 }
 
+export interface InputEvents {
+  keydown: [event: KeyEvent];
+  keyup: [event: KeyEvent];
+}
+
 /**
  * The application's input. Back ends (the browser's pointer and key events, the headless harness) feed
  * it; touches go to nodes (listeners registered with `node.on("touchstart", fn, target, useCapture)`),
- * keys to the global listeners registered here with `input.on("keydown" | "keyup", fn, target)`.
- * Key listeners belong to whoever registered them, who removes them (`input.targetOff(this)`).
+ * keys to the global listeners registered here: a component takes them with
+ * `this.listen(input, "keydown", fn)` and they go when it is destroyed.
  *
  * Touch coordinates are in screen space: design units, y up, origin at the window's lower-left corner.
  */
-export class Input extends EventTarget {
+export class Input extends EventTarget<InputEvents> {
   private readonly touches = new TouchDispatcher();
 
   dispatchTouch(phase: TouchPhase, id: number, x: number, y: number): void {
@@ -45,3 +50,4 @@ export class Input extends EventTarget {
 }
 
 export const input = new Input();
+onEngineReset("input", () => input.reset());

@@ -1,4 +1,4 @@
-export { Input, input, type KeyEvent, type KeyEventType } from "./Input";
+export { Input, input, type InputEvents, type KeyEvent, type KeyEventType } from "./Input";
 export { EventTouch, type TouchEventType, type TouchPoint } from "./EventTouch";
 export { type TouchPhase } from "./TouchDispatcher";
 export { touchTargetsAt, TOUCH_TYPES } from "./touchTargets";

@@ -1,25 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { RecordingLogSink, setLogSink } from "../core";
-import { physicsSettings } from "../../../assets/settings/physics";
 import { CollisionMatrix } from "./CollisionMatrix";
+import { FIGHT_LIKE_PHYSICS } from "./physicsTestKit";
 
-describe("the project's collision matrix", () => {
-  const matrix = new CollisionMatrix(physicsSettings);
-
-  it.each([
-    ["bullet", "map", true],
-    ["bullet", "A", true],
-    ["bullet", "B", true],
-    ["bullet", "bullet", false],
-    ["A", "map", true],
-    ["B", "map", true],
-    ["A", "B", false],
-    ["A", "A", false],
-    ["default", "bullet", true],
-  ])("%s and %s collide: %s, both ways", (a, b, expected) => {
-    expect(matrix.collides(a, b)).toBe(expected);
-    expect(matrix.collides(b, a)).toBe(expected);
-  });
+describe("a collision matrix", () => {
+  const matrix = new CollisionMatrix(FIGHT_LIKE_PHYSICS);
 
   it("treats a group it does not list as its first group, saying so once", () => {
     const sink = new RecordingLogSink();

@@ -4,7 +4,7 @@ import { BoxCollider } from "./BoxCollider";
 import { physics } from "./PhysicsManager";
 import { RigidBody } from "./RigidBody";
 import { installPhysics } from "./installPhysics";
-import { addBox, contactLog, frames, physicsLayer } from "./physicsTestKit";
+import { addBox, contactLog, FIGHT_LIKE_PHYSICS, frames, physicsLayer } from "./physicsTestKit";
 
 afterEach(() => director.reset());
 
@@ -62,7 +62,7 @@ describe("installing", () => {
     const layer = physicsLayer();
     addBox(layer, "wall", { type: "static" });
     const world = physics.world;
-    installPhysics();
+    installPhysics(FIGHT_LIKE_PHYSICS);
     expect(physics.world).toBe(world);
     expect(physics.queryPoint({ x: 200, y: 100 })).toHaveLength(1);
   });

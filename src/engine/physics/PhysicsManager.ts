@@ -1,4 +1,4 @@
-import { Vec2, warn, type FrameSystem, type Vec2Like } from "../core";
+import { onEngineReset, Vec2, warn, type FrameSystem, type Vec2Like } from "../core";
 import type { Collider } from "./Collider";
 import type { DebugShape, PhysicsWorld, RayCastHit, RayCastMode } from "./PhysicsWorld";
 
@@ -41,6 +41,14 @@ export class PhysicsManager implements FrameSystem {
     return this.world?.debugShapes() ?? [];
   }
 
+  /** No world, switched on, no outlines: as at start-up, until `installPhysics`. */
+  reset(): void {
+    this.world = null;
+    this.enabled = true;
+    this.debugDraw = false;
+    this.warnedMissing = false;
+  }
+
   /** @internal the world a body or collider enters; without one it stays inert, said once. */
   worldFor(who: string): PhysicsWorld | null {
     if (!this.world && !this.warnedMissing) {
@@ -52,3 +60,4 @@ export class PhysicsManager implements FrameSystem {
 }
 
 export const physics = new PhysicsManager();
+onEngineReset("physics", () => physics.reset());

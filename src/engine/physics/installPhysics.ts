@@ -1,14 +1,14 @@
 import { director } from "../core";
-import { physicsSettings as projectSettings } from "../../../assets/settings/physics";
 import type { PhysicsSettings } from "./CollisionMatrix";
 import { physics } from "./PhysicsManager";
 import { PhysicsWorld } from "./PhysicsWorld";
 
 /**
- * Gives the director a fresh physics world with the project's collision matrix (or the given one), switched
- * on. Calling it again while that world is still the director's physics changes nothing.
+ * Gives the director a fresh physics world with the given collision matrix (the game's own comes from its
+ * settings, passed by the boot), switched on. Calling it again with the same settings while that world is
+ * still the director's physics changes nothing.
  */
-export function installPhysics(settings: PhysicsSettings = projectSettings): void {
+export function installPhysics(settings: PhysicsSettings): void {
   if (director.getPhysicsSystem() === physics && physics.world?.settings === settings) return;
   physics.world = new PhysicsWorld(settings);
   physics.enabled = true;

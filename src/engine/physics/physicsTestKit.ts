@@ -4,8 +4,30 @@ import { BoxCollider } from "./BoxCollider";
 import { RigidBody, type RigidBodyType } from "./RigidBody";
 import { installPhysics } from "./installPhysics";
 import type { PhysicsContact } from "./PhysicsContact";
+import type { PhysicsSettings } from "./CollisionMatrix";
 
-/** Test fixtures: a running scene with the project's physics, bodies made in one line, a contact log. */
+/** Test fixtures: a running scene with a fight's physics, bodies made in one line, a contact log. */
+
+/**
+ * Groups shaped like a fight's: "map" meets everything, the two sides ("A", "B") meet neither themselves
+ * nor each other, "bullet" meets the map and both sides but no other bullet, and "default" meets all.
+ */
+export const FIGHT_LIKE_PHYSICS: PhysicsSettings = {
+  groups: ["default", "map", "A", "B", "bullet"],
+  collisions: [
+    ["default", "default"],
+    ["default", "map"],
+    ["default", "A"],
+    ["default", "B"],
+    ["default", "bullet"],
+    ["map", "map"],
+    ["map", "A"],
+    ["map", "B"],
+    ["map", "bullet"],
+    ["A", "bullet"],
+    ["B", "bullet"],
+  ],
+};
 
 export const DT = 1 / 35;
 
@@ -28,7 +50,7 @@ registerComponent("PhysicsTestContactLog", ContactLog);
  */
 export function physicsLayer(): Node {
   director.reset();
-  installPhysics();
+  installPhysics(FIGHT_LIKE_PHYSICS);
   contactLog.length = 0;
   const scene = new Scene("physics");
   director.runScene(scene);

@@ -1,3 +1,4 @@
+import { onEngineReset } from "../core";
 import type { Bridge } from "./Bridge";
 import type { Device } from "./Device";
 import { FetchTransport } from "./FetchTransport";
@@ -52,3 +53,4 @@ export function setPlatform(services: Partial<PlatformServices>): void {
 export function resetPlatform(): void {
   current = headless();
 }
+onEngineReset("platform", resetPlatform);

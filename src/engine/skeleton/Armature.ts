@@ -13,6 +13,13 @@ export interface ArmatureEvent {
   readonly loops: number;
 }
 
+declare module "../core/NodeEvents" {
+  interface NodeEvents {
+    "loop-complete": [event: ArmatureEvent];
+    complete: [event: ArmatureEvent];
+  }
+}
+
 /**
  * The armature facade for effects: plays one animation a number of times and tells its node. At the end
  * of every loop, the last one included, the node emits "loop-complete"; after the last of `playTimes`

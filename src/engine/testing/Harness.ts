@@ -1,12 +1,31 @@
-import { fileURLToPath } from "node:url";
-import { director, RecordingLogSink, setLogSink, view, type LogSink, type Node, type Scene } from "../core";
+import { existsSync } from "node:fs";
+import { join } from "node:path";
+import { fileURLToPath, pathToFileURL } from "node:url";
+import {
+  componentName,
+  director,
+  RecordingLogSink,
+  resetEngine,
+  setLogSink,
+  type Component,
+  type ComponentType,
+  type LogSink,
+  type Node,
+  type Scene,
+} from "../core";
 import { ManualClock, random, setClock, type Clock } from "../time";
 import { installSceneLoader, loadSceneData, resources } from "../asset";
 import { installNodeAssets } from "../asset/node";
 import { input, screenCenterOf } from "../input";
-import { installPhysics } from "../physics";
+import { installPhysics, type PhysicsSettings } from "../physics";
 import { installSkeletons } from "../skeleton";
-import { platform, resetPlatform, setPlatform, type PlatformServices } from "../platform";
+import {
+  platform,
+  setHotUpdateServices,
+  setPlatform,
+  type HotUpdateServices,
+  type PlatformServices,
+} from "../platform";
 import { audio, RecordingAudio, setAudioEngine, type AudioEngine } from "../audio";
 
 export interface HarnessOptions {
@@ -19,6 +38,10 @@ export interface HarnessOptions {
   startMs?: number;
   /** Back ends to use instead of the fresh headless ones (a scripted transport, a simulated bridge). */
   platform?: Partial<PlatformServices>;
+  /** The hot update's back ends instead of the defaults (a phone's file system, a test's downloader). */
+  hotUpdate?: Partial<HotUpdateServices>;
+  /** The node groups and their collisions; by default the `physicsSettings` of the bundle's `settings/physics`. */
+  physics?: PhysicsSettings;
 }
 
 /**
@@ -41,7 +64,8 @@ const DEFAULT_ASSETS = fileURLToPath(new URL("../../../assets", import.meta.url)
 /**
  * The game run headless: a scene on a manual clock that moves only with the frames a test steps, touches
  * at the on-screen place of nodes, and a way to wait until every load and request has come back.
- * Everything it installs is undone by `dispose`.
+ * It starts from the engine's one reset and ends with it (`dispose`), so that nothing one test leaves
+ * behind reaches the next; the logger, clock and audio it records with are given back then.
  */
 export class Harness {
   readonly clock: ManualClock;
@@ -53,18 +77,15 @@ export class Harness {
   private nextTouchId = 1;
 
   private constructor(options: HarnessOptions) {
-    director.reset();
-    input.reset();
-    view.reset();
+    resetEngine();
     this.clock = new ManualClock(options.startMs);
     this.previous = { sink: setLogSink(this.logs), clock: setClock(this.clock), audio };
     random.seed(options.seed ?? 1);
-    resetPlatform();
     if (options.platform) setPlatform(options.platform);
+    if (options.hotUpdate) setHotUpdateServices(options.hotUpdate);
     setAudioEngine(this.audio);
     installNodeAssets(options.assetsRoot ?? DEFAULT_ASSETS);
     installSceneLoader();
-    installPhysics();
     installSkeletons();
     this.addPendingSource(resources, "asset loads");
     this.addPendingSource(
@@ -83,6 +104,7 @@ export class Harness {
     const h = new Harness(options);
     const name = options.scene ?? "main";
     try {
+      installPhysics(options.physics ?? (await bundlePhysicsSettings(options.assetsRoot ?? DEFAULT_ASSETS)));
       h.scene = await loadSceneData(name);
     } catch (e) {
       const logged = h.logs.errors.join("\n");
@@ -108,7 +130,20 @@ export class Harness {
 
   /** Runs as many whole frames as it takes for at least `seconds` to pass. */
   advance(seconds: number): void {
-    this.step(Math.ceil(seconds / FRAME_SECONDS - 1e-9));
+    this.step(framesFor(seconds));
+  }
+
+  /**
+   * Runs frames as `step` does, each after every pending load and request has come back (as `settle`
+   * waits), so that answers arrive between the same frames on any machine.
+   */
+  async runFrames(frames: number): Promise<void> {
+    for (let i = 0; i < frames; i++) await this.frameWhenIdle();
+  }
+
+  /** `runFrames` for as many whole frames as it takes for at least `seconds` to pass. */
+  runSeconds(seconds: number): Promise<void> {
+    return this.runFrames(framesFor(seconds));
   }
 
   /** A node by its names from the scene root ("Canvas/home/btStart"). */
@@ -126,6 +161,15 @@ export class Harness {
       node = next;
     }
     return node;
+  }
+
+  /** The component of a class (or a subclass) on the node at the path; a node without one fails the test. */
+  component<T extends Component>(path: string, type: ComponentType<T>): T {
+    const node = this.find(path);
+    const found = node.getComponent(type);
+    if (found) return found;
+    const names = node.components.map((c) => componentName(c.constructor as ComponentType)).join(", ") || "none";
+    throw new Error(`"${node.path}" has no ${componentName(type)} (it has ${names})`);
   }
 
   /** A touch that starts and ends at the centre of the node on screen, as a finger would. */
@@ -166,28 +210,30 @@ export class Harness {
   async settle(maxFrames = 175): Promise<number> {
     let quiet = 0;
     for (let frames = 1; frames <= maxFrames; frames++) {
-      await this.waitForSources();
-      this.step();
-      await nextMacrotask();
+      await this.frameWhenIdle();
       quiet = this.busySources().length === 0 ? quiet + 1 : 0;
       if (quiet === 2) return frames;
     }
     throw new Error(`not settled after ${maxFrames} frames: still busy with ${this.busySources().join(", ")}`);
   }
 
-  /** Undoes what the harness installed: scene, clock, logger, audio, platform, asset source. */
+  /** Resets the engine (the scene first) and gives back the logger, clock and audio it replaced. */
   dispose(): void {
-    director.reset();
-    input.reset();
-    resources.setSource(null);
+    resetEngine();
     setLogSink(this.previous.sink);
     setClock(this.previous.clock);
     setAudioEngine(this.previous.audio);
-    resetPlatform();
     this.scene = null;
   }
 
   // ---- waiting ----
+
+  /** One frame once nothing is pending, then a turn of the event loop for what the frame started. */
+  private async frameWhenIdle(): Promise<void> {
+    await this.waitForSources();
+    this.step();
+    await nextMacrotask();
+  }
 
   private busySources(): string[] {
     return this.sources.filter(({ source }) => isBusy(source)).map(({ name }) => name);
@@ -205,6 +251,22 @@ export class Harness {
     }
     throw new Error(`still waiting for ${this.busySources().join(", ")} after ${MAX_WAIT_ROUNDS} rounds`);
   }
+}
+
+function framesFor(seconds: number): number {
+  return Math.ceil(seconds / FRAME_SECONDS - 1e-9);
+}
+
+/**
+ * The physics settings the game boots with, read from the bundle folder as the browser boot imports them;
+ * a folder without them (a small test bundle) gets a world where everything meets everything.
+ */
+async function bundlePhysicsSettings(root: string): Promise<PhysicsSettings> {
+  const file = join(root, "settings", "physics.ts");
+  if (!existsSync(file)) return { groups: ["default"], collisions: [["default", "default"]] };
+  const mod = (await import(pathToFileURL(file).href)) as { physicsSettings?: PhysicsSettings };
+  if (!mod.physicsSettings) throw new Error(`"settings/physics" of the bundle exports no physicsSettings`);
+  return mod.physicsSettings;
 }
 
 function isBusy(source: PendingSource): boolean {

@@ -1,7 +1,16 @@
-import { Component, director, registerComponent, warn, type Listener } from "../core";
+import { Component, director, registerComponent, warn, type NodeEvents } from "../core";
 import { sampleClip, type AnimationClip } from "./AnimationClip";
 
 const EPSILON = 1e-9;
+
+/** What an animation sends on its node, each with the clip. */
+export interface AnimationEvents {
+  play: [clip: AnimationClip];
+  stop: [clip: AnimationClip];
+  finished: [clip: AnimationClip];
+}
+
+type AnimationListener<K extends keyof AnimationEvents> = (...args: AnimationEvents[K]) => void;
 
 interface Playing {
   clip: AnimationClip;
@@ -34,13 +43,14 @@ export class Animation extends Component {
     if (this.playOnLoad && this.defaultClip) this.play();
   }
 
-  /** Listens on the node (“finished”, “play”, “stop”). */
-  on<F extends Listener>(type: string, fn: F, target?: unknown): F {
-    return this.node.on(type, fn, target);
+  /** Listens on the node (“finished”, “play”, “stop”); on this node they carry a clip. */
+  on<K extends keyof AnimationEvents, F extends AnimationListener<K>>(type: K, fn: F, target?: unknown): F {
+    this.node.on(type, fn as (...args: NodeEvents[K]) => void, target);
+    return fn;
   }
 
-  off(type: string, fn?: Listener, target?: unknown): void {
-    this.node.off(type, fn, target);
+  off<K extends keyof AnimationEvents>(type: K, fn?: AnimationListener<K>, target?: unknown): void {
+    this.node.off(type, fn as ((...args: NodeEvents[K]) => void) | undefined, target);
   }
 
   addClip(clip: AnimationClip): void {

@@ -1,7 +1,7 @@
 import { Component, registerComponent } from "../core";
 import { TOUCH_CANCEL, TOUCH_END, TOUCH_MOVE, TOUCH_START, type TouchEventLike } from "./touch";
 
-const TYPES = [TOUCH_START, TOUCH_MOVE, TOUCH_END, TOUCH_CANCEL];
+const TYPES = [TOUCH_START, TOUCH_MOVE, TOUCH_END, TOUCH_CANCEL] as const;
 
 /** Swallows every touch on its node, so nothing under it (a full-screen tap catcher) is touched. */
 export class BlockInputEvents extends Component {

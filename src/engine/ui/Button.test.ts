@@ -18,6 +18,9 @@ class Shop extends Component {
 }
 registerComponent("ButtonTestShop", Shop);
 
+class Nope extends Component {}
+registerComponent("ButtonTestNope", Nope);
+
 let logs: RecordingLogSink;
 let previousSink: LogSink;
 
@@ -38,7 +41,7 @@ function setup(): { shop: Shop; button: Button; handler: (name: string, data: st
   const button = box(scene, "btShop", { x: 200, y: 100, width: 120, height: 60 }).addComponent(Button);
   const handler = (name: string, data: string) => ({
     target: shop.node,
-    component: "ButtonTestShop",
+    component: Shop,
     handler: name,
     customEventData: data,
   });
@@ -58,9 +61,9 @@ describe("button", () => {
   });
 
   it.each([
-    ["a component that is not there", { component: "Nope", handler: "openShop" }, "component not found"],
-    ["a method that is not there", { component: "ButtonTestShop", handler: "closeShop" }, "method not found"],
-    ["a method that throws", { component: "ButtonTestShop", handler: "broken" }, "handler failed"],
+    ["a component that is not there", { component: Nope, handler: "openShop" }, "component not found"],
+    ["a method that is not there", { component: Shop, handler: "closeShop" }, "method not found"],
+    ["a method that throws", { component: Shop, handler: "broken" }, "handler failed"],
   ])("logs %s and still runs the other handlers", (_name, wrong, logged) => {
     const { shop, button, handler } = setup();
     button.clickEvents = [{ ...handler("openShop", "x"), ...wrong }, handler("openShop", "after")];

@@ -26,15 +26,13 @@ function nameBox(maxLength: number): { edit: EditBox; screen: Rename; nodeEvents
   const edit = node.addComponent(EditBox);
   edit.placeholder = "输入名字，最多7个字";
   edit.maxLength = maxLength;
-  const handler = (name: string) => [
-    { target: screen.node, component: "EditBoxTestRename", handler: name, customEventData: "d" },
-  ];
+  const handler = (name: string) => [{ target: screen.node, component: Rename, handler: name, customEventData: "d" }];
   edit.editingDidBegan = handler("onBegan");
   edit.textChanged = handler("onChanged");
   edit.editingDidEnded = handler("onEnded");
   scene.addChild(node);
   const nodeEvents: string[] = [];
-  for (const type of ["editing-did-began", "text-changed", "editing-did-ended"])
+  for (const type of ["editing-did-began", "text-changed", "editing-did-ended"] as const)
     node.on(type, () => nodeEvents.push(type));
   return { edit, screen, nodeEvents };
 }

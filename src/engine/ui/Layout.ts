@@ -1,5 +1,4 @@
-import { Component, registerComponent, type Node, type Size } from "../core";
-import { requestSettle, type Settling } from "./settle";
+import { Component, layoutQueue, registerComponent, type Node, type Settling, type Size } from "../core";
 
 export type LayoutType = "none" | "horizontal" | "vertical" | "grid";
 /** none: sizes stay; container: the node grows to hold its children; children: the children are sized. */
@@ -93,7 +92,7 @@ export class Layout extends Component implements Settling {
   private markDirty(): void {
     if (this.applying || !this.isValid) return;
     this.dirty = true;
-    requestSettle(this);
+    layoutQueue.request(this);
   }
 
   private onChildAdded(child: Node): void {

@@ -1,5 +1,6 @@
 import { Component, director, registerComponent, Vec2, type Node, type Vec2Like } from "../core";
-import { TOUCH_CANCEL, TOUCH_END, TOUCH_MOVE, TOUCH_START, type TouchEventLike } from "./touch";
+import type { EventTouch } from "../input";
+import { TOUCH_CANCEL, TOUCH_END, TOUCH_MOVE, TOUCH_START, type TouchType } from "./touch";
 
 /** Drag distance after which a touch belongs to the scroll view and no longer presses what is under it. */
 const DRAG_THRESHOLD = 7;
@@ -42,11 +43,11 @@ export class ScrollView extends Component {
   private velocity: Vec2 | null = null;
 
   onEnable(): void {
-    this.listen(true);
+    this.watchTouches(true);
   }
 
   onDisable(): void {
-    this.listen(false);
+    this.watchTouches(false);
     this.touch = null;
     this.stopAutoScroll();
   }
@@ -104,8 +105,8 @@ export class ScrollView extends Component {
    * scroll view's own node in the bubble phase. Each listener takes only its own kind, so no touch is
    * handled twice.
    */
-  private listen(on: boolean): void {
-    const pairs: [string, (e: TouchEventLike) => void, (e: TouchEventLike) => void][] = [
+  private watchTouches(on: boolean): void {
+    const pairs: [TouchType, (e: EventTouch) => void, (e: EventTouch) => void][] = [
       [TOUCH_START, this.onInnerStart, this.onOwnStart],
       [TOUCH_MOVE, this.onInnerMove, this.onOwnMove],
       [TOUCH_END, this.onInnerEnd, this.onOwnEnd],
@@ -122,26 +123,26 @@ export class ScrollView extends Component {
     }
   }
 
-  private onInnerStart(e: TouchEventLike): void {
+  private onInnerStart(e: EventTouch): void {
     if (e.target !== this.node) this.handle("start", e, false);
   }
-  private onInnerMove(e: TouchEventLike): void {
+  private onInnerMove(e: EventTouch): void {
     if (e.target !== this.node) this.handle("move", e, false);
   }
-  private onInnerEnd(e: TouchEventLike): void {
+  private onInnerEnd(e: EventTouch): void {
     if (e.target !== this.node) this.handle("end", e, false);
   }
-  private onOwnStart(e: TouchEventLike): void {
+  private onOwnStart(e: EventTouch): void {
     if (e.target === this.node) this.handle("start", e, true);
   }
-  private onOwnMove(e: TouchEventLike): void {
+  private onOwnMove(e: EventTouch): void {
     if (e.target === this.node) this.handle("move", e, true);
   }
-  private onOwnEnd(e: TouchEventLike): void {
+  private onOwnEnd(e: EventTouch): void {
     if (e.target === this.node) this.handle("end", e, true);
   }
 
-  private handle(phase: Phase, e: TouchEventLike, own: boolean): void {
+  private handle(phase: Phase, e: EventTouch, own: boolean): void {
     if (!this.content || !this.content.isValid) return;
     if (phase === "start") {
       if (this.touch) return;
@@ -161,7 +162,7 @@ export class ScrollView extends Component {
     if (own || touch.taken) e.stopPropagation();
   }
 
-  private drag(e: TouchEventLike, touch: { moved: number; taken: boolean }): void {
+  private drag(e: EventTouch, touch: { moved: number; taken: boolean }): void {
     const view = this.content!.parent!;
     const now = view.convertToNodeSpaceAR(e.getLocation());
     const before = view.convertToNodeSpaceAR(e.getLocation().sub(e.getDelta()));

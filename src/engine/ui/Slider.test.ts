@@ -22,9 +22,7 @@ function volume(): { slider: Slider; settings: Settings; slides: number[] } {
   const node = box(null, "mMusicSlider1", { x: 300, y: 300, width: 200, height: 20 });
   const slider = node.addComponent(Slider);
   slider.handle = box(node, "handle", { width: 30, height: 30 }).addComponent(Button);
-  slider.slideEvents = [
-    { target: settings.node, component: "SliderTestSettings", handler: "s1Callback", customEventData: "m" },
-  ];
+  slider.slideEvents = [{ target: settings.node, component: Settings, handler: "s1Callback", customEventData: "m" }];
   scene.addChild(node);
   const slides: number[] = [];
   node.on("slide", (s: Slider) => slides.push(s.progress));

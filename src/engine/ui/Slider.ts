@@ -1,7 +1,7 @@
 import { Component, registerComponent, type Node, type Vec2Like } from "../core";
 import type { Button } from "./Button";
 import { emitEventHandlers, type EventHandler } from "./EventHandler";
-import { TOUCH_CANCEL, TOUCH_END, TOUCH_MOVE, TOUCH_START, type TouchEventLike } from "./touch";
+import { TOUCH_CANCEL, TOUCH_END, TOUCH_MOVE, TOUCH_START, type TouchEventLike, type TouchType } from "./touch";
 
 export type SliderDirection = "horizontal" | "vertical";
 
@@ -32,11 +32,11 @@ export class Slider extends Component {
   }
 
   onEnable(): void {
-    this.listen(true);
+    this.watchTouches(true);
   }
 
   onDisable(): void {
-    this.listen(false);
+    this.watchTouches(false);
     this.dragging = false;
   }
 
@@ -44,9 +44,9 @@ export class Slider extends Component {
    * The handle's listeners stop every touch they see, so the bar's own listeners only get touches that
    * started on the bar (a button on the handle stops them anyway).
    */
-  private listen(on: boolean): void {
+  private watchTouches(on: boolean): void {
     const bind = (node: Node, start: (e: TouchEventLike) => void) => {
-      const pairs: [string, (e: TouchEventLike) => void][] = [
+      const pairs: [TouchType, (e: TouchEventLike) => void][] = [
         [TOUCH_START, start],
         [TOUCH_MOVE, this.onTouchMove],
         [TOUCH_END, this.onTouchEnd],

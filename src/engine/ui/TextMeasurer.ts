@@ -1,3 +1,5 @@
+import { onEngineReset } from "../core";
+
 /** What decides the width of a run of text. */
 export interface TextStyleKey {
   fontSize: number;
@@ -23,6 +25,7 @@ export class EstimatingTextMeasurer implements TextMeasurer {
 }
 
 let current: TextMeasurer = new EstimatingTextMeasurer();
+onEngineReset("text measurer", () => (current = new EstimatingTextMeasurer()));
 
 export function textMeasurer(): TextMeasurer {
   return current;

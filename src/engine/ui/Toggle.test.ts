@@ -25,9 +25,7 @@ function tabs(allowSwitchOff = false): { toggles: Toggle[]; screen: Tabs; contai
     const node = box(group, `tab${i}`, { x: -200 + 200 * i, width: 150, height: 80 });
     const toggle = node.addComponent(Toggle);
     toggle.checkMark = box(node, "mark", {}).addComponent(Sprite);
-    toggle.checkEvents = [
-      { target: screen.node, component: "ToggleTestTabs", handler: "checkToggle", customEventData: `${i}` },
-    ];
+    toggle.checkEvents = [{ target: screen.node, component: Tabs, handler: "checkToggle", customEventData: `${i}` }];
     return toggle;
   });
   scene.addChild(group);

@@ -1,3 +1,5 @@
+import "./WidgetEvents";
+
 export { Camera } from "./Camera";
 export { DEFAULT_FONT_FAMILY, registerFontLook, type FontLook } from "./fonts";
 export { EstimatingTextMeasurer, setTextMeasurer, type TextMeasurer, type TextStyleKey } from "./TextMeasurer";
@@ -5,7 +7,7 @@ export { Label, type HorizontalAlign, type VerticalAlign, type LabelOverflow, ty
 export { parseRichText, type RichTextRun } from "./RichTextMarkup";
 export { RichText, type RichTextLayout, type RichTextLine, type RichTextPiece } from "./RichText";
 export { Sprite, type SpriteSizeMode, type SpriteType, type FillType } from "./Sprite";
-export { emitEventHandlers, type EventHandler } from "./EventHandler";
+export { emitEventHandlers, handler, type EventHandler, type HandlerMethod } from "./EventHandler";
 export { type TouchEventLike } from "./touch";
 export { Button, type ButtonTransition } from "./Button";
 export { Toggle } from "./Toggle";

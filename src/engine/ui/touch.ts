@@ -14,6 +14,7 @@ export const TOUCH_START = "touchstart";
 export const TOUCH_MOVE = "touchmove";
 export const TOUCH_END = "touchend";
 export const TOUCH_CANCEL = "touchcancel";
+export type TouchType = typeof TOUCH_START | typeof TOUCH_MOVE | typeof TOUCH_END | typeof TOUCH_CANCEL;
 
 /** Whether a point of the scene's space lies in the node's content rectangle. */
 export function containsScenePoint(node: Node, p: Vec2Like): boolean {

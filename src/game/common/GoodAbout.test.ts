@@ -1,10 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { GameViewType } from "../../main/GameViewType";
-import { GuideMask } from "../../plot/GuideMask";
 import type { SkillRow } from "../data/sdata/DataDocument";
 import { dataDocument, equip, good, qhGroup } from "../data/testing/dataRows";
 import type { AttrKV } from "../data/AttrKV";
-import type { PlayerEquip } from "../data/udata/PlayerRecords";
+import { piece } from "../data/testing/records";
 import { ATTR_HEADING } from "./EquipDetails";
 import { EquipViewAttr } from "./EquipViewAttr";
 import { GoodAbout } from "./GoodAbout";
@@ -40,15 +39,6 @@ const data = dataDocument({
     { id: 3, name: "生命加成" },
   ],
   skill: [skill],
-});
-
-const piece = (id: number, values: Partial<PlayerEquip> = {}): PlayerEquip => ({
-  id,
-  PI: 0,
-  star: 0,
-  qhMax: 0,
-  attr: [],
-  ...values,
 });
 
 let scene: CellScene;
@@ -177,7 +167,7 @@ describe("the strengthen step of the tutorial", () => {
         p.exitDistroy();
       });
     });
-    const mask = GuideMask.of(scene.main)!;
+    const mask = scene.main.mGuideMask!;
     expect([mask.isShown, mask.pTargetNode]).toEqual([true, popup.mQHNode]);
     scene.h.tap(`${POPUP}/btClose`);
     expect(scene.h.find(POPUP).isValid).toBe(true);
@@ -194,6 +184,6 @@ describe("the strengthen step of the tutorial", () => {
       p.inGuide = inGuide;
       p.guideStep = guideStep;
     });
-    expect(GuideMask.of(scene.main)?.isShown).toBe(false);
+    expect(scene.main.mGuideMask?.isShown).toBe(false);
   });
 });

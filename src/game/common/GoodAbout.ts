@@ -1,6 +1,5 @@
 import { registerComponent, type Node } from "../../engine/core";
 import { i18n } from "../../i18n/i18n";
-import { GuideMask } from "../../plot/GuideMask";
 import { LAST_STRENGTHENED_TYPE } from "../data/EquipType";
 import { FFCalAttr } from "../data/FFCalAttr";
 import { EquipDetails } from "./EquipDetails";
@@ -98,7 +97,7 @@ export class GoodAbout extends EquipDetails {
 
   /** Points the player at the strengthen button; its tap closes the mask after the opener's callback. */
   private guideStrengthen(): void {
-    const mask = GuideMask.of(this.main);
+    const mask = this.main.mGuideMask;
     if (!mask || !this.mQHNode) return;
     mask.setTargetNode(this.mQHNode);
     mask.show();

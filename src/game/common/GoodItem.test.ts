@@ -4,7 +4,7 @@ import { Sprite } from "../../engine/ui";
 import { dataDocument, equip, good, qhGroup } from "../data/testing/dataRows";
 import type { RewardInfo } from "../data/sdata/RewardInfo";
 import { RewardType } from "../data/sdata/RewardType";
-import type { PlayerEquip } from "../data/udata/PlayerRecords";
+import { piece } from "../data/testing/records";
 import { CONTRAST_ENOUGH, CONTRAST_SHORT, GoodItem } from "./GoodItem";
 import { cellPlayer, cellScene, type CellScene } from "./testing/cellScene";
 
@@ -12,15 +12,6 @@ const data = dataDocument({
   good: [good(3001, { pz: 3 }), good(2001, { pz: 4 })],
   equip: [equip(1001, { pz: 2, level: 10 }), equip(1002, { pz: 5, level: 1 })],
   equipQH: qhGroup(1, 1, [100, 250, 500]),
-});
-
-const piece = (id: number, values: Partial<PlayerEquip> = {}): PlayerEquip => ({
-  id,
-  PI: 0,
-  star: 0,
-  qhMax: 0,
-  attr: [],
-  ...values,
 });
 
 let scene: CellScene;

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { instantiate, Prefab, resources } from "../../engine/asset";
 import { Node } from "../../engine/core";
-import { AttrData, NO_COSTUME_SKIN } from "../data/AttrData";
+import { NO_COSTUME_SKIN } from "../data/AttrData";
+import { attrRecord } from "../data/testing/records";
 import { PetIcon } from "./PetIcon";
 import { RED_POINT_NAME, RedPoint } from "./RedPoint";
 import { cellScene, type CellScene } from "./testing/cellScene";
@@ -45,10 +46,7 @@ describe("a hero's head", () => {
     ["the hero's own head without a costume", NO_COSTUME_SKIN, "icon/role_head/2"],
     ["the costume's head", "102", "icon/role_head/102"],
   ])("shows %s", async (_case, skin, picture) => {
-    const attr = new AttrData();
-    attr.id = 2;
-    attr.skin = skin;
-    heads[1].flushIcon(attr);
+    heads[1].flushIcon(attrRecord({ id: 2, skin }));
     await scene.h.settle();
     expect(heads[1].mIcon?.spriteFrame?.path).toBe(picture);
   });

@@ -2,18 +2,11 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Node } from "../../engine/core";
 import { Sprite } from "../../engine/ui";
 import { dataDocument, equip, role } from "../data/testing/dataRows";
+import { piece } from "../data/testing/records";
 import type { PlayerEquip, PlayerPet } from "../data/udata/PlayerRecords";
 import { RED_POINT_NAME, RedPoint } from "./RedPoint";
 import { cellPlayer, cellScene, type CellScene } from "./testing/cellScene";
 
-const piece = (id: number, values: Partial<PlayerEquip> = {}): PlayerEquip => ({
-  id,
-  PI: 0,
-  star: 0,
-  qhMax: 0,
-  attr: [],
-  ...values,
-});
 const hero = (id: number, equips: PlayerEquip[] = []): PlayerPet => ({ id, equips });
 
 const data = dataDocument({
@@ -106,6 +99,17 @@ describe("showing and dismissing a dot", () => {
     RedPoint.addRed(scene.main, button, forced);
     expect(shown()).toBe(expected);
     expect(button.children.filter((c) => c.name === RED_POINT_NAME)).toHaveLength(1);
+  });
+
+  it.each([
+    ["unforced, even long after", false, false],
+    ["forced", true, true],
+  ])("brings back a dot hidden without a dismissal only when asked %s", (_case, forced, expected) => {
+    RedPoint.addRed(scene.main, button);
+    dot()!.active = false;
+    wait(3600);
+    RedPoint.addRed(scene.main, button, forced);
+    expect(shown()).toBe(expected);
   });
 
   it("counts from the latest dismissal", () => {

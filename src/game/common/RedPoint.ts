@@ -54,7 +54,8 @@ export class RedPoint {
 
   /**
    * Shows the node's dot, in its top-right corner (top-left with `left`). The first dot is made and shown
-   * at once; a dismissed one comes back when forced or once more than 600 seconds have passed.
+   * at once; a hidden one comes back when forced, or unforced once more than 600 seconds have passed since
+   * its dismissal (a dot hidden without one has no such moment, so only force brings it back).
    */
   static addRed(main: Pick<Main, "RED_POINT">, node: Node, forced = false, left = false): void {
     const dot = node.getChildByName(RED_POINT_NAME);
@@ -64,7 +65,8 @@ export class RedPoint {
     }
     if (dot.active) return;
     const dismissed = dot.getComponent(RedNode)?.time ?? null;
-    if (forced || dismissed === null || CUtil.getNowTime() - dismissed > RED_POINT_QUIET_SECONDS) dot.active = true;
+    const quietOver = dismissed !== null && CUtil.getNowTime() - dismissed > RED_POINT_QUIET_SECONDS;
+    if (forced || quietOver) dot.active = true;
   }
 
   /** Hides the node's dot and remembers when. */

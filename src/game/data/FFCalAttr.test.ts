@@ -3,9 +3,10 @@ import { FFCalAttr, type AttrSources } from "./FFCalAttr";
 import { SManage } from "./sdata/SManage";
 import type { DataDocument } from "./sdata/DataDocument";
 import { cardStep, dataDocument, equip, godCard, qhGroup, role } from "./testing/dataRows";
+import { piece } from "./testing/records";
 import { Player } from "./udata/Player";
 import type { LoginData } from "./udata/LoginData";
-import type { PlayerEquip, PlayerGodCard } from "./udata/PlayerRecords";
+import type { PlayerGodCard } from "./udata/PlayerRecords";
 
 /** The default weapons of the three classes, and a hero of each class. */
 const BASE: Partial<DataDocument> = {
@@ -33,15 +34,6 @@ function sources(tables: Partial<DataDocument> = {}, login: Partial<LoginData> =
   } as LoginData);
   return { sManage, player };
 }
-
-const piece = (id: number, values: Partial<PlayerEquip> = {}): PlayerEquip => ({
-  id,
-  PI: 0,
-  star: 0,
-  qhMax: 0,
-  attr: [],
-  ...values,
-});
 
 describe("a hero's record", () => {
   it("without equipment, cards or portrait items is its row's values", () => {

@@ -5,8 +5,8 @@ import type { Main } from "../../main/Main";
 import { bootMain } from "../../main/testing/bootMain";
 import { Tips } from "../../main/Tips";
 import { settings } from "../../util/settings";
-import { Button } from "../../engine/ui";
-import { comp, handler, node, ref } from "../../../assets/prefab/lib";
+import { Button, handler } from "../../engine/ui";
+import { comp, node, ref } from "../../engine/asset";
 import { PlotView } from "../../plot/PlotView";
 import type { ServerConfig } from "../../../server/config";
 import { startTestServer, type RunningServer } from "../../../server/testing";
@@ -38,7 +38,7 @@ const onePageComic = (): NodeData =>
     { size: [1280, 720] },
     [
       comp(PlotView, { plotList: [ref.node("page0")] }),
-      comp(Button, { clickEvents: [handler("", "PlotView", "onclick")] }),
+      comp(Button, { clickEvents: [handler("", PlotView, "onclick")] }),
     ],
     [node("page0", { size: [1280, 720] })],
   );

@@ -1,7 +1,8 @@
 import type { NodeData } from "../../engine/asset";
 import { Skeleton, SkeletonData } from "../../engine/skeleton";
-import { Button } from "../../engine/ui";
-import { comp, handler, node, ref, tapCatcher } from "../../../assets/prefab/lib";
+import { Button, handler } from "../../engine/ui";
+import { comp, node, ref } from "../../engine/asset";
+import { tapCatcher } from "../../../assets/prefab/lib";
 import { PlotHome } from "../PlotHome";
 import { TestHome } from "./TestHome";
 
@@ -36,10 +37,10 @@ export function testHomePrefab(turns: readonly string[]): NodeData {
         [],
         [
           node("spine", {}, [comp(Skeleton, { skeletonData: ref.asset("skeleton/object/adventure", SkeletonData) })]),
-          node("btMx", { size: [150, 150] }, [comp(Button, { clickEvents: [handler("", "TestHome", "onclickMap")] })]),
+          node("btMx", { size: [150, 150] }, [comp(Button, { clickEvents: [handler("/", TestHome, "onclickMap")] })]),
         ],
       ),
-      { ...tapCatcher("blocker", [handler("", "PlotHome", "onclickBlockInput")]), active: false },
+      { ...tapCatcher("blocker", [handler("/", PlotHome, "onclickBlockInput")]), active: false },
     ],
   );
 }

@@ -1,6 +1,6 @@
-import { Button, Label } from "../../../../src/engine/ui";
+import { Button, handler, Label } from "@engine/ui";
+import { comp, node, ref } from "@engine/asset";
 import { MyZoneItem } from "../../../../src/area/item/MyZoneItem";
-import { comp, handler, node, ref } from "../../lib";
 import { INK, INK_SOFT, LIGHT, panel, text } from "../../lib/screenParts";
 
 const ROW: readonly [number, number] = [600, 88];
@@ -19,7 +19,7 @@ export default node(
       mRoleNode: ref.node("bg/mRoleNode"),
       mNullNode: ref.node("bg/mNullNode"),
     }),
-    comp(Button, { transition: "scale", zoomScale: 1.03, clickEvents: [handler("", "MyZoneItem", "onclick")] }),
+    comp(Button, { transition: "scale", zoomScale: 1.03, clickEvents: [handler("", MyZoneItem, "onclick")] }),
   ],
   [
     panel("bg", "icon/ui/item_bg", { size: ROW }, [

@@ -1,10 +1,11 @@
-import { Vec2 } from "../../../../src/engine/core";
-import { BoxCollider, RigidBody } from "../../../../src/engine/physics";
-import { Skeleton, SkeletonData } from "../../../../src/engine/skeleton";
-import { Graphics, Label } from "../../../../src/engine/ui";
-import { button, comp, handler, label, node, ref } from "../../lib";
-import { BrickWall } from "./BrickWall";
-import { DemoFight } from "./DemoFight";
+import { Vec2 } from "@engine/core";
+import { BoxCollider, RigidBody } from "@engine/physics";
+import { Skeleton, SkeletonData } from "@engine/skeleton";
+import { Graphics, handler, Label } from "@engine/ui";
+import { comp, node, ref } from "@engine/asset";
+import { button, label } from "../../lib";
+import { BrickWall } from "../../../../src/demo/fight/BrickWall";
+import { DemoFight } from "../../../../src/demo/fight/DemoFight";
 
 /** Where the hero and the wall stand on the ground line, and their sizes. */
 const GROUND_Y = -200;
@@ -82,7 +83,7 @@ export default node(
         caption: "Colliders: off",
         captionColor: "#FFFFFF",
         captionProps: bold(28),
-        onClick: [handler("", "DemoFight", "toggleColliders")],
+        onClick: [handler("/", DemoFight, "toggleColliders")],
       },
     ),
     label("hint", "or press P", { pos: [470, 236], color: "#3A1A05" }, { fontSize: 24, lineHeight: 30 }),

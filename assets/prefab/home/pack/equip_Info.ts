@@ -1,12 +1,14 @@
+import { comp, node } from "@engine/asset";
+import { handler } from "@engine/ui";
 import { EquipAbout } from "../../../../src/game/common/EquipAbout";
-import { comp, handler, node, stretch } from "../../lib";
+import { stretch } from "../../lib";
 import { backdrop } from "../../lib/screenParts";
-import { equipDetailRefs, equipPanel, topBlock } from "./equipInfoParts";
+import { equipDetailRefs, equipPanel, topBlock } from "../../lib/equipInfoParts";
 
 /** The base-values equipment popup: the equipment panel of the item details, without its buttons. */
 export default node(
   "equip_Info",
   { size: [1280, 720] },
   [stretch(), comp(EquipAbout, equipDetailRefs("equip"))],
-  [backdrop(), equipPanel("equip", false), ...topBlock(handler("", "EquipAbout", "exitDistroy"))],
+  [backdrop(), equipPanel("equip", false), ...topBlock(handler("/", EquipAbout, "exitDistroy"))],
 );

@@ -1,10 +1,11 @@
+import { comp, node, ref } from "@engine/asset";
 import { GoodAbout } from "../../../../src/game/common/GoodAbout";
-import { Button, Sprite } from "../../../../src/engine/ui";
-import { comp, handler, node, picture, ref, stretch } from "../../lib";
+import { Button, handler, Sprite, type HandlerMethod } from "@engine/ui";
+import { picture, stretch } from "../../lib";
 import { backdrop, captionButton, LIGHT, panel, text } from "../../lib/screenParts";
-import { equipDetailRefs, equipPanel, TOP, topBlock, WIDTH } from "./equipInfoParts";
+import { equipDetailRefs, equipPanel, TOP, topBlock, WIDTH } from "../../lib/equipInfoParts";
 
-const on = (method: string) => handler("", "GoodAbout", method);
+const on = (method: HandlerMethod<GoodAbout>) => handler("/", GoodAbout, method);
 const GOOD_HEIGHT = 250;
 
 /**

@@ -1,6 +1,7 @@
-import { Label, Sprite } from "../../../../src/engine/ui";
+import { Label, Sprite } from "@engine/ui";
+import { comp, node, ref } from "@engine/asset";
 import { WOneByone } from "../../../../src/game/fight/event/dialog/WOneByone";
-import { comp, node, picture, ref } from "../../lib";
+import { picture } from "../../lib";
 import { INK, panel } from "../../lib/screenParts";
 
 const WIDTH = 340;

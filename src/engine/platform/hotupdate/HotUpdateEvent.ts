@@ -7,7 +7,8 @@
  * - "asset-updated", "asset-failed": one file arrived and passed, or failed (download, digest or check);
  * - "finished": every file is in place and the new version is installed;
  * - "failed": the update ended with failed files, which `downloadFailedAssets` fetches again;
- * - "decompress-failed": an archive of the new version could not be unpacked.
+ * - "decompress-failed": an archive of the new version could not be unpacked; the installation goes on
+ *   and still ends with "finished".
  */
 export type HotUpdateEventCode =
   | "no-local-manifest"

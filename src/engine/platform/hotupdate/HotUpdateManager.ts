@@ -1,5 +1,5 @@
 import { md5 as digest } from "js-md5";
-import { error, log, safeCall, warn } from "../../core";
+import { error, log, PendingWork, safeCall, warn } from "../../core";
 import type { AssetDownloader } from "./AssetDownloader";
 import { compareVersions } from "./compareVersions";
 import type { HotUpdateEvent, HotUpdateEventCallback, HotUpdateEventCode } from "./HotUpdateEvent";
@@ -49,8 +49,7 @@ export class HotUpdateManager {
   private files: ManifestAsset[] = [];
   private readonly arrived = new Set<string>();
   private readonly failed = new Map<string, ManifestAsset>();
-  private pending = 0;
-  private idleWaiters: (() => void)[] = [];
+  private readonly work = new PendingWork();
 
   constructor(options: HotUpdateManagerOptions) {
     this.storagePath = options.storagePath.replace(/\/+$/, "");
@@ -121,12 +120,11 @@ export class HotUpdateManager {
 
   /** Checks, updates and installations still running. */
   get pendingCount(): number {
-    return this.pending;
+    return this.work.count;
   }
 
   whenIdle(): Promise<void> {
-    if (this.pending === 0) return Promise.resolve();
-    return new Promise((resolve) => this.idleWaiters.push(resolve));
+    return this.work.whenIdle();
   }
 
   // ---- steps ----
@@ -366,18 +364,7 @@ export class HotUpdateManager {
   }
 
   private track<T>(work: Promise<T>): Promise<T> {
-    this.pending++;
-    const done = () => {
-      this.pending--;
-      if (this.pending > 0) return;
-      const waiters = this.idleWaiters;
-      this.idleWaiters = [];
-      for (const resolve of waiters) resolve();
-    };
-    work.then(done, (e: unknown) => {
-      error("hot update: unexpected failure", e);
-      done();
-    });
-    return work;
+    work.catch((e: unknown) => error("hot update: unexpected failure", e));
+    return this.work.track(work);
   }
 }

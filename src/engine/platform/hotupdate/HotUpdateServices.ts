@@ -1,3 +1,4 @@
+import { onEngineReset } from "../../core";
 import type { AssetDownloader } from "./AssetDownloader";
 import { FetchDownloader } from "./FetchDownloader";
 import type { HotUpdateFileSystem } from "./HotUpdateFileSystem";
@@ -34,3 +35,4 @@ export function setHotUpdateServices(services: Partial<HotUpdateServices>): void
 export function resetHotUpdateServices(): void {
   current = defaults();
 }
+onEngineReset("hot update services", resetHotUpdateServices);

@@ -18,7 +18,7 @@ afterEach(() => {
 
 function sceneWithColliders(): Scene {
   director.reset();
-  installPhysics();
+  installPhysics({ groups: ["default"], collisions: [["default", "default"]] });
   const scene = new Scene();
   director.runScene(scene);
   const wall = new Node("wall");

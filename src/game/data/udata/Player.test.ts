@@ -4,11 +4,10 @@ import { MemoryStorage, resetPlatform, setPlatform } from "../../../engine/platf
 import { i18n } from "../../../i18n/i18n";
 import { SManage } from "../sdata/SManage";
 import { dataDocument, equip, role } from "../testing/dataRows";
+import { piece } from "../testing/records";
 import type { LoginData } from "./LoginData";
 import { Player } from "./Player";
-import type { PlayerEquip } from "./PlayerRecords";
 
-const piece = (id: number): PlayerEquip => ({ id, PI: 0, star: 0, qhMax: 0, attr: [] });
 
 function login(values: Partial<LoginData> = {}): LoginData {
   return {

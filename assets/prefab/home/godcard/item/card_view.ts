@@ -1,23 +1,18 @@
-import type { NodeData, NodeOptions } from "../../../../../src/engine/asset";
-import { Color } from "../../../../../src/engine/core";
-import { Button, Label, Sprite } from "../../../../../src/engine/ui";
+import { comp, node, ref, type NodeData, type NodeOptions } from "@engine/asset";
+import { Color } from "@engine/core";
+import { Button, handler, Label, Sprite } from "@engine/ui";
 import { CardItem } from "../../../../../src/game/home/card/item/CardItem";
-import { comp, handler, layout, node, picture, ref, sprite } from "../../../lib";
+import { layout, picture, sprite } from "../../../lib";
 
 const STARS = 5;
 const STAR_SIZE = 26;
 
-function under(at: string, child: string): string {
-  return at === "" ? child : `${at}/${child}`;
-}
-
 /**
- * The god-card cell, for a prefab of its own or inside a panel (`at` is its node's path in the prefab,
- * "" for the root): the card's picture with its name on a band across the bottom and five stars below;
- * a card not owned lies under a dark cover with a lock and its shard count.
+ * The god-card cell, for a prefab of its own or inside a panel: the card's picture with its name on a band
+ * across the bottom and five stars below; a card not owned lies under a dark cover with a lock and its
+ * shard count.
  */
-export function cardCell(name: string, at: string, options: NodeOptions = {}): NodeData {
-  const p = (child: string) => under(at, child);
+export function cardCell(name: string, options: NodeOptions = {}): NodeData {
   const stars = Array.from({ length: STARS }, (_, i) =>
     sprite(`star${i + 1}`, "icon/common/star_off", { size: [STAR_SIZE, STAR_SIZE] }),
   );
@@ -26,14 +21,14 @@ export function cardCell(name: string, at: string, options: NodeOptions = {}): N
     { size: [140, 200], ...options },
     [
       comp(CardItem, {
-        mName: ref.comp(p("nameBand/name"), Label),
-        mIcon: ref.comp(p("picture"), Sprite),
-        mStarNode: ref.node(p("stars")),
+        mName: ref.comp("nameBand/name", Label),
+        mIcon: ref.comp("picture", Sprite),
+        mStarNode: ref.node("stars"),
         mStarFrame: [picture("icon/common/star_off"), picture("icon/common/star_on")],
-        mNoNode: ref.node(p("cover")),
-        mCount: ref.comp(p("cover/count"), Label),
+        mNoNode: ref.node("cover"),
+        mCount: ref.comp("cover/count", Label),
       }),
-      comp(Button, { clickEvents: [handler(at, "CardItem", "onclick")] }),
+      comp(Button, { clickEvents: [handler("", CardItem, "onclick")] }),
     ],
     [
       node("picture", { pos: [0, 14], size: [120, 160] }, [comp(Sprite, { sizeMode: "custom" })]),
@@ -74,4 +69,4 @@ export function cardCell(name: string, at: string, options: NodeOptions = {}): N
 }
 
 /** The god-card cell on its own, for the card grid. */
-export default cardCell("card_view", "");
+export default cardCell("card_view");

@@ -1,7 +1,6 @@
-import { JsonAsset, SpriteFrame, type NodeData, type Props } from "../../../src/engine/asset";
+import { comp, JsonAsset, node, ref, SpriteFrame, type NodeData, type Props } from "@engine/asset";
 import type { HotUpdate } from "../../../src/hotupdate/HotUpdate";
-import { Label, ProgressBar, Sprite } from "../../../src/engine/ui";
-import { comp, node, ref } from "../lib";
+import { Label, ProgressBar, Sprite } from "@engine/ui";
 
 /** The bar is as long as the marker travels from empty to full. */
 const BAR_LENGTH = 915;
@@ -18,12 +17,11 @@ const rounded = {
 } as const;
 
 /**
- * The launch scene's update panel, placed under the node at `parent` (its path from the scene root):
- * the two version labels in the top-left corner and, near the bottom, the progress bar with its marker,
- * the file count above it and the percentage at its end. The texts are placeholders the update replaces.
+ * The launch scene's update panel, placed under the node that carries the update: the two version labels
+ * in the top-left corner and, near the bottom, the progress bar with its marker, the file count above it
+ * and the percentage at its end. The texts are placeholders the update replaces.
  */
-export function updatePanel(parent: string): NodeData {
-  const at = `${parent}/${NAME}`;
+export function updatePanel(): NodeData {
   return node(
     NAME,
     { size: [1280, 720] },
@@ -58,7 +56,7 @@ export function updatePanel(parent: string): NodeData {
             [
               comp(Sprite, { spriteFrame: picture("icon/ui/progress_track"), ...rounded }),
               comp(ProgressBar, {
-                barSprite: ref.comp(`${at}/gxNode/bar/fill`, Sprite),
+                barSprite: ref.comp("fill", Sprite),
                 mode: "horizontal",
                 totalLength: BAR_LENGTH,
               }),
@@ -82,17 +80,16 @@ export function updatePanel(parent: string): NodeData {
   );
 }
 
-/** The update component's properties: the installed manifest and the nodes of the panel under `parent`. */
-export function hotUpdateProps(parent: string): Props<HotUpdate> {
-  const at = `${parent}/${NAME}`;
+/** The update component's properties: the installed manifest and the nodes of the panel below it. */
+export function hotUpdateProps(): Props<HotUpdate> {
   return {
     manifestUrl: ref.asset("prefab/hotupdate/manifest", JsonAsset),
-    gxNode: ref.node(`${at}/gxNode`),
-    byteProgress: ref.comp(`${at}/gxNode/bar`, ProgressBar),
-    mMyNode: ref.node(`${at}/gxNode/bar/marker`),
-    fileCount: ref.comp(`${at}/gxNode/fileCount`, Label),
-    mLoadBfb: ref.comp(`${at}/gxNode/mLoadBfb`, Label),
-    mV1: ref.comp(`${at}/mV1`, Label),
-    mV2: ref.comp(`${at}/mV2`, Label),
+    gxNode: ref.node(`${NAME}/gxNode`),
+    byteProgress: ref.comp(`${NAME}/gxNode/bar`, ProgressBar),
+    mMyNode: ref.node(`${NAME}/gxNode/bar/marker`),
+    fileCount: ref.comp(`${NAME}/gxNode/fileCount`, Label),
+    mLoadBfb: ref.comp(`${NAME}/gxNode/mLoadBfb`, Label),
+    mV1: ref.comp(`${NAME}/mV1`, Label),
+    mV2: ref.comp(`${NAME}/mV2`, Label),
   };
 }

@@ -1,6 +1,6 @@
-import { Component, registerComponent, type Node } from "../../../src/engine/core";
-import { moveBy, repeatForever, sequence, sineInOut } from "../../../src/engine/action";
-import type { EditBox, Label } from "../../../src/engine/ui";
+import { Component, registerComponent, type Node } from "@engine/core";
+import { moveBy, repeatForever, sequence, sineInOut } from "@engine/action";
+import type { EditBox, Label } from "@engine/ui";
 
 /** How far and how slowly the picture bobs. */
 const BOB_HEIGHT = 24;

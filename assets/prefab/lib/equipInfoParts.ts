@@ -1,10 +1,9 @@
-import type { NodeData } from "../../../../src/engine/asset";
-import { Label, Layout, Sprite } from "../../../../src/engine/ui";
-import { ATTR_HEADING } from "../../../../src/game/common/EquipDetails";
-import { GoodItem } from "../../../../src/game/common/GoodItem";
-import { comp, node, ref } from "../../lib";
-import { goodItemCell } from "../../common/good_item";
-import { closeButton, INK, INK_SOFT, panel, text } from "../../lib/screenParts";
+import { comp, node, ref, type NodeData } from "@engine/asset";
+import { Label, Layout, Sprite } from "@engine/ui";
+import { ATTR_HEADING } from "../../../src/game/common/EquipDetails";
+import { GoodItem } from "../../../src/game/common/GoodItem";
+import { goodItemCell } from "../common/good_item";
+import { closeButton, INK, INK_SOFT, panel, text } from "./screenParts";
 
 /**
  * The parts both equipment details popups share (the item details popup and the base-values popup):
@@ -45,7 +44,7 @@ export function equipDetailRefs(equip: string) {
 /** The cell, the name and the description, over whichever panel shows; the close button in the corner. */
 export function topBlock(close: Parameters<typeof closeButton>[1]): NodeData[] {
   return [
-    goodItemCell("cell", "cell", { pos: [-240, TOP - 70] }),
+    goodItemCell("cell", { pos: [-240, TOP - 70] }),
     node("name", { pos: [-170, TOP - 40], anchor: [0, 0.5], color: INK }, [
       comp(Label, { string: "", fontSize: 30, lineHeight: 36, bold: true, horizontalAlign: "left" }),
     ]),

@@ -1,15 +1,9 @@
-import { Component, Node, registerComponent, Vec2, type Vec2Like } from "../../../../src/engine/core";
-import { callFunc, delayTime, moveTo, repeatForever, sequence } from "../../../../src/engine/action";
-import { input, KeyCode, type KeyEvent } from "../../../../src/engine/input";
-import { physics } from "../../../../src/engine/physics";
-import {
-  Armature,
-  Skeleton,
-  type SkeletonData,
-  type SkeletonEvent,
-  type TrackEntry,
-} from "../../../../src/engine/skeleton";
-import type { Label } from "../../../../src/engine/ui";
+import { Component, Node, registerComponent, Vec2, type Vec2Like } from "@engine/core";
+import { callFunc, delayTime, moveTo, repeatForever, sequence } from "@engine/action";
+import { input, KeyCode, type KeyEvent } from "@engine/input";
+import { physics } from "@engine/physics";
+import { Armature, Skeleton, type SkeletonData, type SkeletonEvent, type TrackEntry } from "@engine/skeleton";
+import type { Label } from "@engine/ui";
 
 /** Seconds of each walk, towards the wall and back. */
 const WALK_SECONDS = 2.4;
@@ -40,7 +34,7 @@ export class DemoFight extends Component {
   shots = 0;
 
   onLoad(): void {
-    input.on("keydown", this.onKey, this);
+    this.listen(input, "keydown", this.onKey);
     this.showOverlayState();
   }
 
@@ -65,7 +59,6 @@ export class DemoFight extends Component {
   }
 
   onDestroy(): void {
-    input.targetOff(this);
     // The outlines belong to this demo.
     physics.debugDraw = false;
   }

@@ -1,5 +1,5 @@
-import { Color, Component, registerComponent } from "../../../../src/engine/core";
-import { Graphics } from "../../../../src/engine/ui";
+import { Color, Component, registerComponent } from "@engine/core";
+import { Graphics } from "@engine/ui";
 
 const STONE = Color.fromHex("#a3acb8");
 const MORTAR = Color.fromHex("#5e636b");

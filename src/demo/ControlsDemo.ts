@@ -1,7 +1,7 @@
-import { Component, registerComponent, Vec2, type Node } from "../../../src/engine/core";
-import type { Label } from "../../../src/engine/ui";
-import type { Joystick } from "../../../src/util/Joystick";
-import type { RadarChart } from "../../../src/util/RadarChart";
+import { Component, registerComponent, Vec2, type Node } from "@engine/core";
+import type { Label } from "@engine/ui";
+import type { Joystick } from "../util/Joystick";
+import type { RadarChart } from "../util/RadarChart";
 
 /** Pixels the marker walks per frame for a factor of 1, as the stick's test pad does. */
 const STEP = 5;

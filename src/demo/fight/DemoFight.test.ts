@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import type { Node } from "../core";
-import { input, KeyCode } from "../input";
-import { physics } from "../physics";
-import { Armature, Skeleton } from "../skeleton";
-import { Harness } from "./Harness";
+import type { Node } from "@engine/core";
+import { input, KeyCode } from "@engine/input";
+import { physics } from "@engine/physics";
+import { Armature, Skeleton } from "@engine/skeleton";
+import { Harness } from "@engine/testing";
 
 const ARENA = "Canvas/arena";
 /** One walk to the wall, the shooting there and the walk back: 2.4 + 1.2 + 2.4 s. */

@@ -1,6 +1,5 @@
-import type { NodeData } from "../../../src/engine/asset";
-import { Skeleton, SkeletonData } from "../../../src/engine/skeleton";
-import { comp, node, ref } from "../lib";
+import { comp, node, ref, type NodeData } from "@engine/asset";
+import { Skeleton, SkeletonData } from "@engine/skeleton";
 
 /** The skeleton file of each hero prefab: skeletons are named by hero id, prefabs by the hero row's `act`. */
 export const HERO_SKELETONS = {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { Harness } from "./Harness";
+import { Harness } from "@engine/testing";
 
 describe("the demo scene", () => {
   let h: Harness;

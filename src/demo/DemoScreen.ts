@@ -1,5 +1,5 @@
-import { Component, registerComponent } from "../../../src/engine/core";
-import { instantiate, type Prefab } from "../../../src/engine/asset";
+import { Component, registerComponent } from "@engine/core";
+import { instantiate, type Prefab } from "@engine/asset";
 
 /** Puts the demo's panel, loaded by path with the scene, on the scene's Canvas. */
 export class DemoScreen extends Component {

@@ -1,5 +1,8 @@
-import type { Component, ComponentClass } from "../../../src/engine/core";
-import type { ComponentData, NodeData, NodeOptions, Props } from "../../../src/engine/asset";
+import type { Component, ComponentClass, ComponentType } from "../core";
+import type { Asset } from "./Asset";
+import type { AssetType } from "./AssetType";
+import type { ComponentData, NodeData, NodeOptions, Props } from "./PrefabData";
+import { AssetRef, ComponentRef, NodeRef, PrefabRef } from "./Ref";
 
 /**
  * The builders prefab and scene modules are written with:
@@ -32,3 +35,14 @@ export function scene(
 ): NodeData {
   return node(name, {}, components, children);
 }
+
+/**
+ * References in property values. Node paths count from the node that carries the component ("" is that
+ * node, "text" its child); a leading "/" counts from the prefab's root.
+ */
+export const ref = {
+  node: (path: string): NodeRef => new NodeRef(path),
+  comp: <C extends Component>(path: string, type: ComponentType<C>): ComponentRef<C> => new ComponentRef(path, type),
+  asset: <T extends Asset>(path: string, type: AssetType<T>): AssetRef<T> => new AssetRef(path, type),
+  prefab: (path: string): PrefabRef => new PrefabRef(path),
+};

@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { readdirSync } from "node:fs";
 import { fileURLToPath } from "node:url";
-import { BrowserAssetSource } from "./BrowserAssetSource";
+import { bundledAssets } from "./bundledAssets";
 
-const assetsDir = fileURLToPath(new URL("../../../assets", import.meta.url));
+const assetsDir = fileURLToPath(new URL("../../assets", import.meta.url));
 const files = (readdirSync(assetsDir, { recursive: true }) as string[]).map((f) => f.split("\\").join("/"));
 
 function split(file: string): [string, string] {
@@ -12,7 +12,7 @@ function split(file: string): [string, string] {
 }
 
 describe("the bundle as the build packs it", () => {
-  const source = BrowserAssetSource.fromBundle();
+  const source = bundledAssets();
 
   it("serves every picture, sound and JSON file under its bundle path", () => {
     const served = files.filter((f) => /\.(svg|png|json|wav|mp3|ogg)$/.test(f));
@@ -27,7 +27,7 @@ describe("the bundle as the build packs it", () => {
     for (const [path] of modules.map(split)) {
       expect(source.has(path, "ts"), path).toBe(!path.startsWith("prefab/lib/"));
     }
-    expect(source.has("prefab/lib/node", "ts")).toBe(false);
+    expect(source.has("prefab/lib/widgets", "ts")).toBe(false);
   });
 
   it("answers no for files the build does not have", async () => {
