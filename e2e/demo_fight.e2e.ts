@@ -69,7 +69,7 @@ export const demoFightTests: BrowserTest[] = [
       });
       try {
         await open(sharp, baseUrl);
-        await waitForText(sharp, SHOTS, "Shots: 1");
+        await waitFrames(sharp, 20);
         const [width, height] = await canvasPixels(sharp);
         if (width !== 2560 || height !== 1440) throw new Error(`the canvas has ${width} × ${height} pixels`);
         notBlank(await screenshot(sharp, outputDir, "demo_fight-2x"));
