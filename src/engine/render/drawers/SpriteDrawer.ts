@@ -1,29 +1,49 @@
 import { ColorMatrixFilter, Container, Graphics, NineSliceSprite, Sprite as PixiSprite, type Texture } from "pixi.js";
-import type { Sprite } from "../../ui";
+import type { FillType, Sprite, SpriteType } from "../../ui";
 import { contentRect, type ComponentDrawer } from "../Drawer";
 import { sameItems } from "../sameItems";
 
 type Rect = { x: number; y: number; width: number; height: number };
 
+/** How many numbers a picture is drawn from (see `readDrawState`). */
+const STATE_SIZE = 17;
+
 class SpriteDisplay extends Container {
   picture: PixiSprite | NineSliceSprite | null = null;
   fillMask: Graphics | null = null;
   gray: ColorMatrixFilter | null = null;
-  drawn: readonly unknown[] = [];
+  /** The numbers the picture was last drawn from; NaN for none. */
+  readonly drawn = new Float64Array(STATE_SIZE).fill(Number.NaN);
 }
 
-/** Refilled by every sync, so that an unchanged picture costs no allocation. */
-const seen: unknown[] = [];
+const TYPES: readonly SpriteType[] = ["simple", "sliced", "filled"];
+const FILLS: readonly FillType[] = ["horizontal", "vertical", "radial"];
+/** Refilled by every sync: a typed array, so that an unchanged picture costs no allocation. */
+const seen = new Float64Array(STATE_SIZE);
 
-/** What the picture is drawn from, into `out`: a sync that finds the same values again changes nothing. */
-function drawState(sprite: Sprite, texture: Texture, out: unknown[]): unknown[] {
+/** The numbers the picture is drawn from, into `seen`: a sync that reads the same again changes nothing. */
+function readDrawState(sprite: Sprite, texture: Texture): Float64Array {
   const n = sprite.node;
   const c = sprite.fillCenter;
-  out.length = 0;
-  out.push(texture.uid, texture.source.resolution, n.width, n.height, n.anchorX, n.anchorY, sprite.type);
-  out.push(sprite.insetLeft, sprite.insetRight, sprite.insetTop, sprite.insetBottom);
-  out.push(sprite.fillType, sprite.fillStart, sprite.fillRange, c.x, c.y, sprite.grayscale);
-  return out;
+  const s = seen;
+  s[0] = texture.uid;
+  s[1] = texture.source.resolution;
+  s[2] = n.width;
+  s[3] = n.height;
+  s[4] = n.anchorX;
+  s[5] = n.anchorY;
+  s[6] = TYPES.indexOf(sprite.type);
+  s[7] = sprite.insetLeft;
+  s[8] = sprite.insetRight;
+  s[9] = sprite.insetTop;
+  s[10] = sprite.insetBottom;
+  s[11] = FILLS.indexOf(sprite.fillType);
+  s[12] = sprite.fillStart;
+  s[13] = sprite.fillRange;
+  s[14] = c.x;
+  s[15] = c.y;
+  s[16] = sprite.grayscale ? 1 : 0;
+  return s;
 }
 
 /** Draws a picture over the node's rectangle: stretched, nine-sliced, or partly filled through a mask. */
@@ -36,13 +56,13 @@ export const spriteDrawer: ComponentDrawer<Sprite> = {
     const texture = frame ? ctx.texture(frame) : null;
     if (!frame) {
       if (d.picture) d.picture.visible = false;
-      d.drawn = [];
+      d.drawn.fill(Number.NaN);
       return;
     }
     if (!texture) return;
-    const state = drawState(sprite, texture, seen);
+    const state = readDrawState(sprite, texture);
     if (sameItems(state, d.drawn)) return;
-    d.drawn = state.slice();
+    d.drawn.set(state);
     const r = contentRect(sprite.node);
     const picture = pictureFor(d, sprite, texture);
     picture.visible = true;

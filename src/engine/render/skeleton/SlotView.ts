@@ -23,9 +23,9 @@ export class SlotView {
   private visible = false;
   /** From the display's own space to the bone's space, for the attachment shown. */
   private placement = new Mat2D();
-  private readonly written = [Number.NaN, 0, 0, 0, 0, 0];
-  /** The slot colour the display was last tinted with. */
-  private readonly seenColour = [Number.NaN, 0, 0, 0];
+  /** The matrix last written, and the slot colour last tinted with (typed: updating allocates nothing). */
+  private readonly written = new Float64Array(6).fill(Number.NaN);
+  private readonly seenColour = new Float64Array(4).fill(Number.NaN);
 
   constructor(private readonly parent: Container) {
     this.display.visible = false;
