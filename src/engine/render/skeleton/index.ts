@@ -12,4 +12,3 @@ export { registerSkeletonDrawers } from "./registerSkeletonDrawers";
 export { canvasAtlasPage } from "./canvasAtlasPage";
 export { blankAtlasPage, type AtlasPageFactory } from "./AtlasPage";
 export type { SkeletonAtlases } from "./SkeletonAtlases";
-export type { SkeletonAtlas, AtlasFrame } from "./SkeletonAtlas";
