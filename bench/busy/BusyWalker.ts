@@ -57,11 +57,16 @@ export class BusyWalker extends Component {
   private keepInside(): void {
     const { x, y } = this.node;
     const a = this.arena;
-    const back = (below: boolean, above: boolean, v: number) => (below ? Math.abs(v) : above ? -Math.abs(v) : v);
-    const dx = back(x < a.left, x > a.right, this.dx);
-    const dy = back(y < a.bottom, y > a.top, this.dy);
+    const dx = inward(x < a.left, x > a.right, this.dx);
+    const dy = inward(y < a.bottom, y > a.top, this.dy);
     if (dx === this.dx && dy === this.dy) return;
     this.turn(Math.atan2(dy, dx));
   }
 }
 registerComponent("BusyWalker", BusyWalker);
+
+/** A speed along one axis, turned to point back in when the walker is past that axis's low or high edge. */
+function inward(belowLow: boolean, aboveHigh: boolean, v: number): number {
+  if (belowLow) return Math.abs(v);
+  return aboveHigh ? -Math.abs(v) : v;
+}
