@@ -22,9 +22,9 @@ interface ComponentDisplay {
  * The pixi side of one node: a container that carries the node's transform (y flipped), opacity and
  * visibility, holding the displays of the node's drawn components and, above them, the children's views
  * in draw order. The children get a container of their own (`childLayer`) only once something asks for
- * it (a mask that clips them); until then the node costs pixi one container. Unchanged transforms and child lists are skipped by their versions;
- * the drawn components are listed again only when the node's components change, so a frame visits only
- * those with a drawer. A view lives as long as its node.
+ * it (a mask that clips them); until then the node costs pixi one container. Unchanged transforms and
+ * child lists are skipped by their versions; the drawn components are listed again only when the node's
+ * components change, so a frame visits only those with a drawer. A view lives as long as its node.
  */
 export class NodeView {
   readonly container = new Container();
