@@ -11,7 +11,7 @@ import { fileURLToPath } from "node:url";
 import { chromium, type Page } from "playwright-core";
 import { build } from "vite";
 import { startServer } from "../server/app";
-import { chromiumArgs, chromiumPath } from "../e2e/chromiumPath";
+import { chromiumPath, noChromiumReason } from "../e2e/chromiumPath";
 import type { DrawSamples } from "./browser/DrawProbe";
 import { sampled, type Figure } from "./Figure";
 
@@ -51,14 +51,14 @@ async function measure(page: Page, throttle: number): Promise<Figure[]> {
 
 export async function run(): Promise<Figure[]> {
   const executablePath = chromiumPath();
-  if (!executablePath) throw new Error("no chromium found (set CHROMIUM_PATH)");
+  if (!executablePath) throw new Error(noChromiumReason());
   const outDir = mkdtempSync(join(tmpdir(), "busy-bench-"));
   await buildPage(outDir);
   const server = await startServer({ port: 0, host: "127.0.0.1", dbPath: ":memory:", staticDir: outDir });
   const browser = await chromium.launch({
     executablePath,
     headless: true,
-    args: chromiumArgs(process.getuid?.() === 0),
+    args: ["--disable-gpu", "--disable-sync"],
   });
   try {
     const page = await browser.newPage({ viewport: { width: 1280, height: 720 } });

@@ -25,14 +25,8 @@ export function chromiumPath(env: NodeJS.ProcessEnv = process.env): string | nul
   return null;
 }
 
-/** Chromium's flags for a quiet test run; its sandbox cannot start as root, so root runs without it. */
-export function chromiumArgs(isRoot: boolean): string[] {
-  const args = [
-    "--disable-gpu",
-    "--disable-background-networking",
-    "--disable-component-update",
-    "--disable-sync",
-    "--no-first-run",
-  ];
-  return isRoot ? ["--no-sandbox", ...args] : args;
+/** Says why `chromiumPath` found none, for the line that reports it. */
+export function noChromiumReason(env: NodeJS.ProcessEnv = process.env): string {
+  const named = env.CHROMIUM_PATH;
+  return named ? `no chromium: CHROMIUM_PATH=${named} is not a program` : "no chromium on the PATH (set CHROMIUM_PATH)";
 }

@@ -1,82 +1,51 @@
-import type { Page } from "playwright-core";
-import type { BrowserTest } from "./BrowserTest";
-import { clickNode, findNode, screenshot, waitForText, waitFrames, type PictureStats } from "./gamePage";
+import type { GamePage } from "./GamePage";
+import { expect, test } from "./fixtures";
+
+// The fight demo in the real page: the hero drawn from its skeleton, walking, shooting and outlined.
 
 const ARENA = "Canvas/arena";
 const SHOTS = `${ARENA}/shots`;
 const OVERLAY = `${ARENA}/colliders/label`;
 
-async function open(page: Page, baseUrl: string): Promise<void> {
-  await page.goto(`${baseUrl}/?automation&scene=demo_fight`);
-  await waitForText(page, OVERLAY, "Colliders: off");
-  await page.waitForFunction(() => document.getElementById("loading") === null);
+async function open(game: GamePage): Promise<void> {
+  await game.page.goto("/?automation&scene=demo_fight");
+  await game.waitForText(OVERLAY, "Colliders: off");
+  await game.waitForLoaded();
 }
 
-function notBlank(shot: PictureStats): void {
-  if (shot.brightnessSpread < 10 || shot.colours < 8) {
-    throw new Error(`the screenshot looks blank: spread ${shot.brightnessSpread.toFixed(1)}, ${shot.colours} colours`);
-  }
-}
+test("the fight demo draws the hero and the wall, and the hero shoots at the wall", async ({ game }) => {
+  await open(game);
+  // The first shot comes once the hero has walked to the wall (2.4 s).
+  await game.waitForText(SHOTS, "Shots: 1");
+  await game.look("demo_fight");
+  const hero = (await game.findNode(`${ARENA}/hero`))!;
+  const wall = (await game.findNode(`${ARENA}/wall`))!;
+  expect(hero.rect.x + hero.rect.width, "where the hero ends, against where the wall starts").toBeLessThanOrEqual(
+    wall.rect.x + 1,
+  );
+});
 
-/** The canvas's size in device pixels. */
-async function canvasPixels(page: Page): Promise<[number, number]> {
-  return page.evaluate(() => {
-    const canvas = document.getElementById("game") as HTMLCanvasElement;
-    return [canvas.width, canvas.height] as [number, number];
+test("the key P outlines the colliders and the button hides them again", async ({ game, page }) => {
+  await open(game);
+  await page.keyboard.press("p");
+  await game.waitForText(OVERLAY, "Colliders: on");
+  await game.waitFrames(5);
+  await game.look("demo_fight-colliders");
+  await game.clickNode(`${ARENA}/colliders`);
+  await game.waitForText(OVERLAY, "Colliders: off");
+});
+
+test.describe("on a screen of two device pixels per CSS pixel", () => {
+  test.use({ deviceScaleFactor: 2 });
+
+  test("the fight demo draws at the screen's resolution", async ({ game, page }) => {
+    await open(game);
+    await game.waitFrames(20);
+    const pixels = await page.evaluate(() => {
+      const canvas = document.getElementById("game") as HTMLCanvasElement;
+      return [canvas.width, canvas.height];
+    });
+    expect(pixels, "the canvas's size in device pixels").toEqual([2560, 1440]);
+    await game.look("demo_fight-2x");
   });
-}
-
-/** The fight demo in the real page: the hero drawn from its skeleton, walking, shooting and outlined. */
-export const demoFightTests: BrowserTest[] = [
-  {
-    name: "the fight demo draws the hero and the wall, and the hero shoots at the wall",
-    async run({ page, baseUrl, outputDir }) {
-      await open(page, baseUrl);
-      // The first shot comes once the hero has walked to the wall (2.4 s).
-      await waitForText(page, SHOTS, "Shots: 1");
-      notBlank(await screenshot(page, outputDir, "demo_fight"));
-      const hero = (await findNode(page, `${ARENA}/hero`))!;
-      const wall = (await findNode(page, `${ARENA}/wall`))!;
-      if (hero.rect.x + hero.rect.width > wall.rect.x + 1) {
-        throw new Error(
-          `the hero stands in the wall: hero ends at ${hero.rect.x + hero.rect.width}, wall starts at ${wall.rect.x}`,
-        );
-      }
-    },
-  },
-  {
-    name: "the key P outlines the colliders and the button hides them again",
-    async run({ page, baseUrl, outputDir }) {
-      await open(page, baseUrl);
-      await page.keyboard.press("p");
-      await waitForText(page, OVERLAY, "Colliders: on");
-      await waitFrames(page, 5);
-      notBlank(await screenshot(page, outputDir, "demo_fight-colliders"));
-      await clickNode(page, `${ARENA}/colliders`);
-      await waitForText(page, OVERLAY, "Colliders: off");
-    },
-  },
-  {
-    name: "on a screen of two device pixels per CSS pixel the fight demo draws at the screen's resolution",
-    async run({ page, baseUrl, outputDir }) {
-      const browser = page.context().browser()!;
-      const context = await browser.newContext({ viewport: { width: 1280, height: 720 }, deviceScaleFactor: 2 });
-      const sharp = await context.newPage();
-      const errors: string[] = [];
-      sharp.on("pageerror", (e) => errors.push(e.message));
-      sharp.on("console", (msg) => {
-        if (msg.type() === "error") errors.push(msg.text());
-      });
-      try {
-        await open(sharp, baseUrl);
-        await waitFrames(sharp, 20);
-        const [width, height] = await canvasPixels(sharp);
-        if (width !== 2560 || height !== 1440) throw new Error(`the canvas has ${width} × ${height} pixels`);
-        notBlank(await screenshot(sharp, outputDir, "demo_fight-2x"));
-        if (errors.length > 0) throw new Error(`the page logged errors:\n    ${errors.join("\n    ")}`);
-      } finally {
-        await context.close();
-      }
-    },
-  },
-];
+});

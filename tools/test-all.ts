@@ -1,8 +1,10 @@
 /**
  * `npm test`: every check CI runs, in order, stopping at the first failure with its exit code.
- * Each step says when it starts and how long it took.
+ * Each step says when it starts and how long it took. Without a Chromium the browser tests are skipped,
+ * said at the step and again at the end, unless E2E_REQUIRED=1 makes that a failure (as in CI).
  */
 import { spawn } from "node:child_process";
+import { chromiumPath, noChromiumReason } from "../e2e/chromiumPath";
 
 const steps = ["typecheck", "lint", "test:unit", "build", "test:e2e"];
 
@@ -20,8 +22,18 @@ function run(script: string): Promise<number> {
 const seconds = (ms: number): string => `${(ms / 1000).toFixed(1)} s`;
 
 const started = performance.now();
+let skipped = "";
 for (const step of steps) {
   console.log(`\n== ${step}`);
+  if (step === "test:e2e" && !chromiumPath()) {
+    if (process.env.E2E_REQUIRED === "1") {
+      console.error(`== ${step} failed: ${noChromiumReason()}, and E2E_REQUIRED=1 asks for the browser tests`);
+      process.exit(1);
+    }
+    skipped = ` (browser tests SKIPPED: ${noChromiumReason()})`;
+    console.log(`== ${step} SKIPPED: ${noChromiumReason()}`);
+    continue;
+  }
   const t0 = performance.now();
   const code = await run(step);
   const took = seconds(performance.now() - t0);
@@ -31,4 +43,4 @@ for (const step of steps) {
   }
   console.log(`== ${step} passed in ${took}`);
 }
-console.log(`\nall checks passed in ${seconds(performance.now() - started)}`);
+console.log(`\nall checks passed in ${seconds(performance.now() - started)}${skipped}`);

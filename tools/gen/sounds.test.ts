@@ -22,6 +22,7 @@ const PLAYED = [
   "music/01_blood",
   "music/01_award",
   "music/bgm/fight",
+  "music/bgm/fight2",
   "music/walk",
   "music/run",
   "music/magic_1001_fs",

@@ -36,31 +36,4 @@ export const iconRows: readonly IconRow[] = [
   { kind: "frame", id: "pz_3", color: "blue" },
   { kind: "frame", id: "pz_4", color: "purple", crest: "star" },
   { kind: "frame", id: "pz_5", color: "orange", crest: "star" },
-
-  // Mini maps of the first stages.
-  {
-    kind: "map",
-    id: "map1",
-    color: "#c9b78f",
-    width: 2560,
-    height: 1440,
-    rooms: [
-      [80, 80, 1120, 640],
-      [1280, 80, 1200, 640],
-      [1280, 800, 1200, 560],
-    ],
-  },
-  {
-    kind: "map",
-    id: "map2",
-    color: "#9cc27a",
-    width: 3840,
-    height: 1440,
-    rooms: [
-      [80, 400, 1120, 640],
-      [1280, 80, 1200, 640],
-      [1280, 800, 1200, 560],
-      [2560, 400, 1200, 640],
-    ],
-  },
 ];

@@ -17,28 +17,9 @@ describe("the icon maker", () => {
     ["icon/role_head/txk/299", 120, 120, { kind: "role_head/txk", id: "299", color: "red", crest: "crown" }],
     ["icon/role_head/ch/399", 180, 60, { kind: "role_head/ch", id: "399", motif: "star", color: "blue" }],
     ["icon/frame/pz_9", 100, 100, { kind: "frame", id: "pz_9", color: "red" }],
-    [
-      "icon/map/m",
-      100,
-      50,
-      { kind: "map", id: "m", color: "grey", width: 2000, height: 1000, rooms: [[0, 0, 500, 500]], scale: 0.05 },
-    ],
   ])("draws %s at %i × %i", (path, width, height, row) => {
     const icon = makeIcon(row);
     expect(icon.path).toBe(path);
     expect(svgSize(icon.svg)).toEqual({ width, height });
-  });
-
-  it("places a map's rooms with y up: a room at the bottom of the map lies at the bottom of the picture", () => {
-    const icon = makeIcon({
-      kind: "map",
-      id: "m",
-      color: "grey",
-      width: 1000,
-      height: 1000,
-      rooms: [[0, 0, 100, 100]],
-    });
-    const room = /<rect x="0" y="([\d.]+)" width="10" height="10"/.exec(icon.svg);
-    expect(room?.[1]).toBe("90");
   });
 });

@@ -59,19 +59,7 @@ export interface FrameIconRow {
   crest?: MotifName;
 }
 
-/** A mini map: the map's rooms, in map units (origin at the lower-left corner, y up), drawn small. */
-export interface MapIconRow {
-  kind: "map";
-  id: string;
-  color: Color;
-  width: number;
-  height: number;
-  rooms: readonly (readonly [x: number, y: number, w: number, h: number])[];
-  /** Picture pixels per map unit. */
-  scale?: number;
-}
-
-export type IconRow = MotifIconRow | PortraitIconRow | FrameIconRow | MapIconRow;
+export type IconRow = MotifIconRow | PortraitIconRow | FrameIconRow;
 export type IconKind = IconRow["kind"];
 
 /** The bundle path of a row's icon: "icon/good/3001". */
@@ -92,8 +80,6 @@ function drawIcon(row: IconRow): string {
       return cellFrame(row);
     case "role_head/txk":
       return portraitFrame(row);
-    case "map":
-      return miniMap(row);
     default:
       return plates[row.kind](row);
   }
@@ -284,15 +270,4 @@ function portraitFrame(row: FrameIconRow): string {
       circle(60, 60, 49, { ...inked(t.light, 2), opacity: 0.8 }) +
       (row.crest ? drawMotif(row.crest, toneOf("yellow"), 44, 0, 32) : ""),
   );
-}
-
-function miniMap(row: MapIconRow): string {
-  const scale = row.scale ?? 0.1;
-  const w = Math.round(row.width * scale);
-  const h = Math.round(row.height * scale);
-  const floor = toneOf(row.color);
-  const rooms = row.rooms
-    .map(([x, y, rw, rh]) => rect(x * scale, h - (y + rh) * scale, rw * scale, rh * scale, 4, painted(floor, 2)))
-    .join("");
-  return svgDocument(w, h, rect(0, 0, w, h, 8, { fill: colorOf("navy"), opacity: 0.55 }) + rooms);
 }

@@ -29,6 +29,6 @@ describe("scores", () => {
   });
 
   it("build the game's loops", () => {
-    expect(musicRows.map((r) => r.path)).toEqual(["music/bgm/home", "music/bgm/fight"]);
+    expect(musicRows.map((r) => r.path)).toEqual(["music/bgm/home", "music/bgm/fight", "music/bgm/fight2"]);
   });
 });

@@ -154,4 +154,30 @@ const fight: Score = {
           kh h sh h kh kh sh h | kh h sh h kh kh sh h | kh h sh h kh kh sh h | kh h sh s kh s s s`,
 };
 
-export const musicRows: readonly SoundRow[] = [home, fight].map(scoreRow);
+/** The second chapter's stages: a darker tune in D minor over Dm, Bb, Gm and A, 128 beats a minute. */
+const fight2: Score = {
+  path: "music/bgm/fight2",
+  bpm: 128,
+  parts: [
+    {
+      instrument: softLead,
+      notes: `D5 F5 A5*2 G5 F5 E5 D5 | F5*2 D5 F5 Bb5*3 A5 | G5 Bb5 D6*2 C6 Bb5 A5 G5 | A5*3 E5 C#5*2 E5*2 |
+              D6*2 C6 A5 F5*2 A5*2 | C6 A5 F5 A5 C6*2 F6*2 | E6 D6 C6 G5 E5*2 G5*2 | A5*2 C#6*2 E6*2 A5*2`,
+    },
+    {
+      instrument: pad,
+      notes: `D4+F4+A4*8 | Bb3+D4+F4*8 | G3+Bb3+D4*8 | A3+C#4+E4*8 |
+              D4+F4+A4*8 | F3+A3+C4*8 | C4+E4+G4*8 | A3+C#4+E4*8`,
+    },
+    {
+      instrument: pluckBass,
+      notes: `D2 D2 D3 D2 D2 D2 D3 D2 | Bb2 Bb2 Bb3 Bb2 Bb2 Bb2 Bb3 Bb2 | G2 G2 G3 G2 G2 G2 G3 G2 | A2 A2 A3 A2 A2 A2 A3 A2 |
+              D2 D2 D3 D2 D2 D2 D3 D2 | F2 F2 F3 F2 F2 F2 F3 F2 | C3 C3 C4 C3 C3 C3 C4 C3 | A2 A2 A3 A2 A2 A2 A3 A2`,
+    },
+  ],
+  drumGain: 0.8,
+  drums: `k h s h k k s h | k h s h k k s h | k h s h k k s h | k h s h k s s h |
+          k h s h k k s h | k h s h k k s h | k h s h k k s h | k s k s k s s s`,
+};
+
+export const musicRows: readonly SoundRow[] = [home, fight, fight2].map(scoreRow);

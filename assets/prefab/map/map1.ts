@@ -1,0 +1,1003 @@
+// Written by `npm run gen` from tools/gen/maps/map1.ts: change the description, not this file.
+import { FMap } from "../../../src/game/fight/map/FMap";
+import { MapPlaceholder } from "../../../src/game/fight/map/MapPlaceholder";
+import { AudioClip, SpriteFrame, comp, node, ref } from "@engine/asset";
+import { Color, Vec2 } from "@engine/core";
+import { BoxCollider, RigidBody } from "@engine/physics";
+import { Skeleton, SkeletonData } from "@engine/skeleton";
+import { Label, Sprite } from "@engine/ui";
+
+export default node(
+  "map1",
+  { size: [3584, 2176], anchor: [0, 0] },
+  [
+    comp(FMap, {
+      mSprites: ref.node("mSprites"),
+      mInit: ref.node("mInit"),
+      mRooms: ref.node("mRooms"),
+      mBgm: ref.asset("music/bgm/fight", AudioClip),
+    }),
+  ],
+  [
+    node(
+      "ground",
+      {},
+      [],
+      [
+        node("0_0", { pos: [0, 0], size: [1024, 1024], anchor: [0, 0] }, [
+          comp(Sprite, { spriteFrame: ref.asset("icon/ground/map1/0_0", SpriteFrame), sizeMode: "custom" }),
+        ]),
+        node("1_0", { pos: [1024, 0], size: [1024, 1024], anchor: [0, 0] }, [
+          comp(Sprite, { spriteFrame: ref.asset("icon/ground/map1/1_0", SpriteFrame), sizeMode: "custom" }),
+        ]),
+        node("2_0", { pos: [2048, 0], size: [1024, 1024], anchor: [0, 0] }, [
+          comp(Sprite, { spriteFrame: ref.asset("icon/ground/map1/2_0", SpriteFrame), sizeMode: "custom" }),
+        ]),
+        node("3_0", { pos: [3072, 0], size: [512, 1024], anchor: [0, 0] }, [
+          comp(Sprite, { spriteFrame: ref.asset("icon/ground/map1/3_0", SpriteFrame), sizeMode: "custom" }),
+        ]),
+        node("0_1", { pos: [0, 1024], size: [1024, 1024], anchor: [0, 0] }, [
+          comp(Sprite, { spriteFrame: ref.asset("icon/ground/map1/0_1", SpriteFrame), sizeMode: "custom" }),
+        ]),
+        node("1_1", { pos: [1024, 1024], size: [1024, 1024], anchor: [0, 0] }, [
+          comp(Sprite, { spriteFrame: ref.asset("icon/ground/map1/1_1", SpriteFrame), sizeMode: "custom" }),
+        ]),
+        node("2_1", { pos: [2048, 1024], size: [1024, 1024], anchor: [0, 0] }, [
+          comp(Sprite, { spriteFrame: ref.asset("icon/ground/map1/2_1", SpriteFrame), sizeMode: "custom" }),
+        ]),
+        node("3_1", { pos: [3072, 1024], size: [512, 1024], anchor: [0, 0] }, [
+          comp(Sprite, { spriteFrame: ref.asset("icon/ground/map1/3_1", SpriteFrame), sizeMode: "custom" }),
+        ]),
+        node("0_2", { pos: [0, 2048], size: [1024, 128], anchor: [0, 0] }, [
+          comp(Sprite, { spriteFrame: ref.asset("icon/ground/map1/0_2", SpriteFrame), sizeMode: "custom" }),
+        ]),
+        node("1_2", { pos: [1024, 2048], size: [1024, 128], anchor: [0, 0] }, [
+          comp(Sprite, { spriteFrame: ref.asset("icon/ground/map1/1_2", SpriteFrame), sizeMode: "custom" }),
+        ]),
+        node("2_2", { pos: [2048, 2048], size: [1024, 128], anchor: [0, 0] }, [
+          comp(Sprite, { spriteFrame: ref.asset("icon/ground/map1/2_2", SpriteFrame), sizeMode: "custom" }),
+        ]),
+        node("3_2", { pos: [3072, 2048], size: [512, 128], anchor: [0, 0] }, [
+          comp(Sprite, { spriteFrame: ref.asset("icon/ground/map1/3_2", SpriteFrame), sizeMode: "custom" }),
+        ]),
+      ],
+    ),
+    node("walls", { group: "map" }, [
+      comp(RigidBody, { type: "static" }),
+      comp(BoxCollider, { size: { width: 768, height: 64 }, offset: new Vec2(2880, 2144) }),
+      comp(BoxCollider, { size: { width: 1472, height: 64 }, offset: new Vec2(928, 2080) }),
+      comp(BoxCollider, { size: { width: 64, height: 320 }, offset: new Vec2(2528, 1952) }),
+      comp(BoxCollider, { size: { width: 64, height: 320 }, offset: new Vec2(3232, 1952) }),
+      comp(BoxCollider, { size: { width: 64, height: 192 }, offset: new Vec2(224, 1952) }),
+      comp(BoxCollider, { size: { width: 64, height: 384 }, offset: new Vec2(1632, 1856) }),
+      comp(BoxCollider, { size: { width: 192, height: 64 }, offset: new Vec2(96, 1888) }),
+      comp(BoxCollider, { size: { width: 128, height: 128 }, offset: new Vec2(2624, 1856) }),
+      comp(BoxCollider, { size: { width: 256, height: 128 }, offset: new Vec2(3072, 1856) }),
+      comp(BoxCollider, { size: { width: 64, height: 768 }, offset: new Vec2(32, 1472) }),
+      comp(BoxCollider, { size: { width: 704, height: 64 }, offset: new Vec2(2144, 1824) }),
+      comp(BoxCollider, { size: { width: 64, height: 256 }, offset: new Vec2(3296, 1728) }),
+      comp(BoxCollider, { size: { width: 320, height: 64 }, offset: new Vec2(864, 1760) }),
+      comp(BoxCollider, { size: { width: 64, height: 128 }, offset: new Vec2(1824, 1728) }),
+      comp(BoxCollider, { size: { width: 64, height: 192 }, offset: new Vec2(736, 1632) }),
+      comp(BoxCollider, { size: { width: 64, height: 192 }, offset: new Vec2(992, 1632) }),
+      comp(BoxCollider, { size: { width: 128, height: 64 }, offset: new Vec2(1728, 1696) }),
+      comp(BoxCollider, { size: { width: 256, height: 64 }, offset: new Vec2(3456, 1632) }),
+      comp(BoxCollider, { size: { width: 192, height: 64 }, offset: new Vec2(864, 1568) }),
+      comp(BoxCollider, { size: { width: 64, height: 1600 }, offset: new Vec2(3552, 800) }),
+      comp(BoxCollider, { size: { width: 256, height: 64 }, offset: new Vec2(1728, 1376) }),
+      comp(BoxCollider, { size: { width: 64, height: 256 }, offset: new Vec2(1632, 1216) }),
+      comp(BoxCollider, { size: { width: 64, height: 704 }, offset: new Vec2(1824, 992) }),
+      comp(BoxCollider, { size: { width: 1536, height: 64 }, offset: new Vec2(832, 1120) }),
+      comp(BoxCollider, { size: { width: 192, height: 64 }, offset: new Vec2(2336, 1120) }),
+      comp(BoxCollider, { size: { width: 64, height: 128 }, offset: new Vec2(2272, 1024) }),
+      comp(BoxCollider, { size: { width: 64, height: 128 }, offset: new Vec2(2400, 1024) }),
+      comp(BoxCollider, { size: { width: 64, height: 64 }, offset: new Vec2(2336, 992) }),
+      comp(BoxCollider, { size: { width: 1472, height: 64 }, offset: new Vec2(928, 928) }),
+      comp(BoxCollider, { size: { width: 64, height: 128 }, offset: new Vec2(224, 832) }),
+      comp(BoxCollider, { size: { width: 64, height: 256 }, offset: new Vec2(1632, 768) }),
+      comp(BoxCollider, { size: { width: 192, height: 64 }, offset: new Vec2(96, 800) }),
+      comp(BoxCollider, { size: { width: 192, height: 64 }, offset: new Vec2(3040, 800) }),
+      comp(BoxCollider, { size: { width: 64, height: 768 }, offset: new Vec2(32, 384) }),
+      comp(BoxCollider, { size: { width: 64, height: 128 }, offset: new Vec2(2976, 704) }),
+      comp(BoxCollider, { size: { width: 64, height: 128 }, offset: new Vec2(3104, 704) }),
+      comp(BoxCollider, { size: { width: 128, height: 64 }, offset: new Vec2(1728, 672) }),
+      comp(BoxCollider, { size: { width: 64, height: 64 }, offset: new Vec2(3040, 672) }),
+      comp(BoxCollider, { size: { width: 128, height: 128 }, offset: new Vec2(576, 576) }),
+      comp(BoxCollider, { size: { width: 128, height: 128 }, offset: new Vec2(2496, 448) }),
+      comp(BoxCollider, { size: { width: 256, height: 64 }, offset: new Vec2(1728, 352) }),
+      comp(BoxCollider, { size: { width: 64, height: 192 }, offset: new Vec2(1632, 224) }),
+      comp(BoxCollider, { size: { width: 64, height: 320 }, offset: new Vec2(1824, 160) }),
+      comp(BoxCollider, { size: { width: 256, height: 64 }, offset: new Vec2(1472, 160) }),
+      comp(BoxCollider, { size: { width: 64, height: 128 }, offset: new Vec2(1376, 64) }),
+      comp(BoxCollider, { size: { width: 1280, height: 64 }, offset: new Vec2(704, 32) }),
+      comp(BoxCollider, { size: { width: 1664, height: 64 }, offset: new Vec2(2688, 32) }),
+    ]),
+    node(
+      "mRooms",
+      {},
+      [],
+      [
+        node("room1", { pos: [0, 0], size: [1856, 960], anchor: [0, 0] }),
+        node("room2", { pos: [1600, 0], size: [1984, 2176], anchor: [0, 0] }),
+        node("room3", { pos: [0, 1088], size: [1664, 1024], anchor: [0, 0] }),
+      ],
+    ),
+    node("mInit", { pos: [224, 224] }),
+    node(
+      "mSprites",
+      {},
+      [],
+      [
+        node(
+          "FPickGood_1",
+          { pos: [2784, 2016], size: [64, 64], group: "map" },
+          [comp(MapPlaceholder, { kind: "FPickGood", saveId: "", values: { goodId: 2003 } })],
+          [
+            node("marker", { size: [64, 64], color: "#ffd23f", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FPickGood",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "FTreasureBox_1",
+          { pos: [3104, 2016], size: [64, 64], group: "map" },
+          [
+            comp(MapPlaceholder, {
+              kind: "FTreasureBox",
+              saveId: "map1_chest1",
+              values: { isGuide: true, guideStep: 0 },
+            }),
+          ],
+          [
+            node("marker", { size: [64, 64], color: "#ffd23f", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FTreasureBox",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "FTreasureBox_2",
+          { pos: [1376, 1952], size: [64, 64], group: "map" },
+          [comp(MapPlaceholder, { kind: "FTreasureBox", saveId: "map1_chest2", values: {} })],
+          [
+            node("marker", { size: [64, 64], color: "#ffd23f", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FTreasureBox",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "m1_1012",
+          { pos: [1120, 1888], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/bat", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "fence_1",
+          { pos: [2816, 1824], size: [256, 64], group: "map" },
+          [comp(MapPlaceholder, { kind: "fence", saveId: "", values: {} })],
+          [
+            node("marker", { size: [256, 64], color: "#b67b4c", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "fence",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "m2_1013",
+          { pos: [416, 1696], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/wolf", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "FOpenDoorVineEx_1",
+          { pos: [2656, 1696], size: [64, 64], group: "map" },
+          [comp(MapPlaceholder, { kind: "FOpenDoorVineEx", saveId: "", values: { mFenceTrigger: ["fence_1"] } })],
+          [
+            node("marker", { size: [64, 64], color: "#4a9be8", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FOpenDoorVineEx",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "FFenceTrigger_1",
+          { pos: [1472, 1536], size: [128, 256], group: "map" },
+          [
+            comp(MapPlaceholder, {
+              kind: "FFenceTrigger",
+              saveId: "",
+              values: {
+                mFenceTrigger: ["fence_2"],
+                mMonster1: ["m3_1019", "m2_1013", "m5_1013"],
+                mMonster2: ["m1_1012", "m4_1012", "m6_1012"],
+                isBoss: true,
+              },
+            }),
+          ],
+          [
+            node("marker", { size: [128, 256], color: "#f39a2b", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FFenceTrigger",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "fence_2",
+          { pos: [1696, 1536], size: [64, 256], group: "map" },
+          [comp(MapPlaceholder, { kind: "fence", saveId: "", values: {} })],
+          [
+            node("marker", { size: [64, 256], color: "#b67b4c", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "fence",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "fence_3",
+          { pos: [1760, 1536], size: [64, 256], group: "map" },
+          [comp(MapPlaceholder, { kind: "fence", saveId: "", values: {} })],
+          [
+            node("marker", { size: [64, 256], color: "#b67b4c", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "fence",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "FOpenDoorChat_1",
+          { pos: [1952, 1568], size: [64, 64], group: "map" },
+          [
+            comp(MapPlaceholder, {
+              kind: "FOpenDoorChat",
+              saveId: "",
+              values: { mCheck: ["FOpenDoorCheck_1"], mOpenDoor: ["fence_3"] },
+            }),
+          ],
+          [
+            node("marker", { size: [64, 64], color: "#a56ce0", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FOpenDoorChat",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "FOpenDoorVine_1",
+          { pos: [2400, 1568], size: [64, 64], group: "map" },
+          [comp(MapPlaceholder, { kind: "FOpenDoorVine", saveId: "", values: { mGearNode: ["FOpenDoorVineEx_1"] } })],
+          [
+            node("marker", { size: [64, 64], color: "#4a9be8", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FOpenDoorVine",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "m3_1019",
+          { pos: [544, 1440], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/treant", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "m4_1012",
+          { pos: [288, 1376], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/bat", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "Thorn_1",
+          { pos: [960, 1344], size: [128, 128], group: "map" },
+          [comp(MapPlaceholder, { kind: "Thorn", saveId: "", values: { monsterId: 1001, interval: 2 } })],
+          [
+            node("marker", { size: [128, 128], color: "#e85a4f", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "Thorn",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "FOpenDoorCheck_1",
+          { pos: [2080, 1376], size: [64, 64], group: "map" },
+          [comp(MapPlaceholder, { kind: "FOpenDoorCheck", saveId: "", values: { goodId: 2003 } })],
+          [
+            node("marker", { size: [64, 64], color: "#a56ce0", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FOpenDoorCheck",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "FDialogTest_athena_1",
+          { pos: [3168, 1376], size: [64, 64], group: "map" },
+          [comp(MapPlaceholder, { kind: "FDialogTest_athena", saveId: "", values: {} })],
+          [
+            node("marker", { size: [64, 64], color: "#a56ce0", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FDialogTest_athena",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "FExit_1",
+          { pos: [192, 1280], size: [128, 128], group: "map" },
+          [comp(MapPlaceholder, { kind: "FExit", saveId: "", values: {} })],
+          [
+            node("marker", { size: [128, 128], color: "#5cc45a", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FExit",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "m5_1013",
+          { pos: [672, 1312], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/wolf", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "m6_1012",
+          { pos: [1184, 1312], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/bat", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "m7_1010",
+          { pos: [2528, 1312], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/slime", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "Thorn_2",
+          { pos: [2752, 1088], size: [128, 128], group: "map" },
+          [comp(MapPlaceholder, { kind: "Thorn", saveId: "", values: { monsterId: 1001, interval: 2 } })],
+          [
+            node("marker", { size: [128, 128], color: "#e85a4f", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "Thorn",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "m8_1012",
+          { pos: [3232, 992], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/bat", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "FHitBox_1",
+          { pos: [928, 800], size: [64, 64], group: "map" },
+          [comp(MapPlaceholder, { kind: "FHitBox", saveId: "", values: { hide: ["map1_amethyst"] } })],
+          [
+            node("marker", { size: [64, 64], color: "#b67b4c", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FHitBox",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "map1_amethyst",
+          { pos: [992, 800], size: [64, 64], group: "map" },
+          [comp(MapPlaceholder, { kind: "FGold", saveId: "map1_amethyst", values: {} })],
+          [
+            node("marker", { size: [64, 64], color: "#ffd23f", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FGold",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "m9_1011",
+          { pos: [1504, 800], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/mushroom", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "FDoorTips_1",
+          { pos: [1376, 736], size: [64, 64], group: "map" },
+          [comp(MapPlaceholder, { kind: "FDoorTips", saveId: "", values: {} })],
+          [
+            node("marker", { size: [64, 64], color: "#4a9be8", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FDoorTips",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "m10_1012",
+          { pos: [2208, 736], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/bat", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "m11_1010",
+          { pos: [800, 672], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/slime", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "m12_1010",
+          { pos: [1248, 608], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/slime", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "FAltarGear_1",
+          { pos: [1760, 512], size: [64, 256], group: "map" },
+          [comp(MapPlaceholder, { kind: "FAltarGear", saveId: "", values: { altarLight: ["FAltarLight_1"] } })],
+          [
+            node("marker", { size: [64, 256], color: "#4a9be8", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FAltarGear",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "m13_1011",
+          { pos: [3360, 608], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/mushroom", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "m14_1011",
+          { pos: [2848, 544], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/mushroom", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "m15_1011",
+          { pos: [416, 480], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/mushroom", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "Thorn_3",
+          { pos: [1088, 448], size: [128, 128], group: "map" },
+          [comp(MapPlaceholder, { kind: "Thorn", saveId: "", values: { monsterId: 1001, interval: 2 } })],
+          [
+            node("marker", { size: [128, 128], color: "#e85a4f", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "Thorn",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "FAltarLight_1",
+          { pos: [1440, 352], size: [64, 64], group: "map" },
+          [
+            comp(MapPlaceholder, {
+              kind: "FAltarLight",
+              saveId: "",
+              values: { goodId: 2002, altar: ["FAltarGear_1"] },
+            }),
+          ],
+          [
+            node("marker", { size: [64, 64], color: "#4a9be8", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FAltarLight",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "FSpring_1",
+          { pos: [3328, 320], size: [128, 128], group: "map" },
+          [comp(MapPlaceholder, { kind: "FSpring", saveId: "", values: {} })],
+          [
+            node("marker", { size: [128, 128], color: "#45cdd6", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FSpring",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "GuideTips_1",
+          { pos: [480, 288], size: [64, 64], group: "map" },
+          [comp(MapPlaceholder, { kind: "GuideTips", saveId: "", values: {} })],
+          [
+            node("marker", { size: [64, 64], color: "#a56ce0", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "GuideTips",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "FDialogNone_1",
+          { pos: [2144, 288], size: [64, 64], group: "map" },
+          [comp(MapPlaceholder, { kind: "FDialogNone", saveId: "", values: { mapGoodId: "" } })],
+          [
+            node("marker", { size: [64, 64], color: "#a56ce0", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FDialogNone",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "m16_1010",
+          { pos: [1120, 224], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/slime", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "FAltarFire_1",
+          { pos: [736, 160], size: [64, 64], group: "map" },
+          [comp(MapPlaceholder, { kind: "FAltarFire", saveId: "", values: { goodId: 2002 } })],
+          [
+            node("marker", { size: [64, 64], color: "#ffd23f", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FAltarFire",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "m17_1010",
+          { pos: [2080, 160], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/slime", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+      ],
+    ),
+  ],
+);

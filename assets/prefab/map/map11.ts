@@ -1,0 +1,1486 @@
+// Written by `npm run gen` from tools/gen/maps/map11.ts: change the description, not this file.
+import { FMap } from "../../../src/game/fight/map/FMap";
+import { MapPlaceholder } from "../../../src/game/fight/map/MapPlaceholder";
+import { AudioClip, SpriteFrame, comp, node, ref } from "@engine/asset";
+import { Color, Vec2 } from "@engine/core";
+import { BoxCollider, RigidBody } from "@engine/physics";
+import { Skeleton, SkeletonData } from "@engine/skeleton";
+import { Label, Sprite } from "@engine/ui";
+
+export default node(
+  "map11",
+  { size: [5504, 2880], anchor: [0, 0] },
+  [
+    comp(FMap, {
+      mSprites: ref.node("mSprites"),
+      mInit: ref.node("mInit"),
+      mRooms: ref.node("mRooms"),
+      mBgm: ref.asset("music/bgm/fight2", AudioClip),
+    }),
+  ],
+  [
+    node(
+      "ground",
+      {},
+      [],
+      [
+        node("0_0", { pos: [0, 0], size: [1024, 1024], anchor: [0, 0] }, [
+          comp(Sprite, { spriteFrame: ref.asset("icon/ground/map11/0_0", SpriteFrame), sizeMode: "custom" }),
+        ]),
+        node("1_0", { pos: [1024, 0], size: [1024, 1024], anchor: [0, 0] }, [
+          comp(Sprite, { spriteFrame: ref.asset("icon/ground/map11/1_0", SpriteFrame), sizeMode: "custom" }),
+        ]),
+        node("2_0", { pos: [2048, 0], size: [1024, 1024], anchor: [0, 0] }, [
+          comp(Sprite, { spriteFrame: ref.asset("icon/ground/map11/2_0", SpriteFrame), sizeMode: "custom" }),
+        ]),
+        node("3_0", { pos: [3072, 0], size: [1024, 1024], anchor: [0, 0] }, [
+          comp(Sprite, { spriteFrame: ref.asset("icon/ground/map11/3_0", SpriteFrame), sizeMode: "custom" }),
+        ]),
+        node("4_0", { pos: [4096, 0], size: [1024, 1024], anchor: [0, 0] }, [
+          comp(Sprite, { spriteFrame: ref.asset("icon/ground/map11/4_0", SpriteFrame), sizeMode: "custom" }),
+        ]),
+        node("5_0", { pos: [5120, 0], size: [384, 1024], anchor: [0, 0] }, [
+          comp(Sprite, { spriteFrame: ref.asset("icon/ground/map11/5_0", SpriteFrame), sizeMode: "custom" }),
+        ]),
+        node("0_1", { pos: [0, 1024], size: [1024, 1024], anchor: [0, 0] }, [
+          comp(Sprite, { spriteFrame: ref.asset("icon/ground/map11/0_1", SpriteFrame), sizeMode: "custom" }),
+        ]),
+        node("1_1", { pos: [1024, 1024], size: [1024, 1024], anchor: [0, 0] }, [
+          comp(Sprite, { spriteFrame: ref.asset("icon/ground/map11/1_1", SpriteFrame), sizeMode: "custom" }),
+        ]),
+        node("2_1", { pos: [2048, 1024], size: [1024, 1024], anchor: [0, 0] }, [
+          comp(Sprite, { spriteFrame: ref.asset("icon/ground/map11/2_1", SpriteFrame), sizeMode: "custom" }),
+        ]),
+        node("3_1", { pos: [3072, 1024], size: [1024, 1024], anchor: [0, 0] }, [
+          comp(Sprite, { spriteFrame: ref.asset("icon/ground/map11/3_1", SpriteFrame), sizeMode: "custom" }),
+        ]),
+        node("4_1", { pos: [4096, 1024], size: [1024, 1024], anchor: [0, 0] }, [
+          comp(Sprite, { spriteFrame: ref.asset("icon/ground/map11/4_1", SpriteFrame), sizeMode: "custom" }),
+        ]),
+        node("5_1", { pos: [5120, 1024], size: [384, 1024], anchor: [0, 0] }, [
+          comp(Sprite, { spriteFrame: ref.asset("icon/ground/map11/5_1", SpriteFrame), sizeMode: "custom" }),
+        ]),
+        node("0_2", { pos: [0, 2048], size: [1024, 832], anchor: [0, 0] }, [
+          comp(Sprite, { spriteFrame: ref.asset("icon/ground/map11/0_2", SpriteFrame), sizeMode: "custom" }),
+        ]),
+        node("1_2", { pos: [1024, 2048], size: [1024, 832], anchor: [0, 0] }, [
+          comp(Sprite, { spriteFrame: ref.asset("icon/ground/map11/1_2", SpriteFrame), sizeMode: "custom" }),
+        ]),
+        node("2_2", { pos: [2048, 2048], size: [1024, 832], anchor: [0, 0] }, [
+          comp(Sprite, { spriteFrame: ref.asset("icon/ground/map11/2_2", SpriteFrame), sizeMode: "custom" }),
+        ]),
+        node("3_2", { pos: [3072, 2048], size: [1024, 832], anchor: [0, 0] }, [
+          comp(Sprite, { spriteFrame: ref.asset("icon/ground/map11/3_2", SpriteFrame), sizeMode: "custom" }),
+        ]),
+        node("4_2", { pos: [4096, 2048], size: [1024, 832], anchor: [0, 0] }, [
+          comp(Sprite, { spriteFrame: ref.asset("icon/ground/map11/4_2", SpriteFrame), sizeMode: "custom" }),
+        ]),
+        node("5_2", { pos: [5120, 2048], size: [384, 832], anchor: [0, 0] }, [
+          comp(Sprite, { spriteFrame: ref.asset("icon/ground/map11/5_2", SpriteFrame), sizeMode: "custom" }),
+        ]),
+      ],
+    ),
+    node("walls", { group: "map" }, [
+      comp(RigidBody, { type: "static" }),
+      comp(BoxCollider, { size: { width: 2432, height: 64 }, offset: new Vec2(1344, 2848) }),
+      comp(BoxCollider, { size: { width: 1280, height: 64 }, offset: new Vec2(3456, 2848) }),
+      comp(BoxCollider, { size: { width: 1280, height: 64 }, offset: new Vec2(4864, 2848) }),
+      comp(BoxCollider, { size: { width: 64, height: 128 }, offset: new Vec2(160, 2752) }),
+      comp(BoxCollider, { size: { width: 64, height: 320 }, offset: new Vec2(2528, 2656) }),
+      comp(BoxCollider, { size: { width: 64, height: 320 }, offset: new Vec2(2848, 2656) }),
+      comp(BoxCollider, { size: { width: 64, height: 256 }, offset: new Vec2(4064, 2688) }),
+      comp(BoxCollider, { size: { width: 64, height: 256 }, offset: new Vec2(4256, 2688) }),
+      comp(BoxCollider, { size: { width: 64, height: 1024 }, offset: new Vec2(5472, 2304) }),
+      comp(BoxCollider, { size: { width: 128, height: 64 }, offset: new Vec2(64, 2720) }),
+      comp(BoxCollider, { size: { width: 64, height: 1408 }, offset: new Vec2(32, 1984) }),
+      comp(BoxCollider, { size: { width: 128, height: 64 }, offset: new Vec2(4160, 2592) }),
+      comp(BoxCollider, { size: { width: 256, height: 64 }, offset: new Vec2(832, 2528) }),
+      comp(BoxCollider, { size: { width: 256, height: 64 }, offset: new Vec2(1600, 2528) }),
+      comp(BoxCollider, { size: { width: 256, height: 64 }, offset: new Vec2(2688, 2528) }),
+      comp(BoxCollider, { size: { width: 64, height: 192 }, offset: new Vec2(736, 2400) }),
+      comp(BoxCollider, { size: { width: 64, height: 192 }, offset: new Vec2(928, 2400) }),
+      comp(BoxCollider, { size: { width: 64, height: 192 }, offset: new Vec2(1504, 2400) }),
+      comp(BoxCollider, { size: { width: 64, height: 192 }, offset: new Vec2(1696, 2400) }),
+      comp(BoxCollider, { size: { width: 256, height: 64 }, offset: new Vec2(3520, 2464) }),
+      comp(BoxCollider, { size: { width: 192, height: 64 }, offset: new Vec2(5024, 2464) }),
+      comp(BoxCollider, { size: { width: 64, height: 256 }, offset: new Vec2(3424, 2304) }),
+      comp(BoxCollider, { size: { width: 64, height: 256 }, offset: new Vec2(3616, 2304) }),
+      comp(BoxCollider, { size: { width: 64, height: 256 }, offset: new Vec2(4960, 2304) }),
+      comp(BoxCollider, { size: { width: 64, height: 256 }, offset: new Vec2(5088, 2304) }),
+      comp(BoxCollider, { size: { width: 128, height: 64 }, offset: new Vec2(832, 2336) }),
+      comp(BoxCollider, { size: { width: 128, height: 64 }, offset: new Vec2(1600, 2336) }),
+      comp(BoxCollider, { size: { width: 384, height: 64 }, offset: new Vec2(2688, 2208) }),
+      comp(BoxCollider, { size: { width: 128, height: 64 }, offset: new Vec2(3520, 2208) }),
+      comp(BoxCollider, { size: { width: 64, height: 64 }, offset: new Vec2(5024, 2208) }),
+      comp(BoxCollider, { size: { width: 64, height: 896 }, offset: new Vec2(2528, 1728) }),
+      comp(BoxCollider, { size: { width: 64, height: 384 }, offset: new Vec2(2848, 1984) }),
+      comp(BoxCollider, { size: { width: 256, height: 64 }, offset: new Vec2(4160, 2080) }),
+      comp(BoxCollider, { size: { width: 64, height: 256 }, offset: new Vec2(4064, 1920) }),
+      comp(BoxCollider, { size: { width: 64, height: 256 }, offset: new Vec2(4256, 1920) }),
+      comp(BoxCollider, { size: { width: 256, height: 64 }, offset: new Vec2(832, 1888) }),
+      comp(BoxCollider, { size: { width: 256, height: 64 }, offset: new Vec2(1600, 1888) }),
+      comp(BoxCollider, { size: { width: 64, height: 192 }, offset: new Vec2(736, 1760) }),
+      comp(BoxCollider, { size: { width: 64, height: 192 }, offset: new Vec2(928, 1760) }),
+      comp(BoxCollider, { size: { width: 64, height: 192 }, offset: new Vec2(1504, 1760) }),
+      comp(BoxCollider, { size: { width: 64, height: 192 }, offset: new Vec2(1696, 1760) }),
+      comp(BoxCollider, { size: { width: 1152, height: 64 }, offset: new Vec2(3456, 1824) }),
+      comp(BoxCollider, { size: { width: 128, height: 64 }, offset: new Vec2(4352, 1824) }),
+      comp(BoxCollider, { size: { width: 768, height: 64 }, offset: new Vec2(5056, 1824) }),
+      comp(BoxCollider, { size: { width: 64, height: 192 }, offset: new Vec2(4384, 1696) }),
+      comp(BoxCollider, { size: { width: 64, height: 192 }, offset: new Vec2(4704, 1696) }),
+      comp(BoxCollider, { size: { width: 128, height: 64 }, offset: new Vec2(832, 1696) }),
+      comp(BoxCollider, { size: { width: 128, height: 64 }, offset: new Vec2(1600, 1696) }),
+      comp(BoxCollider, { size: { width: 320, height: 64 }, offset: new Vec2(4192, 1632) }),
+      comp(BoxCollider, { size: { width: 768, height: 64 }, offset: new Vec2(5120, 1632) }),
+      comp(BoxCollider, { size: { width: 64, height: 192 }, offset: new Vec2(4064, 1504) }),
+      comp(BoxCollider, { size: { width: 64, height: 1600 }, offset: new Vec2(5472, 800) }),
+      comp(BoxCollider, { size: { width: 192, height: 64 }, offset: new Vec2(3936, 1440) }),
+      comp(BoxCollider, { size: { width: 64, height: 832 }, offset: new Vec2(3872, 992) }),
+      comp(BoxCollider, { size: { width: 2432, height: 64 }, offset: new Vec2(1280, 1312) }),
+      comp(BoxCollider, { size: { width: 512, height: 64 }, offset: new Vec2(4672, 1248) }),
+      comp(BoxCollider, { size: { width: 64, height: 192 }, offset: new Vec2(4448, 1120) }),
+      comp(BoxCollider, { size: { width: 64, height: 192 }, offset: new Vec2(4896, 1120) }),
+      comp(BoxCollider, { size: { width: 1792, height: 64 }, offset: new Vec2(1024, 1120) }),
+      comp(BoxCollider, { size: { width: 1408, height: 64 }, offset: new Vec2(2880, 1120) }),
+      comp(BoxCollider, { size: { width: 64, height: 128 }, offset: new Vec2(160, 1024) }),
+      comp(BoxCollider, { size: { width: 64, height: 384 }, offset: new Vec2(1888, 896) }),
+      comp(BoxCollider, { size: { width: 64, height: 128 }, offset: new Vec2(2208, 1024) }),
+      comp(BoxCollider, { size: { width: 64, height: 128 }, offset: new Vec2(3552, 1024) }),
+      comp(BoxCollider, { size: { width: 384, height: 64 }, offset: new Vec2(4672, 1056) }),
+      comp(BoxCollider, { size: { width: 128, height: 64 }, offset: new Vec2(64, 992) }),
+      comp(BoxCollider, { size: { width: 128, height: 64 }, offset: new Vec2(2112, 992) }),
+      comp(BoxCollider, { size: { width: 128, height: 64 }, offset: new Vec2(3648, 992) }),
+      comp(BoxCollider, { size: { width: 64, height: 960 }, offset: new Vec2(32, 480) }),
+      comp(BoxCollider, { size: { width: 64, height: 256 }, offset: new Vec2(2080, 832) }),
+      comp(BoxCollider, { size: { width: 64, height: 384 }, offset: new Vec2(3680, 768) }),
+      comp(BoxCollider, { size: { width: 128, height: 64 }, offset: new Vec2(1984, 736) }),
+      comp(BoxCollider, { size: { width: 320, height: 64 }, offset: new Vec2(480, 672) }),
+      comp(BoxCollider, { size: { width: 320, height: 64 }, offset: new Vec2(1248, 672) }),
+      comp(BoxCollider, { size: { width: 64, height: 192 }, offset: new Vec2(352, 544) }),
+      comp(BoxCollider, { size: { width: 64, height: 192 }, offset: new Vec2(608, 544) }),
+      comp(BoxCollider, { size: { width: 64, height: 192 }, offset: new Vec2(1120, 544) }),
+      comp(BoxCollider, { size: { width: 64, height: 192 }, offset: new Vec2(1376, 544) }),
+      comp(BoxCollider, { size: { width: 128, height: 64 }, offset: new Vec2(3776, 608) }),
+      comp(BoxCollider, { size: { width: 128, height: 256 }, offset: new Vec2(2752, 448) }),
+      comp(BoxCollider, { size: { width: 128, height: 256 }, offset: new Vec2(3136, 448) }),
+      comp(BoxCollider, { size: { width: 384, height: 64 }, offset: new Vec2(4736, 544) }),
+      comp(BoxCollider, { size: { width: 192, height: 64 }, offset: new Vec2(480, 480) }),
+      comp(BoxCollider, { size: { width: 192, height: 64 }, offset: new Vec2(1248, 480) }),
+      comp(BoxCollider, { size: { width: 64, height: 192 }, offset: new Vec2(4576, 416) }),
+      comp(BoxCollider, { size: { width: 64, height: 192 }, offset: new Vec2(4896, 416) }),
+      comp(BoxCollider, { size: { width: 256, height: 64 }, offset: new Vec2(1984, 416) }),
+      comp(BoxCollider, { size: { width: 64, height: 192 }, offset: new Vec2(1888, 288) }),
+      comp(BoxCollider, { size: { width: 64, height: 384 }, offset: new Vec2(2080, 192) }),
+      comp(BoxCollider, { size: { width: 256, height: 64 }, offset: new Vec2(4736, 352) }),
+      comp(BoxCollider, { size: { width: 256, height: 64 }, offset: new Vec2(3776, 288) }),
+      comp(BoxCollider, { size: { width: 192, height: 64 }, offset: new Vec2(1760, 224) }),
+      comp(BoxCollider, { size: { width: 64, height: 256 }, offset: new Vec2(3680, 128) }),
+      comp(BoxCollider, { size: { width: 64, height: 256 }, offset: new Vec2(3872, 128) }),
+      comp(BoxCollider, { size: { width: 64, height: 192 }, offset: new Vec2(1696, 96) }),
+      comp(BoxCollider, { size: { width: 1600, height: 64 }, offset: new Vec2(864, 32) }),
+      comp(BoxCollider, { size: { width: 1536, height: 64 }, offset: new Vec2(2880, 32) }),
+      comp(BoxCollider, { size: { width: 1536, height: 64 }, offset: new Vec2(4672, 32) }),
+    ]),
+    node(
+      "mRooms",
+      {},
+      [],
+      [
+        node("room1", { pos: [0, 0], size: [2112, 1152], anchor: [0, 0] }),
+        node("room2", { pos: [2048, 0], size: [1856, 1152], anchor: [0, 0] }),
+        node("room3", { pos: [3840, 0], size: [1664, 1856], anchor: [0, 0] }),
+        node("room4", { pos: [2496, 1792], size: [3008, 1088], anchor: [0, 0] }),
+        node("room5", { pos: [0, 1280], size: [2560, 1600], anchor: [0, 0] }),
+      ],
+    ),
+    node("mInit", { pos: [224, 224] }),
+    node(
+      "mSprites",
+      {},
+      [],
+      [
+        node(
+          "FTreasureBox_1",
+          { pos: [352, 2720], size: [64, 64], group: "map" },
+          [comp(MapPlaceholder, { kind: "FTreasureBox", saveId: "map11_chest3", values: {} })],
+          [
+            node("marker", { size: [64, 64], color: "#ffd23f", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FTreasureBox",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "m1_1093",
+          { pos: [4704, 2720], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/wisp", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "FPickGood_1",
+          { pos: [5344, 2720], size: [64, 64], group: "map" },
+          [comp(MapPlaceholder, { kind: "FPickGood", saveId: "", values: { goodId: 2005 } })],
+          [
+            node("marker", { size: [64, 64], color: "#ffd23f", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FPickGood",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "FCage_1",
+          { pos: [3136, 2624], size: [128, 128], group: "map" },
+          [comp(MapPlaceholder, { kind: "FCage", saveId: "", values: {} })],
+          [
+            node("marker", { size: [128, 128], color: "#a56ce0", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FCage",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "m2_1091",
+          { pos: [3872, 2656], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/leech", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "m3_1093",
+          { pos: [1184, 2464], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/wisp", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "FFenceTrigger_1",
+          { pos: [2432, 2368], size: [128, 256], group: "map" },
+          [
+            comp(MapPlaceholder, {
+              kind: "FFenceTrigger",
+              saveId: "",
+              values: {
+                mFenceTrigger: ["fence_1"],
+                mMonster1: ["m7_1099", "m3_1093", "m11_1093"],
+                mMonster2: ["m5_1090", "m6_1090", "m12_1090"],
+                isBoss: true,
+              },
+            }),
+          ],
+          [
+            node("marker", { size: [128, 256], color: "#f39a2b", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FFenceTrigger",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "fence_1",
+          { pos: [2592, 2368], size: [64, 256], group: "map" },
+          [comp(MapPlaceholder, { kind: "fence", saveId: "", values: {} })],
+          [
+            node("marker", { size: [64, 256], color: "#b67b4c", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "fence",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "fence_2",
+          { pos: [2720, 2368], size: [64, 256], group: "map" },
+          [comp(MapPlaceholder, { kind: "fence", saveId: "", values: {} })],
+          [
+            node("marker", { size: [64, 256], color: "#b67b4c", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "fence",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "m4_1092",
+          { pos: [4448, 2400], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/toad", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "m5_1090",
+          { pos: [2080, 2208], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/frogman", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "FDialogNoneXJ_1",
+          { pos: [3808, 2208], size: [64, 64], group: "map" },
+          [
+            comp(MapPlaceholder, {
+              kind: "FDialogNoneXJ",
+              saveId: "map11_herbalist",
+              values: { goodId: 2005, goodList: ["FPickGood_1", "FPickGood_2"], mFenceTrigger: ["fence_2"] },
+            }),
+          ],
+          [
+            node("marker", { size: [64, 64], color: "#a56ce0", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FDialogNoneXJ",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "m6_1090",
+          { pos: [416, 2080], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/frogman", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "m7_1099",
+          { pos: [1248, 2080], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/swamp_witch", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "m8_1090",
+          { pos: [3296, 2080], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/frogman", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "m9_1090",
+          { pos: [5088, 2080], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/frogman", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "FPickGood_2",
+          { pos: [4768, 2016], size: [64, 64], group: "map" },
+          [comp(MapPlaceholder, { kind: "FPickGood", saveId: "", values: { goodId: 2005 } })],
+          [
+            node("marker", { size: [64, 64], color: "#ffd23f", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FPickGood",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "map11_amethyst2",
+          { pos: [2976, 1952], size: [64, 64], group: "map" },
+          [comp(MapPlaceholder, { kind: "FGold", saveId: "map11_amethyst2", values: {} })],
+          [
+            node("marker", { size: [64, 64], color: "#ffd23f", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FGold",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "m10_1091",
+          { pos: [3936, 1952], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/leech", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "FTreasureBox_2",
+          { pos: [5344, 1952], size: [64, 64], group: "map" },
+          [comp(MapPlaceholder, { kind: "FTreasureBox", saveId: "map11_chest2", values: {} })],
+          [
+            node("marker", { size: [64, 64], color: "#ffd23f", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FTreasureBox",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "FAltarGear_1",
+          { pos: [4544, 1760], size: [256, 64], group: "map" },
+          [comp(MapPlaceholder, { kind: "FAltarGear", saveId: "", values: { altarLight: ["FAltarLight_1"] } })],
+          [
+            node("marker", { size: [256, 64], color: "#4a9be8", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FAltarGear",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "m11_1093",
+          { pos: [1248, 1632], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/wisp", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "m12_1090",
+          { pos: [2016, 1568], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/frogman", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "FExit_1",
+          { pos: [192, 1472], size: [128, 128], group: "map" },
+          [comp(MapPlaceholder, { kind: "FExit", saveId: "", values: {} })],
+          [
+            node("marker", { size: [128, 128], color: "#5cc45a", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FExit",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "FFruit26_1",
+          { pos: [5088, 1440], size: [64, 64], group: "map" },
+          [comp(MapPlaceholder, { kind: "FFruit26", saveId: "", values: {} })],
+          [
+            node("marker", { size: [64, 64], color: "#ffd23f", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FFruit26",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "FAltarLight_1",
+          { pos: [4064, 1312], size: [64, 64], group: "map" },
+          [
+            comp(MapPlaceholder, {
+              kind: "FAltarLight",
+              saveId: "",
+              values: { goodId: 2002, altar: ["FAltarGear_1"] },
+            }),
+          ],
+          [
+            node("marker", { size: [64, 64], color: "#4a9be8", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FAltarLight",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "m13_1092",
+          { pos: [5216, 1120], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/toad", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "FDialogTest_athena_1",
+          { pos: [992, 992], size: [64, 64], group: "map" },
+          [comp(MapPlaceholder, { kind: "FDialogTest_athena", saveId: "", values: {} })],
+          [
+            node("marker", { size: [64, 64], color: "#a56ce0", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FDialogTest_athena",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "m14_1092",
+          { pos: [3232, 992], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/toad", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "map11_tailor",
+          { pos: [1632, 928], size: [64, 64], group: "map" },
+          [
+            comp(MapPlaceholder, {
+              kind: "FDialogPack26",
+              saveId: "map11_tailor",
+              values: { goodId: 3002, goodNodes: ["FFruit26_1", "FFruit26_2", "FFruit26_3", "FFruit26_4"] },
+            }),
+          ],
+          [
+            node("marker", { size: [64, 64], color: "#a56ce0", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FDialogPack26",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "FFruit26_2",
+          { pos: [2528, 928], size: [64, 64], group: "map" },
+          [comp(MapPlaceholder, { kind: "FFruit26", saveId: "", values: {} })],
+          [
+            node("marker", { size: [64, 64], color: "#ffd23f", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FFruit26",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "FTreasureBox_3",
+          { pos: [3488, 928], size: [64, 64], group: "map" },
+          [comp(MapPlaceholder, { kind: "FTreasureBox", saveId: "map11_chest1", values: {} })],
+          [
+            node("marker", { size: [64, 64], color: "#ffd23f", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FTreasureBox",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "map11_amethyst1",
+          { pos: [160, 864], size: [64, 64], group: "map" },
+          [comp(MapPlaceholder, { kind: "FGold", saveId: "map11_amethyst1", values: {} })],
+          [
+            node("marker", { size: [64, 64], color: "#ffd23f", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FGold",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "FDialogNone_1",
+          { pos: [480, 864], size: [64, 64], group: "map" },
+          [comp(MapPlaceholder, { kind: "FDialogNone", saveId: "", values: { mapGoodId: "" } })],
+          [
+            node("marker", { size: [64, 64], color: "#a56ce0", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FDialogNone",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "FAltarFire_1",
+          { pos: [2272, 864], size: [64, 64], group: "map" },
+          [comp(MapPlaceholder, { kind: "FAltarFire", saveId: "", values: { goodId: 2002 } })],
+          [
+            node("marker", { size: [64, 64], color: "#ffd23f", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FAltarFire",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "FAltar_1",
+          { pos: [2944, 832], size: [128, 128], group: "map" },
+          [
+            comp(MapPlaceholder, {
+              kind: "FAltar",
+              saveId: "map11_altar",
+              values: { altarLight: ["FAltarLight_2", "FAltarLight_3"] },
+            }),
+          ],
+          [
+            node("marker", { size: [128, 128], color: "#4a9be8", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FAltar",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "m15_1091",
+          { pos: [4768, 864], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/leech", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "m16_1090",
+          { pos: [800, 800], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/frogman", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "m17_1091",
+          { pos: [2656, 800], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/leech", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "FPatrol_1",
+          { pos: [4192, 800], size: [64, 64], group: "map" },
+          [
+            comp(MapPlaceholder, {
+              kind: "FPatrol",
+              saveId: "",
+              values: { time: 3, interval: 0.5, target: [896, 0], warn: ["FPatrolWarn_1"] },
+            }),
+          ],
+          [
+            node("marker", { size: [64, 64], color: "#e85a4f", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FPatrol",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "m18_1091",
+          { pos: [1760, 736], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/leech", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "FPatrolWarn_1",
+          { pos: [4224, 704], size: [128, 128], group: "map" },
+          [comp(MapPlaceholder, { kind: "FPatrolWarn", saveId: "", values: { mInitPos: ["spot_1"] } })],
+          [
+            node("marker", { size: [128, 128], color: "#e85a4f", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FPatrolWarn",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "FAltarLight_2",
+          { pos: [3360, 672], size: [64, 64], group: "map" },
+          [comp(MapPlaceholder, { kind: "FAltarLight", saveId: "", values: { goodId: 2002, altar: ["FAltar_1"] } })],
+          [
+            node("marker", { size: [64, 64], color: "#4a9be8", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FAltarLight",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "FAltarLight_3",
+          { pos: [2528, 608], size: [64, 64], group: "map" },
+          [comp(MapPlaceholder, { kind: "FAltarLight", saveId: "", values: { goodId: 2002, altar: ["FAltar_1"] } })],
+          [
+            node("marker", { size: [64, 64], color: "#4a9be8", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FAltarLight",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "m19_1090",
+          { pos: [2976, 608], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/frogman", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "m20_1093",
+          { pos: [5088, 608], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/wisp", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "m21_1092",
+          { pos: [2272, 480], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/toad", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "m22_1090",
+          { pos: [5280, 416], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/frogman", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "m23_1091",
+          { pos: [288, 352], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/leech", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "m24_1090",
+          { pos: [864, 352], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/frogman", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "m25_1090",
+          { pos: [1504, 352], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/frogman", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "m26_1090",
+          { pos: [4256, 352], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/frogman", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "m27_1090",
+          { pos: [2400, 288], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/frogman", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "m28_1091",
+          { pos: [3296, 224], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/leech", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "FFruit26_3",
+          { pos: [736, 160], size: [64, 64], group: "map" },
+          [comp(MapPlaceholder, { kind: "FFruit26", saveId: "", values: {} })],
+          [
+            node("marker", { size: [64, 64], color: "#ffd23f", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FFruit26",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "FHitBox_1",
+          { pos: [1376, 160], size: [64, 64], group: "map" },
+          [comp(MapPlaceholder, { kind: "FHitBox", saveId: "", values: { hide: ["FTmpGood_1"] } })],
+          [
+            node("marker", { size: [64, 64], color: "#b67b4c", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FHitBox",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "FTmpGood_1",
+          { pos: [1440, 160], size: [64, 64], group: "map" },
+          [comp(MapPlaceholder, { kind: "FTmpGood", saveId: "", values: { goodId: 2001 } })],
+          [
+            node("marker", { size: [64, 64], color: "#ffd23f", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FTmpGood",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "FFruit26_4",
+          { pos: [2912, 160], size: [64, 64], group: "map" },
+          [comp(MapPlaceholder, { kind: "FFruit26", saveId: "", values: {} })],
+          [
+            node("marker", { size: [64, 64], color: "#ffd23f", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FFruit26",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "FAltarFire_2",
+          { pos: [3488, 160], size: [64, 64], group: "map" },
+          [comp(MapPlaceholder, { kind: "FAltarFire", saveId: "", values: { goodId: 2002 } })],
+          [
+            node("marker", { size: [64, 64], color: "#ffd23f", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FAltarFire",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "spot_1",
+          { pos: [4064, 160], size: [64, 64], group: "map" },
+          [comp(MapPlaceholder, { kind: "spot", saveId: "", values: {} })],
+          [
+            node("marker", { size: [64, 64], color: "#a3acb8", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "spot",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "m29_1093",
+          { pos: [4448, 160], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/wisp", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "FAltarFire_3",
+          { pos: [5344, 160], size: [64, 64], group: "map" },
+          [comp(MapPlaceholder, { kind: "FAltarFire", saveId: "", values: { goodId: 2002 } })],
+          [
+            node("marker", { size: [64, 64], color: "#ffd23f", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FAltarFire",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+      ],
+    ),
+  ],
+);

@@ -1,0 +1,1661 @@
+// Written by `npm run gen` from tools/gen/maps/map123.ts: change the description, not this file.
+import { FMap } from "../../../src/game/fight/map/FMap";
+import { MapPlaceholder } from "../../../src/game/fight/map/MapPlaceholder";
+import { AudioClip, SpriteFrame, comp, node, ref } from "@engine/asset";
+import { Color, Vec2 } from "@engine/core";
+import { BoxCollider, RigidBody } from "@engine/physics";
+import { Skeleton, SkeletonData } from "@engine/skeleton";
+import { Label, Sprite } from "@engine/ui";
+
+export default node(
+  "map123",
+  { size: [6016, 2944], anchor: [0, 0] },
+  [
+    comp(FMap, {
+      mSprites: ref.node("mSprites"),
+      mInit: ref.node("mInit"),
+      mRooms: ref.node("mRooms"),
+      mBgm: ref.asset("music/bgm/fight2", AudioClip),
+      mGuide: ref.comp("mSprites/Guide1_1", MapPlaceholder),
+    }),
+  ],
+  [
+    node(
+      "ground",
+      {},
+      [],
+      [
+        node("0_0", { pos: [0, 0], size: [1024, 1024], anchor: [0, 0] }, [
+          comp(Sprite, { spriteFrame: ref.asset("icon/ground/map123/0_0", SpriteFrame), sizeMode: "custom" }),
+        ]),
+        node("1_0", { pos: [1024, 0], size: [1024, 1024], anchor: [0, 0] }, [
+          comp(Sprite, { spriteFrame: ref.asset("icon/ground/map123/1_0", SpriteFrame), sizeMode: "custom" }),
+        ]),
+        node("2_0", { pos: [2048, 0], size: [1024, 1024], anchor: [0, 0] }, [
+          comp(Sprite, { spriteFrame: ref.asset("icon/ground/map123/2_0", SpriteFrame), sizeMode: "custom" }),
+        ]),
+        node("3_0", { pos: [3072, 0], size: [1024, 1024], anchor: [0, 0] }, [
+          comp(Sprite, { spriteFrame: ref.asset("icon/ground/map123/3_0", SpriteFrame), sizeMode: "custom" }),
+        ]),
+        node("4_0", { pos: [4096, 0], size: [1024, 1024], anchor: [0, 0] }, [
+          comp(Sprite, { spriteFrame: ref.asset("icon/ground/map123/4_0", SpriteFrame), sizeMode: "custom" }),
+        ]),
+        node("5_0", { pos: [5120, 0], size: [896, 1024], anchor: [0, 0] }, [
+          comp(Sprite, { spriteFrame: ref.asset("icon/ground/map123/5_0", SpriteFrame), sizeMode: "custom" }),
+        ]),
+        node("0_1", { pos: [0, 1024], size: [1024, 1024], anchor: [0, 0] }, [
+          comp(Sprite, { spriteFrame: ref.asset("icon/ground/map123/0_1", SpriteFrame), sizeMode: "custom" }),
+        ]),
+        node("1_1", { pos: [1024, 1024], size: [1024, 1024], anchor: [0, 0] }, [
+          comp(Sprite, { spriteFrame: ref.asset("icon/ground/map123/1_1", SpriteFrame), sizeMode: "custom" }),
+        ]),
+        node("2_1", { pos: [2048, 1024], size: [1024, 1024], anchor: [0, 0] }, [
+          comp(Sprite, { spriteFrame: ref.asset("icon/ground/map123/2_1", SpriteFrame), sizeMode: "custom" }),
+        ]),
+        node("3_1", { pos: [3072, 1024], size: [1024, 1024], anchor: [0, 0] }, [
+          comp(Sprite, { spriteFrame: ref.asset("icon/ground/map123/3_1", SpriteFrame), sizeMode: "custom" }),
+        ]),
+        node("4_1", { pos: [4096, 1024], size: [1024, 1024], anchor: [0, 0] }, [
+          comp(Sprite, { spriteFrame: ref.asset("icon/ground/map123/4_1", SpriteFrame), sizeMode: "custom" }),
+        ]),
+        node("5_1", { pos: [5120, 1024], size: [896, 1024], anchor: [0, 0] }, [
+          comp(Sprite, { spriteFrame: ref.asset("icon/ground/map123/5_1", SpriteFrame), sizeMode: "custom" }),
+        ]),
+        node("0_2", { pos: [0, 2048], size: [1024, 896], anchor: [0, 0] }, [
+          comp(Sprite, { spriteFrame: ref.asset("icon/ground/map123/0_2", SpriteFrame), sizeMode: "custom" }),
+        ]),
+        node("1_2", { pos: [1024, 2048], size: [1024, 896], anchor: [0, 0] }, [
+          comp(Sprite, { spriteFrame: ref.asset("icon/ground/map123/1_2", SpriteFrame), sizeMode: "custom" }),
+        ]),
+        node("2_2", { pos: [2048, 2048], size: [1024, 896], anchor: [0, 0] }, [
+          comp(Sprite, { spriteFrame: ref.asset("icon/ground/map123/2_2", SpriteFrame), sizeMode: "custom" }),
+        ]),
+        node("3_2", { pos: [3072, 2048], size: [1024, 896], anchor: [0, 0] }, [
+          comp(Sprite, { spriteFrame: ref.asset("icon/ground/map123/3_2", SpriteFrame), sizeMode: "custom" }),
+        ]),
+        node("4_2", { pos: [4096, 2048], size: [1024, 896], anchor: [0, 0] }, [
+          comp(Sprite, { spriteFrame: ref.asset("icon/ground/map123/4_2", SpriteFrame), sizeMode: "custom" }),
+        ]),
+        node("5_2", { pos: [5120, 2048], size: [896, 896], anchor: [0, 0] }, [
+          comp(Sprite, { spriteFrame: ref.asset("icon/ground/map123/5_2", SpriteFrame), sizeMode: "custom" }),
+        ]),
+      ],
+    ),
+    node("walls", { group: "map" }, [
+      comp(RigidBody, { type: "static" }),
+      comp(BoxCollider, { size: { width: 1792, height: 64 }, offset: new Vec2(896, 2912) }),
+      comp(BoxCollider, { size: { width: 1920, height: 64 }, offset: new Vec2(3008, 2912) }),
+      comp(BoxCollider, { size: { width: 1920, height: 64 }, offset: new Vec2(5056, 2912) }),
+      comp(BoxCollider, { size: { width: 64, height: 1472 }, offset: new Vec2(32, 2144) }),
+      comp(BoxCollider, { size: { width: 64, height: 448 }, offset: new Vec2(608, 2656) }),
+      comp(BoxCollider, { size: { width: 64, height: 448 }, offset: new Vec2(1760, 2656) }),
+      comp(BoxCollider, { size: { width: 64, height: 128 }, offset: new Vec2(2080, 2816) }),
+      comp(BoxCollider, { size: { width: 64, height: 128 }, offset: new Vec2(3552, 2816) }),
+      comp(BoxCollider, { size: { width: 64, height: 448 }, offset: new Vec2(3936, 2656) }),
+      comp(BoxCollider, { size: { width: 64, height: 448 }, offset: new Vec2(4128, 2656) }),
+      comp(BoxCollider, { size: { width: 64, height: 1216 }, offset: new Vec2(5984, 2272) }),
+      comp(BoxCollider, { size: { width: 128, height: 64 }, offset: new Vec2(1984, 2784) }),
+      comp(BoxCollider, { size: { width: 64, height: 320 }, offset: new Vec2(1952, 2592) }),
+      comp(BoxCollider, { size: { width: 64, height: 192 }, offset: new Vec2(3552, 2528) }),
+      comp(BoxCollider, { size: { width: 128, height: 512 }, offset: new Vec2(4736, 2304) }),
+      comp(BoxCollider, { size: { width: 128, height: 512 }, offset: new Vec2(5376, 2304) }),
+      comp(BoxCollider, { size: { width: 128, height: 64 }, offset: new Vec2(1856, 2464) }),
+      comp(BoxCollider, { size: { width: 320, height: 64 }, offset: new Vec2(3744, 2464) }),
+      comp(BoxCollider, { size: { width: 128, height: 64 }, offset: new Vec2(4032, 2464) }),
+      comp(BoxCollider, { size: { width: 256, height: 64 }, offset: new Vec2(1344, 2272) }),
+      comp(BoxCollider, { size: { width: 192, height: 64 }, offset: new Vec2(2464, 2272) }),
+      comp(BoxCollider, { size: { width: 192, height: 64 }, offset: new Vec2(3104, 2272) }),
+      comp(BoxCollider, { size: { width: 64, height: 192 }, offset: new Vec2(1248, 2144) }),
+      comp(BoxCollider, { size: { width: 64, height: 192 }, offset: new Vec2(1440, 2144) }),
+      comp(BoxCollider, { size: { width: 64, height: 320 }, offset: new Vec2(2400, 2080) }),
+      comp(BoxCollider, { size: { width: 64, height: 320 }, offset: new Vec2(2528, 2080) }),
+      comp(BoxCollider, { size: { width: 64, height: 320 }, offset: new Vec2(3040, 2080) }),
+      comp(BoxCollider, { size: { width: 64, height: 320 }, offset: new Vec2(3168, 2080) }),
+      comp(BoxCollider, { size: { width: 512, height: 128 }, offset: new Vec2(320, 2112) }),
+      comp(BoxCollider, { size: { width: 256, height: 64 }, offset: new Vec2(1856, 2144) }),
+      comp(BoxCollider, { size: { width: 256, height: 64 }, offset: new Vec2(4032, 2144) }),
+      comp(BoxCollider, { size: { width: 128, height: 64 }, offset: new Vec2(1344, 2080) }),
+      comp(BoxCollider, { size: { width: 64, height: 704 }, offset: new Vec2(1760, 1760) }),
+      comp(BoxCollider, { size: { width: 64, height: 576 }, offset: new Vec2(1952, 1824) }),
+      comp(BoxCollider, { size: { width: 64, height: 576 }, offset: new Vec2(3936, 1824) }),
+      comp(BoxCollider, { size: { width: 64, height: 576 }, offset: new Vec2(4128, 1824) }),
+      comp(BoxCollider, { size: { width: 64, height: 64 }, offset: new Vec2(2464, 1952) }),
+      comp(BoxCollider, { size: { width: 64, height: 64 }, offset: new Vec2(3104, 1952) }),
+      comp(BoxCollider, { size: { width: 128, height: 64 }, offset: new Vec2(5888, 1696) }),
+      comp(BoxCollider, { size: { width: 64, height: 128 }, offset: new Vec2(5856, 1600) }),
+      comp(BoxCollider, { size: { width: 1920, height: 64 }, offset: new Vec2(2944, 1568) }),
+      comp(BoxCollider, { size: { width: 768, height: 64 }, offset: new Vec2(4544, 1568) }),
+      comp(BoxCollider, { size: { width: 640, height: 64 }, offset: new Vec2(5504, 1568) }),
+      comp(BoxCollider, { size: { width: 64, height: 256 }, offset: new Vec2(4896, 1408) }),
+      comp(BoxCollider, { size: { width: 64, height: 256 }, offset: new Vec2(5216, 1408) }),
+      comp(BoxCollider, { size: { width: 640, height: 64 }, offset: new Vec2(384, 1440) }),
+      comp(BoxCollider, { size: { width: 768, height: 64 }, offset: new Vec2(1344, 1440) }),
+      comp(BoxCollider, { size: { width: 64, height: 256 }, offset: new Vec2(672, 1280) }),
+      comp(BoxCollider, { size: { width: 64, height: 256 }, offset: new Vec2(992, 1280) }),
+      comp(BoxCollider, { size: { width: 448, height: 64 }, offset: new Vec2(4640, 1312) }),
+      comp(BoxCollider, { size: { width: 576, height: 64 }, offset: new Vec2(5536, 1312) }),
+      comp(BoxCollider, { size: { width: 64, height: 192 }, offset: new Vec2(4448, 1184) }),
+      comp(BoxCollider, { size: { width: 64, height: 128 }, offset: new Vec2(5792, 1216) }),
+      comp(BoxCollider, { size: { width: 512, height: 64 }, offset: new Vec2(384, 1184) }),
+      comp(BoxCollider, { size: { width: 768, height: 64 }, offset: new Vec2(1408, 1184) }),
+      comp(BoxCollider, { size: { width: 1920, height: 64 }, offset: new Vec2(3008, 1184) }),
+      comp(BoxCollider, { size: { width: 192, height: 64 }, offset: new Vec2(5920, 1184) }),
+      comp(BoxCollider, { size: { width: 64, height: 128 }, offset: new Vec2(160, 1088) }),
+      comp(BoxCollider, { size: { width: 64, height: 384 }, offset: new Vec2(1760, 960) }),
+      comp(BoxCollider, { size: { width: 64, height: 128 }, offset: new Vec2(2080, 1088) }),
+      comp(BoxCollider, { size: { width: 64, height: 128 }, offset: new Vec2(3936, 1088) }),
+      comp(BoxCollider, { size: { width: 192, height: 64 }, offset: new Vec2(4320, 1120) }),
+      comp(BoxCollider, { size: { width: 64, height: 1152 }, offset: new Vec2(5984, 576) }),
+      comp(BoxCollider, { size: { width: 128, height: 64 }, offset: new Vec2(64, 1056) }),
+      comp(BoxCollider, { size: { width: 128, height: 64 }, offset: new Vec2(1984, 1056) }),
+      comp(BoxCollider, { size: { width: 128, height: 64 }, offset: new Vec2(4032, 1056) }),
+      comp(BoxCollider, { size: { width: 64, height: 1088 }, offset: new Vec2(4256, 544) }),
+      comp(BoxCollider, { size: { width: 64, height: 1024 }, offset: new Vec2(32, 512) }),
+      comp(BoxCollider, { size: { width: 64, height: 256 }, offset: new Vec2(1952, 896) }),
+      comp(BoxCollider, { size: { width: 128, height: 128 }, offset: new Vec2(2304, 960) }),
+      comp(BoxCollider, { size: { width: 128, height: 128 }, offset: new Vec2(3712, 960) }),
+      comp(BoxCollider, { size: { width: 64, height: 1024 }, offset: new Vec2(4064, 512) }),
+      comp(BoxCollider, { size: { width: 128, height: 192 }, offset: new Vec2(1408, 800) }),
+      comp(BoxCollider, { size: { width: 192, height: 64 }, offset: new Vec2(4768, 864) }),
+      comp(BoxCollider, { size: { width: 192, height: 64 }, offset: new Vec2(5536, 864) }),
+      comp(BoxCollider, { size: { width: 128, height: 64 }, offset: new Vec2(1856, 800) }),
+      comp(BoxCollider, { size: { width: 64, height: 128 }, offset: new Vec2(4704, 768) }),
+      comp(BoxCollider, { size: { width: 64, height: 128 }, offset: new Vec2(4832, 768) }),
+      comp(BoxCollider, { size: { width: 64, height: 128 }, offset: new Vec2(5472, 768) }),
+      comp(BoxCollider, { size: { width: 64, height: 128 }, offset: new Vec2(5600, 768) }),
+      comp(BoxCollider, { size: { width: 64, height: 64 }, offset: new Vec2(4768, 736) }),
+      comp(BoxCollider, { size: { width: 64, height: 64 }, offset: new Vec2(5536, 736) }),
+      comp(BoxCollider, { size: { width: 384, height: 64 }, offset: new Vec2(896, 608) }),
+      comp(BoxCollider, { size: { width: 256, height: 64 }, offset: new Vec2(1856, 480) }),
+      comp(BoxCollider, { size: { width: 64, height: 448 }, offset: new Vec2(1760, 224) }),
+      comp(BoxCollider, { size: { width: 64, height: 448 }, offset: new Vec2(1952, 224) }),
+      comp(BoxCollider, { size: { width: 128, height: 128 }, offset: new Vec2(2304, 320) }),
+      comp(BoxCollider, { size: { width: 128, height: 128 }, offset: new Vec2(3712, 320) }),
+      comp(BoxCollider, { size: { width: 1664, height: 64 }, offset: new Vec2(896, 32) }),
+      comp(BoxCollider, { size: { width: 2048, height: 64 }, offset: new Vec2(3008, 32) }),
+      comp(BoxCollider, { size: { width: 1664, height: 64 }, offset: new Vec2(5120, 32) }),
+    ]),
+    node(
+      "mRooms",
+      {},
+      [],
+      [
+        node("room1", { pos: [1728, 0], size: [2368, 1216], anchor: [0, 0] }),
+        node("room2", { pos: [0, 0], size: [1792, 1472], anchor: [0, 0] }),
+        node("room3", { pos: [0, 1408], size: [1984, 1536], anchor: [0, 0] }),
+        node("room4", { pos: [1920, 1536], size: [2240, 1408], anchor: [0, 0] }),
+        node("room5", { pos: [4096, 1280], size: [1920, 1664], anchor: [0, 0] }),
+        node("room6", { pos: [4224, 0], size: [1792, 1344], anchor: [0, 0] }),
+      ],
+    ),
+    node("mInit", { pos: [3808, 224] }),
+    node(
+      "mSprites",
+      {},
+      [],
+      [
+        node(
+          "map123_amethyst2",
+          { pos: [1632, 2784], size: [64, 64], group: "map" },
+          [comp(MapPlaceholder, { kind: "FGold", saveId: "map123_amethyst2", values: {} })],
+          [
+            node("marker", { size: [64, 64], color: "#ffd23f", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FGold",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "FTreasureBox_1",
+          { pos: [3808, 2784], size: [64, 64], group: "map" },
+          [comp(MapPlaceholder, { kind: "FTreasureBox", saveId: "map123_chest2", values: {} })],
+          [
+            node("marker", { size: [64, 64], color: "#ffd23f", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FTreasureBox",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "Thorn_1",
+          { pos: [4480, 2752], size: [128, 128], group: "map" },
+          [comp(MapPlaceholder, { kind: "Thorn", saveId: "", values: { monsterId: 1003, interval: 1.5 } })],
+          [
+            node("marker", { size: [128, 128], color: "#e85a4f", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "Thorn",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "FOpenTrigger_1",
+          { pos: [5760, 2752], size: [128, 128], group: "map" },
+          [comp(MapPlaceholder, { kind: "FOpenTrigger", saveId: "", values: { mFenceTrigger: ["fence_2"] } })],
+          [
+            node("marker", { size: [128, 128], color: "#4a9be8", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FOpenTrigger",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "FCage_1",
+          { pos: [320, 2688], size: [128, 128], group: "map" },
+          [comp(MapPlaceholder, { kind: "FCage", saveId: "", values: {} })],
+          [
+            node("marker", { size: [128, 128], color: "#a56ce0", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FCage",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "m1_1121",
+          { pos: [992, 2720], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/mummy", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "fence_1",
+          { pos: [3552, 2688], size: [64, 128], group: "map" },
+          [comp(MapPlaceholder, { kind: "fence", saveId: "", values: {} })],
+          [
+            node("marker", { size: [64, 128], color: "#b67b4c", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "fence",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "FDialogNone_1",
+          { pos: [2272, 2656], size: [64, 64], group: "map" },
+          [comp(MapPlaceholder, { kind: "FDialogNone", saveId: "", values: { mapGoodId: "" } })],
+          [
+            node("marker", { size: [64, 64], color: "#a56ce0", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FDialogNone",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "FSpring_1",
+          { pos: [2688, 2624], size: [128, 128], group: "map" },
+          [comp(MapPlaceholder, { kind: "FSpring", saveId: "", values: {} })],
+          [
+            node("marker", { size: [128, 128], color: "#45cdd6", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FSpring",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "FExtra_1",
+          { pos: [2912, 2656], size: [64, 64], group: "map" },
+          [comp(MapPlaceholder, { kind: "FExtra", saveId: "", values: { extraId: 1001, mFenceTrigger: ["fence_1"] } })],
+          [
+            node("marker", { size: [64, 64], color: "#a56ce0", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FExtra",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "m2_1121",
+          { pos: [5088, 2656], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/mummy", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "FPatrol_1",
+          { pos: [864, 2528], size: [64, 64], group: "map" },
+          [
+            comp(MapPlaceholder, {
+              kind: "FPatrol",
+              saveId: "",
+              values: { time: 3, interval: 0.5, target: [0, -640], warn: ["FPatrolWarn_1"] },
+            }),
+          ],
+          [
+            node("marker", { size: [64, 64], color: "#e85a4f", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FPatrol",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "FPatrolWarn_1",
+          { pos: [896, 2432], size: [128, 128], group: "map" },
+          [comp(MapPlaceholder, { kind: "FPatrolWarn", saveId: "", values: { mInitPos: ["spot_2"] } })],
+          [
+            node("marker", { size: [128, 128], color: "#e85a4f", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FPatrolWarn",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "m3_1122",
+          { pos: [1504, 2464], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/scorpion", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "m4_1122",
+          { pos: [5600, 2400], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/scorpion", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "m5_1120",
+          { pos: [352, 2336], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/wraith", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "m6_1120",
+          { pos: [2784, 2336], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/wraith", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "m7_1123",
+          { pos: [3680, 2272], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/dragonling", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "spot_1",
+          { pos: [4320, 2272], size: [64, 64], group: "map" },
+          [comp(MapPlaceholder, { kind: "spot", saveId: "", values: {} })],
+          [
+            node("marker", { size: [64, 64], color: "#a3acb8", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "spot",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "m8_1123",
+          { pos: [4960, 2272], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/dragonling", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "m9_1123",
+          { pos: [5856, 2208], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/dragonling", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "m10_1121",
+          { pos: [3424, 2144], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/mummy", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "m11_1123",
+          { pos: [2208, 2080], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/dragonling", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "m12_1120",
+          { pos: [800, 2016], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/wraith", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "FPatrol_2",
+          { pos: [5024, 2016], size: [64, 64], group: "map" },
+          [
+            comp(MapPlaceholder, {
+              kind: "FPatrol",
+              saveId: "",
+              values: { time: 2, interval: 0.5, target: [0, 576], warn: ["FPatrolWarn_2"] },
+            }),
+          ],
+          [
+            node("marker", { size: [64, 64], color: "#e85a4f", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FPatrol",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "FPatrolWarn_2",
+          { pos: [5056, 1920], size: [128, 128], group: "map" },
+          [comp(MapPlaceholder, { kind: "FPatrolWarn", saveId: "", values: { mInitPos: ["spot_1"] } })],
+          [
+            node("marker", { size: [128, 128], color: "#e85a4f", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FPatrolWarn",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "Thorn_2",
+          { pos: [5632, 1920], size: [128, 128], group: "map" },
+          [comp(MapPlaceholder, { kind: "Thorn", saveId: "", values: { monsterId: 1003, interval: 1.5 } })],
+          [
+            node("marker", { size: [128, 128], color: "#e85a4f", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "Thorn",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "m13_1120",
+          { pos: [2784, 1888], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/wraith", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "m14_1120",
+          { pos: [4576, 1888], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/wraith", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "m15_1123",
+          { pos: [1376, 1824], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/dragonling", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "FStoenRoll_1",
+          { pos: [5856, 1824], size: [64, 64], group: "map" },
+          [
+            comp(MapPlaceholder, {
+              kind: "FStoenRoll",
+              saveId: "",
+              values: { monsterId: 1003, time: 2.5, interval: 2, target: [-1536, 0] },
+            }),
+          ],
+          [
+            node("marker", { size: [64, 64], color: "#e85a4f", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FStoenRoll",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "m16_1123",
+          { pos: [288, 1760], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/dragonling", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "FStoenRoll_2",
+          { pos: [2144, 1760], size: [64, 64], group: "map" },
+          [
+            comp(MapPlaceholder, {
+              kind: "FStoenRoll",
+              saveId: "",
+              values: { monsterId: 1003, time: 2, interval: 2, target: [1280, 0] },
+            }),
+          ],
+          [
+            node("marker", { size: [64, 64], color: "#e85a4f", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FStoenRoll",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "m17_1122",
+          { pos: [3296, 1760], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/scorpion", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "m18_1120",
+          { pos: [5472, 1760], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/wraith", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "spot_2",
+          { pos: [992, 1696], size: [64, 64], group: "map" },
+          [comp(MapPlaceholder, { kind: "spot", saveId: "", values: {} })],
+          [
+            node("marker", { size: [64, 64], color: "#a3acb8", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "spot",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "FCageSign_1",
+          { pos: [832, 1600], size: [256, 128], group: "map" },
+          [comp(MapPlaceholder, { kind: "FCageSign", saveId: "", values: {} })],
+          [
+            node("marker", { size: [256, 128], color: "#a56ce0", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FCageSign",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "fence_2",
+          { pos: [5056, 1504], size: [256, 64], group: "map" },
+          [comp(MapPlaceholder, { kind: "fence", saveId: "", values: {} })],
+          [
+            node("marker", { size: [256, 64], color: "#b67b4c", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "fence",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "fence_3",
+          { pos: [5056, 1376], size: [256, 64], group: "map" },
+          [comp(MapPlaceholder, { kind: "fence", saveId: "", values: {} })],
+          [
+            node("marker", { size: [256, 64], color: "#b67b4c", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "fence",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "FFenceTrigger_1",
+          { pos: [5056, 1216], size: [256, 128], group: "map" },
+          [
+            comp(MapPlaceholder, {
+              kind: "FFenceTrigger",
+              saveId: "",
+              values: {
+                mFenceTrigger: ["fence_3"],
+                mMonster1: ["m25_1129", "m19_1123", "m27_1123"],
+                mMonster2: ["m20_1120", "m28_1120", "m31_1120"],
+                isBoss: true,
+              },
+            }),
+          ],
+          [
+            node("marker", { size: [256, 128], color: "#f39a2b", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FFenceTrigger",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "FAltarFire_1",
+          { pos: [1568, 1056], size: [64, 64], group: "map" },
+          [comp(MapPlaceholder, { kind: "FAltarFire", saveId: "", values: { goodId: 2002 } })],
+          [
+            node("marker", { size: [64, 64], color: "#ffd23f", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FAltarFire",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "map123_amethyst3",
+          { pos: [5856, 1056], size: [64, 64], group: "map" },
+          [comp(MapPlaceholder, { kind: "FGold", saveId: "map123_amethyst3", values: {} })],
+          [
+            node("marker", { size: [64, 64], color: "#ffd23f", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FGold",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "FStory_rescue_1",
+          { pos: [352, 928], size: [64, 64], group: "map" },
+          [comp(MapPlaceholder, { kind: "FStory_rescue", saveId: "", values: {} })],
+          [
+            node("marker", { size: [64, 64], color: "#a56ce0", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FStory_rescue",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "FAltar_1",
+          { pos: [896, 896], size: [128, 128], group: "map" },
+          [
+            comp(MapPlaceholder, {
+              kind: "FAltar",
+              saveId: "map123_altar",
+              values: { altarLight: ["FAltarLight_1", "FAltarLight_2"] },
+            }),
+          ],
+          [
+            node("marker", { size: [128, 128], color: "#4a9be8", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FAltar",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "m19_1123",
+          { pos: [4832, 928], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/dragonling", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "m20_1120",
+          { pos: [5728, 928], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/wraith", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "Guide1_1",
+          { pos: [3008, 704], size: [768, 384], group: "map" },
+          [comp(MapPlaceholder, { kind: "Guide1", saveId: "", values: {} })],
+          [
+            node("marker", { size: [768, 384], color: "#a56ce0", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "Guide1",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "m21_1120",
+          { pos: [2144, 800], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/wraith", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "m22_1120",
+          { pos: [480, 736], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/wraith", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "m23_1120",
+          { pos: [1120, 736], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/wraith", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "FHitBox_1",
+          { pos: [3936, 736], size: [64, 64], group: "map" },
+          [comp(MapPlaceholder, { kind: "FHitBox", saveId: "", values: { hide: ["map123_amethyst1"] } })],
+          [
+            node("marker", { size: [64, 64], color: "#b67b4c", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FHitBox",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "map123_amethyst1",
+          { pos: [3936, 672], size: [64, 64], group: "map" },
+          [comp(MapPlaceholder, { kind: "FGold", saveId: "map123_amethyst1", values: {} })],
+          [
+            node("marker", { size: [64, 64], color: "#ffd23f", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FGold",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "m24_1120",
+          { pos: [2400, 608], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/wraith", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "m25_1129",
+          { pos: [5152, 608], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/dark_lord", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "m26_1121",
+          { pos: [1504, 480], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/mummy", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "m27_1123",
+          { pos: [5600, 480], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/dragonling", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "FAltarLight_1",
+          { pos: [608, 416], size: [64, 64], group: "map" },
+          [comp(MapPlaceholder, { kind: "FAltarLight", saveId: "", values: { goodId: 2002, altar: ["FAltar_1"] } })],
+          [
+            node("marker", { size: [64, 64], color: "#4a9be8", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FAltarLight",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "FAltarLight_2",
+          { pos: [1248, 416], size: [64, 64], group: "map" },
+          [comp(MapPlaceholder, { kind: "FAltarLight", saveId: "", values: { goodId: 2002, altar: ["FAltar_1"] } })],
+          [
+            node("marker", { size: [64, 64], color: "#4a9be8", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FAltarLight",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "m28_1120",
+          { pos: [4576, 416], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/wraith", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "m29_1121",
+          { pos: [352, 288], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/mummy", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "Thorn_3",
+          { pos: [960, 256], size: [128, 128], group: "map" },
+          [comp(MapPlaceholder, { kind: "Thorn", saveId: "", values: { monsterId: 1003, interval: 1.5 } })],
+          [
+            node("marker", { size: [128, 128], color: "#e85a4f", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "Thorn",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "FEndSign_1",
+          { pos: [4672, 256], size: [128, 128], group: "map" },
+          [comp(MapPlaceholder, { kind: "FEndSign", saveId: "", values: {} })],
+          [
+            node("marker", { size: [128, 128], color: "#a56ce0", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FEndSign",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "m30_1122",
+          { pos: [1248, 224], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/scorpion", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "FExit_1",
+          { pos: [4416, 192], size: [128, 128], group: "map" },
+          [comp(MapPlaceholder, { kind: "FExit", saveId: "", values: {} })],
+          [
+            node("marker", { size: [128, 128], color: "#5cc45a", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FExit",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "m31_1120",
+          { pos: [5216, 224], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/wraith", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "FAltarFire_2",
+          { pos: [224, 160], size: [64, 64], group: "map" },
+          [comp(MapPlaceholder, { kind: "FAltarFire", saveId: "", values: { goodId: 2002 } })],
+          [
+            node("marker", { size: [64, 64], color: "#ffd23f", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FAltarFire",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "m32_1122",
+          { pos: [736, 160], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/scorpion", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "FTreasureBox_2",
+          { pos: [1632, 160], size: [64, 64], group: "map" },
+          [comp(MapPlaceholder, { kind: "FTreasureBox", saveId: "map123_chest1", values: {} })],
+          [
+            node("marker", { size: [64, 64], color: "#ffd23f", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FTreasureBox",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "m33_1121",
+          { pos: [2144, 160], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/mummy", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "m34_1121",
+          { pos: [2528, 160], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/mummy", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "FTreasureBox_3",
+          { pos: [5856, 160], size: [64, 64], group: "map" },
+          [comp(MapPlaceholder, { kind: "FTreasureBox", saveId: "map123_chest3", values: {} })],
+          [
+            node("marker", { size: [64, 64], color: "#ffd23f", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FTreasureBox",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+      ],
+    ),
+  ],
+);

@@ -1,0 +1,1321 @@
+// Written by `npm run gen` from tools/gen/maps/map3.ts: change the description, not this file.
+import { FMap } from "../../../src/game/fight/map/FMap";
+import { MapPlaceholder } from "../../../src/game/fight/map/MapPlaceholder";
+import { AudioClip, SpriteFrame, comp, node, ref } from "@engine/asset";
+import { Color, Vec2 } from "@engine/core";
+import { BoxCollider, RigidBody } from "@engine/physics";
+import { Skeleton, SkeletonData } from "@engine/skeleton";
+import { Label, Sprite } from "@engine/ui";
+
+export default node(
+  "map3",
+  { size: [4352, 2368], anchor: [0, 0] },
+  [
+    comp(FMap, {
+      mSprites: ref.node("mSprites"),
+      mInit: ref.node("mInit"),
+      mRooms: ref.node("mRooms"),
+      mBgm: ref.asset("music/bgm/fight", AudioClip),
+    }),
+  ],
+  [
+    node(
+      "ground",
+      {},
+      [],
+      [
+        node("0_0", { pos: [0, 0], size: [1024, 1024], anchor: [0, 0] }, [
+          comp(Sprite, { spriteFrame: ref.asset("icon/ground/map3/0_0", SpriteFrame), sizeMode: "custom" }),
+        ]),
+        node("1_0", { pos: [1024, 0], size: [1024, 1024], anchor: [0, 0] }, [
+          comp(Sprite, { spriteFrame: ref.asset("icon/ground/map3/1_0", SpriteFrame), sizeMode: "custom" }),
+        ]),
+        node("2_0", { pos: [2048, 0], size: [1024, 1024], anchor: [0, 0] }, [
+          comp(Sprite, { spriteFrame: ref.asset("icon/ground/map3/2_0", SpriteFrame), sizeMode: "custom" }),
+        ]),
+        node("3_0", { pos: [3072, 0], size: [1024, 1024], anchor: [0, 0] }, [
+          comp(Sprite, { spriteFrame: ref.asset("icon/ground/map3/3_0", SpriteFrame), sizeMode: "custom" }),
+        ]),
+        node("4_0", { pos: [4096, 0], size: [256, 1024], anchor: [0, 0] }, [
+          comp(Sprite, { spriteFrame: ref.asset("icon/ground/map3/4_0", SpriteFrame), sizeMode: "custom" }),
+        ]),
+        node("0_1", { pos: [0, 1024], size: [1024, 1024], anchor: [0, 0] }, [
+          comp(Sprite, { spriteFrame: ref.asset("icon/ground/map3/0_1", SpriteFrame), sizeMode: "custom" }),
+        ]),
+        node("1_1", { pos: [1024, 1024], size: [1024, 1024], anchor: [0, 0] }, [
+          comp(Sprite, { spriteFrame: ref.asset("icon/ground/map3/1_1", SpriteFrame), sizeMode: "custom" }),
+        ]),
+        node("2_1", { pos: [2048, 1024], size: [1024, 1024], anchor: [0, 0] }, [
+          comp(Sprite, { spriteFrame: ref.asset("icon/ground/map3/2_1", SpriteFrame), sizeMode: "custom" }),
+        ]),
+        node("3_1", { pos: [3072, 1024], size: [1024, 1024], anchor: [0, 0] }, [
+          comp(Sprite, { spriteFrame: ref.asset("icon/ground/map3/3_1", SpriteFrame), sizeMode: "custom" }),
+        ]),
+        node("4_1", { pos: [4096, 1024], size: [256, 1024], anchor: [0, 0] }, [
+          comp(Sprite, { spriteFrame: ref.asset("icon/ground/map3/4_1", SpriteFrame), sizeMode: "custom" }),
+        ]),
+        node("0_2", { pos: [0, 2048], size: [1024, 320], anchor: [0, 0] }, [
+          comp(Sprite, { spriteFrame: ref.asset("icon/ground/map3/0_2", SpriteFrame), sizeMode: "custom" }),
+        ]),
+        node("1_2", { pos: [1024, 2048], size: [1024, 320], anchor: [0, 0] }, [
+          comp(Sprite, { spriteFrame: ref.asset("icon/ground/map3/1_2", SpriteFrame), sizeMode: "custom" }),
+        ]),
+        node("2_2", { pos: [2048, 2048], size: [1024, 320], anchor: [0, 0] }, [
+          comp(Sprite, { spriteFrame: ref.asset("icon/ground/map3/2_2", SpriteFrame), sizeMode: "custom" }),
+        ]),
+        node("3_2", { pos: [3072, 2048], size: [1024, 320], anchor: [0, 0] }, [
+          comp(Sprite, { spriteFrame: ref.asset("icon/ground/map3/3_2", SpriteFrame), sizeMode: "custom" }),
+        ]),
+        node("4_2", { pos: [4096, 2048], size: [256, 320], anchor: [0, 0] }, [
+          comp(Sprite, { spriteFrame: ref.asset("icon/ground/map3/4_2", SpriteFrame), sizeMode: "custom" }),
+        ]),
+      ],
+    ),
+    node("walls", { group: "map" }, [
+      comp(RigidBody, { type: "static" }),
+      comp(BoxCollider, { size: { width: 1920, height: 64 }, offset: new Vec2(1088, 2336) }),
+      comp(BoxCollider, { size: { width: 1728, height: 64 }, offset: new Vec2(3488, 2336) }),
+      comp(BoxCollider, { size: { width: 64, height: 128 }, offset: new Vec2(160, 2240) }),
+      comp(BoxCollider, { size: { width: 64, height: 256 }, offset: new Vec2(2016, 2176) }),
+      comp(BoxCollider, { size: { width: 64, height: 192 }, offset: new Vec2(2656, 2208) }),
+      comp(BoxCollider, { size: { width: 64, height: 128 }, offset: new Vec2(3808, 2240) }),
+      comp(BoxCollider, { size: { width: 64, height: 960 }, offset: new Vec2(4320, 1824) }),
+      comp(BoxCollider, { size: { width: 128, height: 64 }, offset: new Vec2(64, 2208) }),
+      comp(BoxCollider, { size: { width: 64, height: 896 }, offset: new Vec2(32, 1728) }),
+      comp(BoxCollider, { size: { width: 320, height: 64 }, offset: new Vec2(2464, 2144) }),
+      comp(BoxCollider, { size: { width: 320, height: 64 }, offset: new Vec2(2208, 2080) }),
+      comp(BoxCollider, { size: { width: 384, height: 64 }, offset: new Vec2(832, 2016) }),
+      comp(BoxCollider, { size: { width: 64, height: 192 }, offset: new Vec2(3808, 1952) }),
+      comp(BoxCollider, { size: { width: 64, height: 256 }, offset: new Vec2(672, 1856) }),
+      comp(BoxCollider, { size: { width: 64, height: 256 }, offset: new Vec2(992, 1856) }),
+      comp(BoxCollider, { size: { width: 448, height: 64 }, offset: new Vec2(4064, 1888) }),
+      comp(BoxCollider, { size: { width: 256, height: 64 }, offset: new Vec2(832, 1760) }),
+      comp(BoxCollider, { size: { width: 384, height: 64 }, offset: new Vec2(2176, 1760) }),
+      comp(BoxCollider, { size: { width: 64, height: 320 }, offset: new Vec2(2016, 1568) }),
+      comp(BoxCollider, { size: { width: 64, height: 192 }, offset: new Vec2(2336, 1632) }),
+      comp(BoxCollider, { size: { width: 320, height: 64 }, offset: new Vec2(2528, 1568) }),
+      comp(BoxCollider, { size: { width: 320, height: 64 }, offset: new Vec2(3616, 1568) }),
+      comp(BoxCollider, { size: { width: 64, height: 192 }, offset: new Vec2(2656, 1440) }),
+      comp(BoxCollider, { size: { width: 64, height: 192 }, offset: new Vec2(3488, 1440) }),
+      comp(BoxCollider, { size: { width: 64, height: 192 }, offset: new Vec2(3744, 1440) }),
+      comp(BoxCollider, { size: { width: 512, height: 64 }, offset: new Vec2(1728, 1440) }),
+      comp(BoxCollider, { size: { width: 64, height: 128 }, offset: new Vec2(1504, 1344) }),
+      comp(BoxCollider, { size: { width: 320, height: 64 }, offset: new Vec2(2848, 1376) }),
+      comp(BoxCollider, { size: { width: 192, height: 64 }, offset: new Vec2(3360, 1376) }),
+      comp(BoxCollider, { size: { width: 512, height: 64 }, offset: new Vec2(4032, 1376) }),
+      comp(BoxCollider, { size: { width: 1408, height: 64 }, offset: new Vec2(768, 1312) }),
+      comp(BoxCollider, { size: { width: 64, height: 192 }, offset: new Vec2(2976, 1248) }),
+      comp(BoxCollider, { size: { width: 64, height: 192 }, offset: new Vec2(3296, 1248) }),
+      comp(BoxCollider, { size: { width: 704, height: 64 }, offset: new Vec2(2592, 1184) }),
+      comp(BoxCollider, { size: { width: 768, height: 64 }, offset: new Vec2(3712, 1184) }),
+      comp(BoxCollider, { size: { width: 64, height: 192 }, offset: new Vec2(2272, 1056) }),
+      comp(BoxCollider, { size: { width: 64, height: 1152 }, offset: new Vec2(4064, 576) }),
+      comp(BoxCollider, { size: { width: 1664, height: 64 }, offset: new Vec2(1088, 1056) }),
+      comp(BoxCollider, { size: { width: 64, height: 128 }, offset: new Vec2(288, 960) }),
+      comp(BoxCollider, { size: { width: 128, height: 64 }, offset: new Vec2(832, 992) }),
+      comp(BoxCollider, { size: { width: 64, height: 320 }, offset: new Vec2(1888, 864) }),
+      comp(BoxCollider, { size: { width: 192, height: 64 }, offset: new Vec2(2144, 992) }),
+      comp(BoxCollider, { size: { width: 256, height: 64 }, offset: new Vec2(128, 928) }),
+      comp(BoxCollider, { size: { width: 64, height: 256 }, offset: new Vec2(2080, 832) }),
+      comp(BoxCollider, { size: { width: 64, height: 896 }, offset: new Vec2(32, 448) }),
+      comp(BoxCollider, { size: { width: 64, height: 128 }, offset: new Vec2(2784, 832) }),
+      comp(BoxCollider, { size: { width: 128, height: 64 }, offset: new Vec2(1984, 736) }),
+      comp(BoxCollider, { size: { width: 128, height: 128 }, offset: new Vec2(512, 640) }),
+      comp(BoxCollider, { size: { width: 192, height: 64 }, offset: new Vec2(3616, 480) }),
+      comp(BoxCollider, { size: { width: 192, height: 64 }, offset: new Vec2(3936, 480) }),
+      comp(BoxCollider, { size: { width: 128, height: 128 }, offset: new Vec2(1088, 384) }),
+      comp(BoxCollider, { size: { width: 256, height: 64 }, offset: new Vec2(1984, 416) }),
+      comp(BoxCollider, { size: { width: 64, height: 448 }, offset: new Vec2(3552, 224) }),
+      comp(BoxCollider, { size: { width: 64, height: 256 }, offset: new Vec2(1888, 256) }),
+      comp(BoxCollider, { size: { width: 64, height: 384 }, offset: new Vec2(2080, 192) }),
+      comp(BoxCollider, { size: { width: 256, height: 64 }, offset: new Vec2(1728, 160) }),
+      comp(BoxCollider, { size: { width: 64, height: 128 }, offset: new Vec2(1632, 64) }),
+      comp(BoxCollider, { size: { width: 1536, height: 64 }, offset: new Vec2(832, 32) }),
+      comp(BoxCollider, { size: { width: 1408, height: 64 }, offset: new Vec2(2816, 32) }),
+      comp(BoxCollider, { size: { width: 448, height: 64 }, offset: new Vec2(3808, 32) }),
+    ]),
+    node(
+      "mRooms",
+      {},
+      [],
+      [
+        node("room1", { pos: [0, 0], size: [2112, 1088], anchor: [0, 0] }),
+        node("room2", { pos: [2048, 0], size: [2048, 1408], anchor: [0, 0] }),
+        node("room3", { pos: [1984, 1344], size: [2368, 1024], anchor: [0, 0] }),
+        node("room4", { pos: [0, 1280], size: [2048, 1088], anchor: [0, 0] }),
+      ],
+    ),
+    node("mInit", { pos: [224, 224] }),
+    node(
+      "mSprites",
+      {},
+      [],
+      [
+        node(
+          "FTreasureBox_1",
+          { pos: [288, 2208], size: [64, 64], group: "map" },
+          [comp(MapPlaceholder, { kind: "FTreasureBox", saveId: "map3_chest2", values: {} })],
+          [
+            node("marker", { size: [64, 64], color: "#ffd23f", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FTreasureBox",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "m1_1030",
+          { pos: [1312, 2144], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/goblin", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "FOpenDoorButton_1",
+          { pos: [2816, 2112], size: [128, 128], group: "map" },
+          [
+            comp(MapPlaceholder, {
+              kind: "FOpenDoorButton",
+              saveId: "",
+              values: { mButtons: ["FOpenDoorButton_1", "FOpenDoorButton_2"], mFenceTrigger: ["fence_1"] },
+            }),
+          ],
+          [
+            node("marker", { size: [128, 128], color: "#4a9be8", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FOpenDoorButton",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "fence_1",
+          { pos: [3808, 2112], size: [64, 128], group: "map" },
+          [comp(MapPlaceholder, { kind: "fence", saveId: "", values: {} })],
+          [
+            node("marker", { size: [64, 128], color: "#b67b4c", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "fence",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "map3_amethyst2",
+          { pos: [4128, 2144], size: [64, 64], group: "map" },
+          [comp(MapPlaceholder, { kind: "FGold", saveId: "map3_amethyst2", values: {} })],
+          [
+            node("marker", { size: [64, 64], color: "#ffd23f", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FGold",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "m2_1033",
+          { pos: [352, 2080], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/beetle", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "m3_1031",
+          { pos: [3168, 2080], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/goblin_archer", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "FFenceTrigger_1",
+          { pos: [1920, 1920], size: [128, 256], group: "map" },
+          [
+            comp(MapPlaceholder, {
+              kind: "FFenceTrigger",
+              saveId: "",
+              values: {
+                mFenceTrigger: ["fence_2"],
+                mMonster1: ["m5_1039", "m2_1033", "m9_1033"],
+                mMonster2: ["m1_1030", "m7_1030", "m10_1030"],
+                isBoss: true,
+              },
+            }),
+          ],
+          [
+            node("marker", { size: [128, 256], color: "#f39a2b", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FFenceTrigger",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "fence_2",
+          { pos: [2080, 1920], size: [64, 256], group: "map" },
+          [comp(MapPlaceholder, { kind: "fence", saveId: "", values: {} })],
+          [
+            node("marker", { size: [64, 256], color: "#b67b4c", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "fence",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "fence_3",
+          { pos: [2272, 1920], size: [64, 256], group: "map" },
+          [comp(MapPlaceholder, { kind: "fence", saveId: "", values: {} })],
+          [
+            node("marker", { size: [64, 256], color: "#b67b4c", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "fence",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "m4_1032",
+          { pos: [3552, 2016], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/goblin_shaman", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "Thorn_1",
+          { pos: [1216, 1920], size: [128, 128], group: "map" },
+          [comp(MapPlaceholder, { kind: "Thorn", saveId: "", values: { monsterId: 1001, interval: 2 } })],
+          [
+            node("marker", { size: [128, 128], color: "#e85a4f", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "Thorn",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "FGetSkill_1",
+          { pos: [2464, 1888], size: [64, 64], group: "map" },
+          [
+            comp(MapPlaceholder, {
+              kind: "FGetSkill",
+              saveId: "map3_sealed_door",
+              values: { goodId: 2006, mOpenDoor: ["fence_3"] },
+            }),
+          ],
+          [
+            node("marker", { size: [64, 64], color: "#4a9be8", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FGetSkill",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "m5_1039",
+          { pos: [480, 1824], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/stone_golem", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "m6_1030",
+          { pos: [2720, 1824], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/goblin", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "FSpring_1",
+          { pos: [3328, 1792], size: [128, 128], group: "map" },
+          [comp(MapPlaceholder, { kind: "FSpring", saveId: "", values: {} })],
+          [
+            node("marker", { size: [128, 128], color: "#45cdd6", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FSpring",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "m7_1030",
+          { pos: [1632, 1760], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/goblin", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "Thorn_2",
+          { pos: [3008, 1664], size: [128, 128], group: "map" },
+          [comp(MapPlaceholder, { kind: "Thorn", saveId: "", values: { monsterId: 1001, interval: 2 } })],
+          [
+            node("marker", { size: [128, 128], color: "#e85a4f", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "Thorn",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "m8_1033",
+          { pos: [4000, 1696], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/beetle", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "m9_1033",
+          { pos: [1248, 1632], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/beetle", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "FAltarFire_1",
+          { pos: [3680, 1632], size: [64, 64], group: "map" },
+          [comp(MapPlaceholder, { kind: "FAltarFire", saveId: "", values: { goodId: 2004 } })],
+          [
+            node("marker", { size: [64, 64], color: "#ffd23f", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FAltarFire",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "FOpenDoorButton_2",
+          { pos: [4160, 1600], size: [128, 128], group: "map" },
+          [
+            comp(MapPlaceholder, {
+              kind: "FOpenDoorButton",
+              saveId: "",
+              values: { mButtons: ["FOpenDoorButton_1", "FOpenDoorButton_2"], mFenceTrigger: ["fence_1"] },
+            }),
+          ],
+          [
+            node("marker", { size: [128, 128], color: "#4a9be8", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FOpenDoorButton",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "FExit_1",
+          { pos: [192, 1536], size: [128, 128], group: "map" },
+          [comp(MapPlaceholder, { kind: "FExit", saveId: "", values: {} })],
+          [
+            node("marker", { size: [128, 128], color: "#5cc45a", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FExit",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "m10_1030",
+          { pos: [544, 1504], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/goblin", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "m11_1030",
+          { pos: [2912, 1504], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/goblin", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "m12_1033",
+          { pos: [3360, 1504], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/beetle", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "fence_4",
+          { pos: [3136, 1312], size: [256, 64], group: "map" },
+          [comp(MapPlaceholder, { kind: "fence", saveId: "", values: {} })],
+          [
+            node("marker", { size: [256, 64], color: "#b67b4c", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "fence",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "FDialogTest_athena_1",
+          { pos: [3936, 1056], size: [64, 64], group: "map" },
+          [comp(MapPlaceholder, { kind: "FDialogTest_athena", saveId: "", values: {} })],
+          [
+            node("marker", { size: [64, 64], color: "#a56ce0", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FDialogTest_athena",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "m13_1030",
+          { pos: [3424, 992], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/goblin", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "FAltarStar_1",
+          { pos: [2528, 928], size: [64, 64], group: "map" },
+          [
+            comp(MapPlaceholder, {
+              kind: "FAltarStar",
+              saveId: "",
+              values: { mFaltar: ["FAltar1_3_1"], mOtherAltarStar: ["FAltarStar_1", "FAltarStar_2", "FAltarStar_3"] },
+            }),
+          ],
+          [
+            node("marker", { size: [64, 64], color: "#4a9be8", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FAltarStar",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "FFruit1_3_1",
+          { pos: [1312, 864], size: [64, 64], group: "map" },
+          [comp(MapPlaceholder, { kind: "FFruit1_3", saveId: "", values: {} })],
+          [
+            node("marker", { size: [64, 64], color: "#ffd23f", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FFruit1_3",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "FAltarStar_2",
+          { pos: [3680, 864], size: [64, 64], group: "map" },
+          [
+            comp(MapPlaceholder, {
+              kind: "FAltarStar",
+              saveId: "",
+              values: { mFaltar: ["FAltar1_3_1"], mOtherAltarStar: ["FAltarStar_1", "FAltarStar_2", "FAltarStar_3"] },
+            }),
+          ],
+          [
+            node("marker", { size: [64, 64], color: "#4a9be8", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FAltarStar",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "FFruit1_3_2",
+          { pos: [352, 800], size: [64, 64], group: "map" },
+          [comp(MapPlaceholder, { kind: "FFruit1_3", saveId: "", values: {} })],
+          [
+            node("marker", { size: [64, 64], color: "#ffd23f", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FFruit1_3",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "m14_1030",
+          { pos: [736, 800], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/goblin", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "m15_1030",
+          { pos: [2400, 736], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/goblin", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "m16_1030",
+          { pos: [1120, 672], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/goblin", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "fence_5",
+          { pos: [1952, 576], size: [64, 256], group: "map" },
+          [comp(MapPlaceholder, { kind: "fence", saveId: "", values: {} })],
+          [
+            node("marker", { size: [64, 256], color: "#b67b4c", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "fence",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "FAltar1_3_1",
+          { pos: [3072, 640], size: [128, 128], group: "map" },
+          [
+            comp(MapPlaceholder, {
+              kind: "FAltar1_3",
+              saveId: "",
+              values: { goodId: 2004, getGoodId: 2006, mFenceTrigger: ["fence_4", "fence_6"] },
+            }),
+          ],
+          [
+            node("marker", { size: [128, 128], color: "#4a9be8", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FAltar1_3",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "m17_1031",
+          { pos: [3808, 672], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/goblin_archer", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "FDoorTips_1",
+          { pos: [2272, 608], size: [64, 64], group: "map" },
+          [comp(MapPlaceholder, { kind: "FDoorTips", saveId: "", values: {} })],
+          [
+            node("marker", { size: [64, 64], color: "#4a9be8", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FDoorTips",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "m18_1031",
+          { pos: [288, 544], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/goblin_archer", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "FPick1_3_1",
+          { pos: [1504, 544], size: [64, 64], group: "map" },
+          [
+            comp(MapPlaceholder, {
+              kind: "FPick1_3",
+              saveId: "",
+              values: {
+                goodId: 2005,
+                giveGoodId: 2004,
+                goodNodes: ["FFruit1_3_1", "FFruit1_3_2", "FFruit1_3_3"],
+                mFenceTrigger: ["fence_5"],
+              },
+            }),
+          ],
+          [
+            node("marker", { size: [64, 64], color: "#a56ce0", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FPick1_3",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "Thorn_3",
+          { pos: [2624, 448], size: [128, 128], group: "map" },
+          [comp(MapPlaceholder, { kind: "Thorn", saveId: "", values: { monsterId: 1001, interval: 2 } })],
+          [
+            node("marker", { size: [128, 128], color: "#e85a4f", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "Thorn",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "fence_6",
+          { pos: [3776, 480], size: [128, 64], group: "map" },
+          [comp(MapPlaceholder, { kind: "fence", saveId: "", values: {} })],
+          [
+            node("marker", { size: [128, 64], color: "#b67b4c", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "fence",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "FHitBox_1",
+          { pos: [608, 416], size: [64, 64], group: "map" },
+          [comp(MapPlaceholder, { kind: "FHitBox", saveId: "", values: { hide: ["map3_amethyst1"] } })],
+          [
+            node("marker", { size: [64, 64], color: "#b67b4c", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FHitBox",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "map3_amethyst1",
+          { pos: [672, 416], size: [64, 64], group: "map" },
+          [comp(MapPlaceholder, { kind: "FGold", saveId: "map3_amethyst1", values: {} })],
+          [
+            node("marker", { size: [64, 64], color: "#ffd23f", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FGold",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "m19_1032",
+          { pos: [3296, 416], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/goblin_shaman", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "m20_1030",
+          { pos: [1696, 288], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/goblin", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "m21_1032",
+          { pos: [2464, 288], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/goblin_shaman", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "m22_1031",
+          { pos: [2848, 288], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/goblin_archer", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "m23_1031",
+          { pos: [1376, 224], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/goblin_archer", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "FAltarStar_3",
+          { pos: [3168, 224], size: [64, 64], group: "map" },
+          [
+            comp(MapPlaceholder, {
+              kind: "FAltarStar",
+              saveId: "",
+              values: { mFaltar: ["FAltar1_3_1"], mOtherAltarStar: ["FAltarStar_1", "FAltarStar_2", "FAltarStar_3"] },
+            }),
+          ],
+          [
+            node("marker", { size: [64, 64], color: "#4a9be8", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FAltarStar",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "FTreasureBox_2",
+          { pos: [3936, 224], size: [64, 64], group: "map" },
+          [comp(MapPlaceholder, { kind: "FTreasureBox", saveId: "map3_chest1", values: {} })],
+          [
+            node("marker", { size: [64, 64], color: "#ffd23f", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FTreasureBox",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "FFruit1_3_3",
+          { pos: [864, 160], size: [64, 64], group: "map" },
+          [comp(MapPlaceholder, { kind: "FFruit1_3", saveId: "", values: {} })],
+          [
+            node("marker", { size: [64, 64], color: "#ffd23f", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FFruit1_3",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "FAltarFire_2",
+          { pos: [2784, 160], size: [64, 64], group: "map" },
+          [comp(MapPlaceholder, { kind: "FAltarFire", saveId: "", values: { goodId: 2004 } })],
+          [
+            node("marker", { size: [64, 64], color: "#ffd23f", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FAltarFire",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+      ],
+    ),
+  ],
+);

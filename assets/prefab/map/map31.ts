@@ -1,0 +1,1701 @@
+// Written by `npm run gen` from tools/gen/maps/map31.ts: change the description, not this file.
+import { FMap } from "../../../src/game/fight/map/FMap";
+import { MapPlaceholder } from "../../../src/game/fight/map/MapPlaceholder";
+import { AudioClip, SpriteFrame, comp, node, ref } from "@engine/asset";
+import { Color, Vec2 } from "@engine/core";
+import { BoxCollider, RigidBody } from "@engine/physics";
+import { Skeleton, SkeletonData } from "@engine/skeleton";
+import { Label, Sprite } from "@engine/ui";
+
+export default node(
+  "map31",
+  { size: [5888, 3008], anchor: [0, 0] },
+  [
+    comp(FMap, {
+      mSprites: ref.node("mSprites"),
+      mInit: ref.node("mInit"),
+      mRooms: ref.node("mRooms"),
+      mBgm: ref.asset("music/bgm/fight2", AudioClip),
+    }),
+  ],
+  [
+    node(
+      "ground",
+      {},
+      [],
+      [
+        node("0_0", { pos: [0, 0], size: [1024, 1024], anchor: [0, 0] }, [
+          comp(Sprite, { spriteFrame: ref.asset("icon/ground/map31/0_0", SpriteFrame), sizeMode: "custom" }),
+        ]),
+        node("1_0", { pos: [1024, 0], size: [1024, 1024], anchor: [0, 0] }, [
+          comp(Sprite, { spriteFrame: ref.asset("icon/ground/map31/1_0", SpriteFrame), sizeMode: "custom" }),
+        ]),
+        node("2_0", { pos: [2048, 0], size: [1024, 1024], anchor: [0, 0] }, [
+          comp(Sprite, { spriteFrame: ref.asset("icon/ground/map31/2_0", SpriteFrame), sizeMode: "custom" }),
+        ]),
+        node("3_0", { pos: [3072, 0], size: [1024, 1024], anchor: [0, 0] }, [
+          comp(Sprite, { spriteFrame: ref.asset("icon/ground/map31/3_0", SpriteFrame), sizeMode: "custom" }),
+        ]),
+        node("4_0", { pos: [4096, 0], size: [1024, 1024], anchor: [0, 0] }, [
+          comp(Sprite, { spriteFrame: ref.asset("icon/ground/map31/4_0", SpriteFrame), sizeMode: "custom" }),
+        ]),
+        node("5_0", { pos: [5120, 0], size: [768, 1024], anchor: [0, 0] }, [
+          comp(Sprite, { spriteFrame: ref.asset("icon/ground/map31/5_0", SpriteFrame), sizeMode: "custom" }),
+        ]),
+        node("0_1", { pos: [0, 1024], size: [1024, 1024], anchor: [0, 0] }, [
+          comp(Sprite, { spriteFrame: ref.asset("icon/ground/map31/0_1", SpriteFrame), sizeMode: "custom" }),
+        ]),
+        node("1_1", { pos: [1024, 1024], size: [1024, 1024], anchor: [0, 0] }, [
+          comp(Sprite, { spriteFrame: ref.asset("icon/ground/map31/1_1", SpriteFrame), sizeMode: "custom" }),
+        ]),
+        node("2_1", { pos: [2048, 1024], size: [1024, 1024], anchor: [0, 0] }, [
+          comp(Sprite, { spriteFrame: ref.asset("icon/ground/map31/2_1", SpriteFrame), sizeMode: "custom" }),
+        ]),
+        node("3_1", { pos: [3072, 1024], size: [1024, 1024], anchor: [0, 0] }, [
+          comp(Sprite, { spriteFrame: ref.asset("icon/ground/map31/3_1", SpriteFrame), sizeMode: "custom" }),
+        ]),
+        node("4_1", { pos: [4096, 1024], size: [1024, 1024], anchor: [0, 0] }, [
+          comp(Sprite, { spriteFrame: ref.asset("icon/ground/map31/4_1", SpriteFrame), sizeMode: "custom" }),
+        ]),
+        node("5_1", { pos: [5120, 1024], size: [768, 1024], anchor: [0, 0] }, [
+          comp(Sprite, { spriteFrame: ref.asset("icon/ground/map31/5_1", SpriteFrame), sizeMode: "custom" }),
+        ]),
+        node("0_2", { pos: [0, 2048], size: [1024, 960], anchor: [0, 0] }, [
+          comp(Sprite, { spriteFrame: ref.asset("icon/ground/map31/0_2", SpriteFrame), sizeMode: "custom" }),
+        ]),
+        node("1_2", { pos: [1024, 2048], size: [1024, 960], anchor: [0, 0] }, [
+          comp(Sprite, { spriteFrame: ref.asset("icon/ground/map31/1_2", SpriteFrame), sizeMode: "custom" }),
+        ]),
+        node("2_2", { pos: [2048, 2048], size: [1024, 960], anchor: [0, 0] }, [
+          comp(Sprite, { spriteFrame: ref.asset("icon/ground/map31/2_2", SpriteFrame), sizeMode: "custom" }),
+        ]),
+        node("3_2", { pos: [3072, 2048], size: [1024, 960], anchor: [0, 0] }, [
+          comp(Sprite, { spriteFrame: ref.asset("icon/ground/map31/3_2", SpriteFrame), sizeMode: "custom" }),
+        ]),
+        node("4_2", { pos: [4096, 2048], size: [1024, 960], anchor: [0, 0] }, [
+          comp(Sprite, { spriteFrame: ref.asset("icon/ground/map31/4_2", SpriteFrame), sizeMode: "custom" }),
+        ]),
+        node("5_2", { pos: [5120, 2048], size: [768, 960], anchor: [0, 0] }, [
+          comp(Sprite, { spriteFrame: ref.asset("icon/ground/map31/5_2", SpriteFrame), sizeMode: "custom" }),
+        ]),
+      ],
+    ),
+    node("walls", { group: "map" }, [
+      comp(RigidBody, { type: "static" }),
+      comp(BoxCollider, { size: { width: 1792, height: 64 }, offset: new Vec2(896, 2976) }),
+      comp(BoxCollider, { size: { width: 1280, height: 64 }, offset: new Vec2(2560, 2976) }),
+      comp(BoxCollider, { size: { width: 576, height: 64 }, offset: new Vec2(3552, 2976) }),
+      comp(BoxCollider, { size: { width: 1920, height: 64 }, offset: new Vec2(4928, 2976) }),
+      comp(BoxCollider, { size: { width: 64, height: 768 }, offset: new Vec2(32, 2560) }),
+      comp(BoxCollider, { size: { width: 64, height: 320 }, offset: new Vec2(1760, 2784) }),
+      comp(BoxCollider, { size: { width: 64, height: 320 }, offset: new Vec2(1952, 2784) }),
+      comp(BoxCollider, { size: { width: 64, height: 128 }, offset: new Vec2(3168, 2880) }),
+      comp(BoxCollider, { size: { width: 64, height: 128 }, offset: new Vec2(3296, 2880) }),
+      comp(BoxCollider, { size: { width: 64, height: 448 }, offset: new Vec2(3808, 2720) }),
+      comp(BoxCollider, { size: { width: 64, height: 448 }, offset: new Vec2(4000, 2720) }),
+      comp(BoxCollider, { size: { width: 64, height: 1280 }, offset: new Vec2(5856, 2304) }),
+      comp(BoxCollider, { size: { width: 64, height: 64 }, offset: new Vec2(3232, 2848) }),
+      comp(BoxCollider, { size: { width: 128, height: 64 }, offset: new Vec2(1856, 2656) }),
+      comp(BoxCollider, { size: { width: 256, height: 64 }, offset: new Vec2(832, 2592) }),
+      comp(BoxCollider, { size: { width: 64, height: 128 }, offset: new Vec2(736, 2496) }),
+      comp(BoxCollider, { size: { width: 64, height: 128 }, offset: new Vec2(928, 2496) }),
+      comp(BoxCollider, { size: { width: 128, height: 64 }, offset: new Vec2(3904, 2528) }),
+      comp(BoxCollider, { size: { width: 256, height: 64 }, offset: new Vec2(4544, 2528) }),
+      comp(BoxCollider, { size: { width: 128, height: 64 }, offset: new Vec2(832, 2464) }),
+      comp(BoxCollider, { size: { width: 64, height: 192 }, offset: new Vec2(4448, 2400) }),
+      comp(BoxCollider, { size: { width: 64, height: 192 }, offset: new Vec2(4640, 2400) }),
+      comp(BoxCollider, { size: { width: 256, height: 64 }, offset: new Vec2(5312, 2400) }),
+      comp(BoxCollider, { size: { width: 256, height: 64 }, offset: new Vec2(1856, 2336) }),
+      comp(BoxCollider, { size: { width: 128, height: 64 }, offset: new Vec2(4544, 2336) }),
+      comp(BoxCollider, { size: { width: 64, height: 192 }, offset: new Vec2(5216, 2272) }),
+      comp(BoxCollider, { size: { width: 64, height: 192 }, offset: new Vec2(5408, 2272) }),
+      comp(BoxCollider, { size: { width: 64, height: 128 }, offset: new Vec2(1760, 2240) }),
+      comp(BoxCollider, { size: { width: 64, height: 512 }, offset: new Vec2(1952, 2048) }),
+      comp(BoxCollider, { size: { width: 384, height: 64 }, offset: new Vec2(256, 2208) }),
+      comp(BoxCollider, { size: { width: 256, height: 64 }, offset: new Vec2(1600, 2208) }),
+      comp(BoxCollider, { size: { width: 448, height: 64 }, offset: new Vec2(2208, 2208) }),
+      comp(BoxCollider, { size: { width: 192, height: 128 }, offset: new Vec2(2848, 2176) }),
+      comp(BoxCollider, { size: { width: 256, height: 64 }, offset: new Vec2(3904, 2208) }),
+      comp(BoxCollider, { size: { width: 128, height: 64 }, offset: new Vec2(5312, 2208) }),
+      comp(BoxCollider, { size: { width: 64, height: 256 }, offset: new Vec2(416, 2048) }),
+      comp(BoxCollider, { size: { width: 64, height: 256 }, offset: new Vec2(1504, 2048) }),
+      comp(BoxCollider, { size: { width: 64, height: 64 }, offset: new Vec2(2400, 2144) }),
+      comp(BoxCollider, { size: { width: 64, height: 384 }, offset: new Vec2(3808, 1984) }),
+      comp(BoxCollider, { size: { width: 64, height: 320 }, offset: new Vec2(4000, 2016) }),
+      comp(BoxCollider, { size: { width: 1024, height: 64 }, offset: new Vec2(960, 1952) }),
+      comp(BoxCollider, { size: { width: 64, height: 192 }, offset: new Vec2(2400, 1888) }),
+      comp(BoxCollider, { size: { width: 256, height: 64 }, offset: new Vec2(4160, 1888) }),
+      comp(BoxCollider, { size: { width: 384, height: 64 }, offset: new Vec2(2176, 1824) }),
+      comp(BoxCollider, { size: { width: 1344, height: 64 }, offset: new Vec2(3104, 1824) }),
+      comp(BoxCollider, { size: { width: 64, height: 192 }, offset: new Vec2(4256, 1760) }),
+      comp(BoxCollider, { size: { width: 512, height: 64 }, offset: new Vec2(4544, 1696) }),
+      comp(BoxCollider, { size: { width: 768, height: 64 }, offset: new Vec2(5440, 1696) }),
+      comp(BoxCollider, { size: { width: 1600, height: 64 }, offset: new Vec2(992, 1632) }),
+      comp(BoxCollider, { size: { width: 64, height: 320 }, offset: new Vec2(4768, 1504) }),
+      comp(BoxCollider, { size: { width: 64, height: 320 }, offset: new Vec2(5088, 1504) }),
+      comp(BoxCollider, { size: { width: 64, height: 192 }, offset: new Vec2(224, 1504) }),
+      comp(BoxCollider, { size: { width: 64, height: 640 }, offset: new Vec2(1760, 1280) }),
+      comp(BoxCollider, { size: { width: 1792, height: 64 }, offset: new Vec2(2816, 1504) }),
+      comp(BoxCollider, { size: { width: 192, height: 64 }, offset: new Vec2(96, 1440) }),
+      comp(BoxCollider, { size: { width: 64, height: 512 }, offset: new Vec2(1952, 1216) }),
+      comp(BoxCollider, { size: { width: 64, height: 640 }, offset: new Vec2(3680, 1152) }),
+      comp(BoxCollider, { size: { width: 64, height: 1408 }, offset: new Vec2(32, 704) }),
+      comp(BoxCollider, { size: { width: 896, height: 64 }, offset: new Vec2(4288, 1376) }),
+      comp(BoxCollider, { size: { width: 768, height: 64 }, offset: new Vec2(5504, 1376) }),
+      comp(BoxCollider, { size: { width: 64, height: 512 }, offset: new Vec2(3872, 1088) }),
+      comp(BoxCollider, { size: { width: 64, height: 128 }, offset: new Vec2(5472, 1280) }),
+      comp(BoxCollider, { size: { width: 64, height: 1344 }, offset: new Vec2(5856, 672) }),
+      comp(BoxCollider, { size: { width: 320, height: 64 }, offset: new Vec2(736, 1184) }),
+      comp(BoxCollider, { size: { width: 64, height: 256 }, offset: new Vec2(608, 1024) }),
+      comp(BoxCollider, { size: { width: 64, height: 256 }, offset: new Vec2(864, 1024) }),
+      comp(BoxCollider, { size: { width: 768, height: 64 }, offset: new Vec2(2880, 1056) }),
+      comp(BoxCollider, { size: { width: 64, height: 192 }, offset: new Vec2(5472, 992) }),
+      comp(BoxCollider, { size: { width: 128, height: 64 }, offset: new Vec2(1856, 992) }),
+      comp(BoxCollider, { size: { width: 64, height: 448 }, offset: new Vec2(2528, 800) }),
+      comp(BoxCollider, { size: { width: 64, height: 448 }, offset: new Vec2(3232, 800) }),
+      comp(BoxCollider, { size: { width: 192, height: 64 }, offset: new Vec2(736, 928) }),
+      comp(BoxCollider, { size: { width: 256, height: 64 }, offset: new Vec2(4544, 928) }),
+      comp(BoxCollider, { size: { width: 320, height: 64 }, offset: new Vec2(5664, 928) }),
+      comp(BoxCollider, { size: { width: 128, height: 64 }, offset: new Vec2(3776, 864) }),
+      comp(BoxCollider, { size: { width: 64, height: 320 }, offset: new Vec2(4448, 736) }),
+      comp(BoxCollider, { size: { width: 64, height: 320 }, offset: new Vec2(4640, 736) }),
+      comp(BoxCollider, { size: { width: 256, height: 64 }, offset: new Vec2(1856, 672) }),
+      comp(BoxCollider, { size: { width: 320, height: 64 }, offset: new Vec2(736, 608) }),
+      comp(BoxCollider, { size: { width: 64, height: 384 }, offset: new Vec2(1760, 448) }),
+      comp(BoxCollider, { size: { width: 64, height: 384 }, offset: new Vec2(1952, 448) }),
+      comp(BoxCollider, { size: { width: 640, height: 64 }, offset: new Vec2(2880, 608) }),
+      comp(BoxCollider, { size: { width: 128, height: 64 }, offset: new Vec2(4544, 608) }),
+      comp(BoxCollider, { size: { width: 64, height: 256 }, offset: new Vec2(608, 448) }),
+      comp(BoxCollider, { size: { width: 64, height: 256 }, offset: new Vec2(864, 448) }),
+      comp(BoxCollider, { size: { width: 256, height: 64 }, offset: new Vec2(3776, 544) }),
+      comp(BoxCollider, { size: { width: 256, height: 64 }, offset: new Vec2(5184, 544) }),
+      comp(BoxCollider, { size: { width: 64, height: 512 }, offset: new Vec2(3680, 256) }),
+      comp(BoxCollider, { size: { width: 64, height: 512 }, offset: new Vec2(3872, 256) }),
+      comp(BoxCollider, { size: { width: 64, height: 192 }, offset: new Vec2(5088, 416) }),
+      comp(BoxCollider, { size: { width: 64, height: 192 }, offset: new Vec2(5280, 416) }),
+      comp(BoxCollider, { size: { width: 192, height: 64 }, offset: new Vec2(736, 352) }),
+      comp(BoxCollider, { size: { width: 128, height: 64 }, offset: new Vec2(5184, 352) }),
+      comp(BoxCollider, { size: { width: 512, height: 64 }, offset: new Vec2(1472, 288) }),
+      comp(BoxCollider, { size: { width: 192, height: 64 }, offset: new Vec2(2080, 288) }),
+      comp(BoxCollider, { size: { width: 64, height: 256 }, offset: new Vec2(1248, 128) }),
+      comp(BoxCollider, { size: { width: 64, height: 256 }, offset: new Vec2(2144, 128) }),
+      comp(BoxCollider, { size: { width: 1152, height: 64 }, offset: new Vec2(640, 32) }),
+      comp(BoxCollider, { size: { width: 1472, height: 64 }, offset: new Vec2(2912, 32) }),
+      comp(BoxCollider, { size: { width: 1920, height: 64 }, offset: new Vec2(4864, 32) }),
+    ]),
+    node(
+      "mRooms",
+      {},
+      [],
+      [
+        node("room1", { pos: [0, 1920], size: [1984, 1088], anchor: [0, 0] }),
+        node("room2", { pos: [1920, 1792], size: [2112, 1216], anchor: [0, 0] }),
+        node("room3", { pos: [3968, 1344], size: [1920, 1664], anchor: [0, 0] }),
+        node("room4", { pos: [3648, 0], size: [2240, 1408], anchor: [0, 0] }),
+        node("room5", { pos: [1728, 0], size: [1984, 1536], anchor: [0, 0] }),
+        node("room6", { pos: [0, 0], size: [1792, 1664], anchor: [0, 0] }),
+      ],
+    ),
+    node("mInit", { pos: [224, 2784] }),
+    node(
+      "mSprites",
+      {},
+      [],
+      [
+        node(
+          "FDoorTips_1",
+          { pos: [480, 2848], size: [64, 64], group: "map" },
+          [comp(MapPlaceholder, { kind: "FDoorTips", saveId: "", values: {} })],
+          [
+            node("marker", { size: [64, 64], color: "#4a9be8", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FDoorTips",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "FAltarFire_1",
+          { pos: [2784, 2848], size: [64, 64], group: "map" },
+          [comp(MapPlaceholder, { kind: "FAltarFire", saveId: "", values: { goodId: 2004 } })],
+          [
+            node("marker", { size: [64, 64], color: "#ffd23f", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FAltarFire",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "FAltarFire_2",
+          { pos: [3680, 2848], size: [64, 64], group: "map" },
+          [comp(MapPlaceholder, { kind: "FAltarFire", saveId: "", values: { goodId: 2004 } })],
+          [
+            node("marker", { size: [64, 64], color: "#ffd23f", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FAltarFire",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "FSpring_1",
+          { pos: [4992, 2816], size: [128, 128], group: "map" },
+          [comp(MapPlaceholder, { kind: "FSpring", saveId: "", values: {} })],
+          [
+            node("marker", { size: [128, 128], color: "#45cdd6", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FSpring",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "map31_amethyst2",
+          { pos: [5728, 2848], size: [64, 64], group: "map" },
+          [comp(MapPlaceholder, { kind: "FGold", saveId: "map31_amethyst2", values: {} })],
+          [
+            node("marker", { size: [64, 64], color: "#ffd23f", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FGold",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "FDialogNone_1",
+          { pos: [1504, 2784], size: [64, 64], group: "map" },
+          [comp(MapPlaceholder, { kind: "FDialogNone", saveId: "", values: { mapGoodId: "" } })],
+          [
+            node("marker", { size: [64, 64], color: "#a56ce0", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FDialogNone",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "FOpenDoorButton_1",
+          { pos: [4224, 2752], size: [128, 128], group: "map" },
+          [
+            comp(MapPlaceholder, {
+              kind: "FOpenDoorButton",
+              saveId: "",
+              values: { mButtons: ["FOpenDoorButton_1", "FOpenDoorButton_2"], mFenceTrigger: ["fence_3"] },
+            }),
+          ],
+          [
+            node("marker", { size: [128, 128], color: "#4a9be8", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FOpenDoorButton",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "m1_1110",
+          { pos: [1120, 2720], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/lizardman", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "FAltarStar_1",
+          { pos: [2272, 2720], size: [64, 64], group: "map" },
+          [
+            comp(MapPlaceholder, {
+              kind: "FAltarStar",
+              saveId: "",
+              values: { mFaltar: ["FAltar1_3_1"], mOtherAltarStar: ["FAltarStar_1", "FAltarStar_2", "FAltarStar_3"] },
+            }),
+          ],
+          [
+            node("marker", { size: [64, 64], color: "#4a9be8", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FAltarStar",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "m2_1112",
+          { pos: [3168, 2720], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/scorpion", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "FDialogTest_athena_1",
+          { pos: [3424, 2656], size: [64, 64], group: "map" },
+          [comp(MapPlaceholder, { kind: "FDialogTest_athena", saveId: "", values: {} })],
+          [
+            node("marker", { size: [64, 64], color: "#a56ce0", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FDialogTest_athena",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "m3_1113",
+          { pos: [5472, 2656], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/mummy", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "m4_1111",
+          { pos: [4832, 2592], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/crocodile", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "m5_1111",
+          { pos: [288, 2528], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/crocodile", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "m6_1110",
+          { pos: [2528, 2528], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/lizardman", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "FAltar1_3_1",
+          { pos: [2944, 2432], size: [128, 128], group: "map" },
+          [
+            comp(MapPlaceholder, {
+              kind: "FAltar1_3",
+              saveId: "",
+              values: { goodId: 2004, getGoodId: 2006, mFenceTrigger: ["fence_1", "fence_2"] },
+            }),
+          ],
+          [
+            node("marker", { size: [128, 128], color: "#4a9be8", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FAltar1_3",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "m7_1111",
+          { pos: [3616, 2464], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/crocodile", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "fence_1",
+          { pos: [3936, 2368], size: [64, 256], group: "map" },
+          [comp(MapPlaceholder, { kind: "fence", saveId: "", values: {} })],
+          [
+            node("marker", { size: [64, 256], color: "#b67b4c", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "fence",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "m8_1110",
+          { pos: [1376, 2400], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/lizardman", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "m9_1111",
+          { pos: [2208, 2400], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/crocodile", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "m10_1110",
+          { pos: [608, 2336], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/lizardman", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "m11_1110",
+          { pos: [5664, 2336], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/lizardman", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "m12_1110",
+          { pos: [3296, 2272], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/lizardman", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "m13_1111",
+          { pos: [992, 2144], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/crocodile", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "m14_1110",
+          { pos: [4320, 2144], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/lizardman", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "FHitBox_1",
+          { pos: [1248, 2080], size: [64, 64], group: "map" },
+          [comp(MapPlaceholder, { kind: "FHitBox", saveId: "", values: { hide: ["map31_amethyst1"] } })],
+          [
+            node("marker", { size: [64, 64], color: "#b67b4c", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FHitBox",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "map31_amethyst1",
+          { pos: [1312, 2080], size: [64, 64], group: "map" },
+          [comp(MapPlaceholder, { kind: "FGold", saveId: "map31_amethyst1", values: {} })],
+          [
+            node("marker", { size: [64, 64], color: "#ffd23f", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FGold",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "fence_2",
+          { pos: [2400, 2048], size: [64, 128], group: "map" },
+          [comp(MapPlaceholder, { kind: "fence", saveId: "", values: {} })],
+          [
+            node("marker", { size: [64, 128], color: "#b67b4c", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "fence",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "m15_1112",
+          { pos: [2784, 2080], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/scorpion", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "FAltarStar_2",
+          { pos: [3552, 2016], size: [64, 64], group: "map" },
+          [
+            comp(MapPlaceholder, {
+              kind: "FAltarStar",
+              saveId: "",
+              values: { mFaltar: ["FAltar1_3_1"], mOtherAltarStar: ["FAltarStar_1", "FAltarStar_2", "FAltarStar_3"] },
+            }),
+          ],
+          [
+            node("marker", { size: [64, 64], color: "#4a9be8", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FAltarStar",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "m16_1112",
+          { pos: [5088, 2016], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/scorpion", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "FOpenDoorButton_2",
+          { pos: [5632, 1984], size: [128, 128], group: "map" },
+          [
+            comp(MapPlaceholder, {
+              kind: "FOpenDoorButton",
+              saveId: "",
+              values: { mButtons: ["FOpenDoorButton_1", "FOpenDoorButton_2"], mFenceTrigger: ["fence_3"] },
+            }),
+          ],
+          [
+            node("marker", { size: [128, 128], color: "#4a9be8", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FOpenDoorButton",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "FTreasureBox_1",
+          { pos: [2080, 1952], size: [64, 64], group: "map" },
+          [comp(MapPlaceholder, { kind: "FTreasureBox", saveId: "map31_chest1", values: {} })],
+          [
+            node("marker", { size: [64, 64], color: "#ffd23f", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FTreasureBox",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "FAltarStar_3",
+          { pos: [2592, 1952], size: [64, 64], group: "map" },
+          [
+            comp(MapPlaceholder, {
+              kind: "FAltarStar",
+              saveId: "",
+              values: { mFaltar: ["FAltar1_3_1"], mOtherAltarStar: ["FAltarStar_1", "FAltarStar_2", "FAltarStar_3"] },
+            }),
+          ],
+          [
+            node("marker", { size: [64, 64], color: "#4a9be8", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FAltarStar",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "FAltarFire_3",
+          { pos: [3104, 1952], size: [64, 64], group: "map" },
+          [comp(MapPlaceholder, { kind: "FAltarFire", saveId: "", values: { goodId: 2004 } })],
+          [
+            node("marker", { size: [64, 64], color: "#ffd23f", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FAltarFire",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "m17_1113",
+          { pos: [4704, 1888], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/mummy", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "fence_3",
+          { pos: [4928, 1568], size: [256, 64], group: "map" },
+          [comp(MapPlaceholder, { kind: "fence", saveId: "", values: {} })],
+          [
+            node("marker", { size: [256, 64], color: "#b67b4c", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "fence",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "FTreasureBox_2",
+          { pos: [416, 1504], size: [64, 64], group: "map" },
+          [comp(MapPlaceholder, { kind: "FTreasureBox", saveId: "map31_chest3", values: {} })],
+          [
+            node("marker", { size: [64, 64], color: "#ffd23f", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FTreasureBox",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "m18_1110",
+          { pos: [1504, 1376], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/lizardman", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "m19_1110",
+          { pos: [2400, 1312], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/lizardman", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "FFruit26_1",
+          { pos: [2784, 1312], size: [64, 64], group: "map" },
+          [comp(MapPlaceholder, { kind: "FFruit26", saveId: "", values: {} })],
+          [
+            node("marker", { size: [64, 64], color: "#ffd23f", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FFruit26",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "m20_1111",
+          { pos: [3040, 1312], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/crocodile", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "map31_amethyst3",
+          { pos: [5728, 1248], size: [64, 64], group: "map" },
+          [comp(MapPlaceholder, { kind: "FGold", saveId: "map31_amethyst3", values: {} })],
+          [
+            node("marker", { size: [64, 64], color: "#ffd23f", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FGold",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "m21_1113",
+          { pos: [1248, 1184], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/mummy", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "FOpenDoorChat_1",
+          { pos: [2144, 1184], size: [64, 64], group: "map" },
+          [comp(MapPlaceholder, { kind: "FOpenDoorChat", saveId: "", values: { mOpenDoor: ["fence_6"] } })],
+          [
+            node("marker", { size: [64, 64], color: "#a56ce0", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FOpenDoorChat",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "m22_1111",
+          { pos: [3424, 1184], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/crocodile", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "FFruit26_2",
+          { pos: [4064, 1184], size: [64, 64], group: "map" },
+          [comp(MapPlaceholder, { kind: "FFruit26", saveId: "", values: {} })],
+          [
+            node("marker", { size: [64, 64], color: "#ffd23f", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FFruit26",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "fence_4",
+          { pos: [5472, 1152], size: [64, 128], group: "map" },
+          [comp(MapPlaceholder, { kind: "fence", saveId: "", values: {} })],
+          [
+            node("marker", { size: [64, 128], color: "#b67b4c", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "fence",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "m23_1111",
+          { pos: [4768, 1120], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/crocodile", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "m24_1110",
+          { pos: [4192, 992], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/lizardman", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "FFenceTrigger_1",
+          { pos: [1664, 832], size: [128, 256], group: "map" },
+          [
+            comp(MapPlaceholder, {
+              kind: "FFenceTrigger",
+              saveId: "",
+              values: {
+                mFenceTrigger: ["fence_5"],
+                mMonster1: ["m25_1119", "m21_1113", "m31_1113"],
+                mMonster2: ["m18_1110", "m27_1110", "m35_1110"],
+                isBoss: true,
+              },
+            }),
+          ],
+          [
+            node("marker", { size: [128, 256], color: "#f39a2b", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FFenceTrigger",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "fence_5",
+          { pos: [1824, 832], size: [64, 256], group: "map" },
+          [comp(MapPlaceholder, { kind: "fence", saveId: "", values: {} })],
+          [
+            node("marker", { size: [64, 256], color: "#b67b4c", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "fence",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "fence_6",
+          { pos: [1888, 832], size: [64, 256], group: "map" },
+          [comp(MapPlaceholder, { kind: "fence", saveId: "", values: {} })],
+          [
+            node("marker", { size: [64, 256], color: "#b67b4c", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "fence",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "m25_1119",
+          { pos: [1120, 800], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/crystal_golem", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "FCloseDoor_1",
+          { pos: [3456, 704], size: [128, 256], group: "map" },
+          [comp(MapPlaceholder, { kind: "FCloseDoor", saveId: "", values: { mFenceTrigger: ["fence_7"] } })],
+          [
+            node("marker", { size: [128, 256], color: "#f39a2b", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FCloseDoor",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "fence_7",
+          { pos: [3808, 704], size: [64, 256], group: "map" },
+          [comp(MapPlaceholder, { kind: "fence", saveId: "", values: {} })],
+          [
+            node("marker", { size: [64, 256], color: "#b67b4c", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "fence",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "m26_1112",
+          { pos: [5216, 800], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/scorpion", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "m27_1110",
+          { pos: [352, 736], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/lizardman", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "FOpenTrigger_1",
+          { pos: [4864, 704], size: [128, 128], group: "map" },
+          [comp(MapPlaceholder, { kind: "FOpenTrigger", saveId: "", values: { mFenceTrigger: ["fence_4"] } })],
+          [
+            node("marker", { size: [128, 128], color: "#4a9be8", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FOpenTrigger",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "m28_1111",
+          { pos: [4128, 608], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/crocodile", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "m29_1113",
+          { pos: [5600, 544], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/mummy", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "m30_1112",
+          { pos: [2272, 480], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/scorpion", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "m31_1113",
+          { pos: [1248, 416], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/mummy", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "m32_1113",
+          { pos: [2912, 416], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/mummy", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "m33_1110",
+          { pos: [4576, 352], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/lizardman", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "m34_1110",
+          { pos: [3424, 288], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/lizardman", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "map31_tailor",
+          { pos: [4192, 288], size: [64, 64], group: "map" },
+          [
+            comp(MapPlaceholder, {
+              kind: "FDialogPack26",
+              saveId: "map31_tailor",
+              values: { goodId: 3002, goodNodes: ["FFruit26_1", "FFruit26_2", "FFruit26_3"] },
+            }),
+          ],
+          [
+            node("marker", { size: [64, 64], color: "#a56ce0", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FDialogPack26",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "FExit_1",
+          { pos: [192, 192], size: [128, 128], group: "map" },
+          [comp(MapPlaceholder, { kind: "FExit", saveId: "", values: {} })],
+          [
+            node("marker", { size: [128, 128], color: "#5cc45a", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FExit",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "FDialogPet_1",
+          { pos: [3168, 224], size: [64, 64], group: "map" },
+          [comp(MapPlaceholder, { kind: "FDialogPet", saveId: "", values: { mRemoveId: [5] } })],
+          [
+            node("marker", { size: [64, 64], color: "#a56ce0", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FDialogPet",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "m35_1110",
+          { pos: [992, 160], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/lizardman", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "FFruit26_3",
+          { pos: [4832, 160], size: [64, 64], group: "map" },
+          [comp(MapPlaceholder, { kind: "FFruit26", saveId: "", values: {} })],
+          [
+            node("marker", { size: [64, 64], color: "#ffd23f", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FFruit26",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "FTreasureBox_3",
+          { pos: [5728, 160], size: [64, 64], group: "map" },
+          [comp(MapPlaceholder, { kind: "FTreasureBox", saveId: "map31_chest2", values: {} })],
+          [
+            node("marker", { size: [64, 64], color: "#ffd23f", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FTreasureBox",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+      ],
+    ),
+  ],
+);

@@ -1,0 +1,1383 @@
+// Written by `npm run gen` from tools/gen/maps/map5.ts: change the description, not this file.
+import { FMap } from "../../../src/game/fight/map/FMap";
+import { MapPlaceholder } from "../../../src/game/fight/map/MapPlaceholder";
+import { AudioClip, SpriteFrame, comp, node, ref } from "@engine/asset";
+import { Color, Vec2 } from "@engine/core";
+import { BoxCollider, RigidBody } from "@engine/physics";
+import { Skeleton, SkeletonData } from "@engine/skeleton";
+import { Label, Sprite } from "@engine/ui";
+
+export default node(
+  "map5",
+  { size: [4352, 2368], anchor: [0, 0] },
+  [
+    comp(FMap, {
+      mSprites: ref.node("mSprites"),
+      mInit: ref.node("mInit"),
+      mRooms: ref.node("mRooms"),
+      mBgm: ref.asset("music/bgm/fight", AudioClip),
+    }),
+  ],
+  [
+    node(
+      "ground",
+      {},
+      [],
+      [
+        node("0_0", { pos: [0, 0], size: [1024, 1024], anchor: [0, 0] }, [
+          comp(Sprite, { spriteFrame: ref.asset("icon/ground/map5/0_0", SpriteFrame), sizeMode: "custom" }),
+        ]),
+        node("1_0", { pos: [1024, 0], size: [1024, 1024], anchor: [0, 0] }, [
+          comp(Sprite, { spriteFrame: ref.asset("icon/ground/map5/1_0", SpriteFrame), sizeMode: "custom" }),
+        ]),
+        node("2_0", { pos: [2048, 0], size: [1024, 1024], anchor: [0, 0] }, [
+          comp(Sprite, { spriteFrame: ref.asset("icon/ground/map5/2_0", SpriteFrame), sizeMode: "custom" }),
+        ]),
+        node("3_0", { pos: [3072, 0], size: [1024, 1024], anchor: [0, 0] }, [
+          comp(Sprite, { spriteFrame: ref.asset("icon/ground/map5/3_0", SpriteFrame), sizeMode: "custom" }),
+        ]),
+        node("4_0", { pos: [4096, 0], size: [256, 1024], anchor: [0, 0] }, [
+          comp(Sprite, { spriteFrame: ref.asset("icon/ground/map5/4_0", SpriteFrame), sizeMode: "custom" }),
+        ]),
+        node("0_1", { pos: [0, 1024], size: [1024, 1024], anchor: [0, 0] }, [
+          comp(Sprite, { spriteFrame: ref.asset("icon/ground/map5/0_1", SpriteFrame), sizeMode: "custom" }),
+        ]),
+        node("1_1", { pos: [1024, 1024], size: [1024, 1024], anchor: [0, 0] }, [
+          comp(Sprite, { spriteFrame: ref.asset("icon/ground/map5/1_1", SpriteFrame), sizeMode: "custom" }),
+        ]),
+        node("2_1", { pos: [2048, 1024], size: [1024, 1024], anchor: [0, 0] }, [
+          comp(Sprite, { spriteFrame: ref.asset("icon/ground/map5/2_1", SpriteFrame), sizeMode: "custom" }),
+        ]),
+        node("3_1", { pos: [3072, 1024], size: [1024, 1024], anchor: [0, 0] }, [
+          comp(Sprite, { spriteFrame: ref.asset("icon/ground/map5/3_1", SpriteFrame), sizeMode: "custom" }),
+        ]),
+        node("4_1", { pos: [4096, 1024], size: [256, 1024], anchor: [0, 0] }, [
+          comp(Sprite, { spriteFrame: ref.asset("icon/ground/map5/4_1", SpriteFrame), sizeMode: "custom" }),
+        ]),
+        node("0_2", { pos: [0, 2048], size: [1024, 320], anchor: [0, 0] }, [
+          comp(Sprite, { spriteFrame: ref.asset("icon/ground/map5/0_2", SpriteFrame), sizeMode: "custom" }),
+        ]),
+        node("1_2", { pos: [1024, 2048], size: [1024, 320], anchor: [0, 0] }, [
+          comp(Sprite, { spriteFrame: ref.asset("icon/ground/map5/1_2", SpriteFrame), sizeMode: "custom" }),
+        ]),
+        node("2_2", { pos: [2048, 2048], size: [1024, 320], anchor: [0, 0] }, [
+          comp(Sprite, { spriteFrame: ref.asset("icon/ground/map5/2_2", SpriteFrame), sizeMode: "custom" }),
+        ]),
+        node("3_2", { pos: [3072, 2048], size: [1024, 320], anchor: [0, 0] }, [
+          comp(Sprite, { spriteFrame: ref.asset("icon/ground/map5/3_2", SpriteFrame), sizeMode: "custom" }),
+        ]),
+        node("4_2", { pos: [4096, 2048], size: [256, 320], anchor: [0, 0] }, [
+          comp(Sprite, { spriteFrame: ref.asset("icon/ground/map5/4_2", SpriteFrame), sizeMode: "custom" }),
+        ]),
+      ],
+    ),
+    node("walls", { group: "map" }, [
+      comp(RigidBody, { type: "static" }),
+      comp(BoxCollider, { size: { width: 1792, height: 64 }, offset: new Vec2(1024, 2336) }),
+      comp(BoxCollider, { size: { width: 1984, height: 64 }, offset: new Vec2(3360, 2336) }),
+      comp(BoxCollider, { size: { width: 64, height: 128 }, offset: new Vec2(160, 2240) }),
+      comp(BoxCollider, { size: { width: 64, height: 128 }, offset: new Vec2(1888, 2240) }),
+      comp(BoxCollider, { size: { width: 64, height: 192 }, offset: new Vec2(2400, 2208) }),
+      comp(BoxCollider, { size: { width: 64, height: 832 }, offset: new Vec2(4320, 1888) }),
+      comp(BoxCollider, { size: { width: 128, height: 64 }, offset: new Vec2(64, 2208) }),
+      comp(BoxCollider, { size: { width: 128, height: 64 }, offset: new Vec2(1984, 2208) }),
+      comp(BoxCollider, { size: { width: 64, height: 896 }, offset: new Vec2(32, 1728) }),
+      comp(BoxCollider, { size: { width: 64, height: 768 }, offset: new Vec2(2016, 1792) }),
+      comp(BoxCollider, { size: { width: 192, height: 64 }, offset: new Vec2(2272, 2144) }),
+      comp(BoxCollider, { size: { width: 64, height: 832 }, offset: new Vec2(2208, 1696) }),
+      comp(BoxCollider, { size: { width: 128, height: 384 }, offset: new Vec2(2944, 1920) }),
+      comp(BoxCollider, { size: { width: 128, height: 384 }, offset: new Vec2(3456, 1920) }),
+      comp(BoxCollider, { size: { width: 128, height: 128 }, offset: new Vec2(1024, 1856) }),
+      comp(BoxCollider, { size: { width: 192, height: 64 }, offset: new Vec2(4192, 1504) }),
+      comp(BoxCollider, { size: { width: 128, height: 64 }, offset: new Vec2(1920, 1440) }),
+      comp(BoxCollider, { size: { width: 64, height: 192 }, offset: new Vec2(4128, 1376) }),
+      comp(BoxCollider, { size: { width: 64, height: 128 }, offset: new Vec2(1888, 1344) }),
+      comp(BoxCollider, { size: { width: 768, height: 64 }, offset: new Vec2(448, 1312) }),
+      comp(BoxCollider, { size: { width: 768, height: 64 }, offset: new Vec2(1472, 1312) }),
+      comp(BoxCollider, { size: { width: 1280, height: 64 }, offset: new Vec2(2880, 1312) }),
+      comp(BoxCollider, { size: { width: 320, height: 64 }, offset: new Vec2(3936, 1312) }),
+      comp(BoxCollider, { size: { width: 64, height: 256 }, offset: new Vec2(800, 1152) }),
+      comp(BoxCollider, { size: { width: 64, height: 256 }, offset: new Vec2(1120, 1152) }),
+      comp(BoxCollider, { size: { width: 64, height: 320 }, offset: new Vec2(3488, 1120) }),
+      comp(BoxCollider, { size: { width: 64, height: 256 }, offset: new Vec2(3808, 1152) }),
+      comp(BoxCollider, { size: { width: 384, height: 64 }, offset: new Vec2(576, 1056) }),
+      comp(BoxCollider, { size: { width: 1024, height: 64 }, offset: new Vec2(1664, 1056) }),
+      comp(BoxCollider, { size: { width: 1152, height: 64 }, offset: new Vec2(2880, 1056) }),
+      comp(BoxCollider, { size: { width: 512, height: 64 }, offset: new Vec2(4096, 1056) }),
+      comp(BoxCollider, { size: { width: 448, height: 64 }, offset: new Vec2(224, 992) }),
+      comp(BoxCollider, { size: { width: 64, height: 320 }, offset: new Vec2(2144, 864) }),
+      comp(BoxCollider, { size: { width: 64, height: 320 }, offset: new Vec2(2336, 864) }),
+      comp(BoxCollider, { size: { width: 64, height: 192 }, offset: new Vec2(3424, 928) }),
+      comp(BoxCollider, { size: { width: 128, height: 64 }, offset: new Vec2(3584, 992) }),
+      comp(BoxCollider, { size: { width: 64, height: 1024 }, offset: new Vec2(4320, 512) }),
+      comp(BoxCollider, { size: { width: 64, height: 960 }, offset: new Vec2(32, 480) }),
+      comp(BoxCollider, { size: { width: 64, height: 128 }, offset: new Vec2(3616, 896) }),
+      comp(BoxCollider, { size: { width: 128, height: 64 }, offset: new Vec2(3520, 864) }),
+      comp(BoxCollider, { size: { width: 64, height: 192 }, offset: new Vec2(800, 736) }),
+      comp(BoxCollider, { size: { width: 64, height: 192 }, offset: new Vec2(1440, 736) }),
+      comp(BoxCollider, { size: { width: 128, height: 64 }, offset: new Vec2(2240, 736) }),
+      comp(BoxCollider, { size: { width: 64, height: 192 }, offset: new Vec2(800, 352) }),
+      comp(BoxCollider, { size: { width: 64, height: 192 }, offset: new Vec2(1440, 352) }),
+      comp(BoxCollider, { size: { width: 256, height: 64 }, offset: new Vec2(2240, 416) }),
+      comp(BoxCollider, { size: { width: 192, height: 64 }, offset: new Vec2(3872, 416) }),
+      comp(BoxCollider, { size: { width: 192, height: 64 }, offset: new Vec2(4192, 416) }),
+      comp(BoxCollider, { size: { width: 64, height: 384 }, offset: new Vec2(2144, 192) }),
+      comp(BoxCollider, { size: { width: 64, height: 384 }, offset: new Vec2(2336, 192) }),
+      comp(BoxCollider, { size: { width: 64, height: 384 }, offset: new Vec2(3808, 192) }),
+      comp(BoxCollider, { size: { width: 2048, height: 64 }, offset: new Vec2(1088, 32) }),
+      comp(BoxCollider, { size: { width: 1408, height: 64 }, offset: new Vec2(3072, 32) }),
+      comp(BoxCollider, { size: { width: 448, height: 64 }, offset: new Vec2(4064, 32) }),
+    ]),
+    node(
+      "mRooms",
+      {},
+      [],
+      [
+        node("room1", { pos: [0, 1024], size: [2048, 1344], anchor: [0, 0] }),
+        node("room2", { pos: [0, 0], size: [2368, 1088], anchor: [0, 0] }),
+        node("room3", { pos: [2304, 0], size: [2048, 1344], anchor: [0, 0] }),
+        node("room4", { pos: [2176, 1280], size: [2176, 1088], anchor: [0, 0] }),
+      ],
+    ),
+    node("mInit", { pos: [224, 2144] }),
+    node(
+      "mSprites",
+      {},
+      [],
+      [
+        node(
+          "FTreasureBox_1",
+          { pos: [4192, 2208], size: [64, 64], group: "map" },
+          [comp(MapPlaceholder, { kind: "FTreasureBox", saveId: "map5_chest3", values: {} })],
+          [
+            node("marker", { size: [64, 64], color: "#ffd23f", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FTreasureBox",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "m1_1050",
+          { pos: [1184, 2144], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/skeleton", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "m2_1050",
+          { pos: [480, 2080], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/skeleton", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "FOpenDoorButton_1",
+          { pos: [704, 2048], size: [128, 128], group: "map" },
+          [
+            comp(MapPlaceholder, {
+              kind: "FOpenDoorButton",
+              saveId: "",
+              values: {
+                mButtons: ["FOpenDoorButton_1", "FOpenDoorButton_2", "FOpenDoorButton_3"],
+                mFenceTrigger: ["fence_1"],
+              },
+            }),
+          ],
+          [
+            node("marker", { size: [128, 128], color: "#4a9be8", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FOpenDoorButton",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "FOpenDoorButton_2",
+          { pos: [1664, 2048], size: [128, 128], group: "map" },
+          [
+            comp(MapPlaceholder, {
+              kind: "FOpenDoorButton",
+              saveId: "",
+              values: {
+                mButtons: ["FOpenDoorButton_1", "FOpenDoorButton_2", "FOpenDoorButton_3"],
+                mFenceTrigger: ["fence_1"],
+              },
+            }),
+          ],
+          [
+            node("marker", { size: [128, 128], color: "#4a9be8", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FOpenDoorButton",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "m3_1053",
+          { pos: [3680, 2080], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/gargoyle", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "m4_1051",
+          { pos: [1824, 2016], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/skeleton_archer", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "FExit_1",
+          { pos: [2368, 1984], size: [128, 128], group: "map" },
+          [comp(MapPlaceholder, { kind: "FExit", saveId: "", values: {} })],
+          [
+            node("marker", { size: [128, 128], color: "#5cc45a", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FExit",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "m5_1050",
+          { pos: [2656, 2016], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/skeleton", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "FDoorTips_1",
+          { pos: [352, 1888], size: [64, 64], group: "map" },
+          [comp(MapPlaceholder, { kind: "FDoorTips", saveId: "", values: {} })],
+          [
+            node("marker", { size: [64, 64], color: "#4a9be8", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FDoorTips",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "stone_1",
+          { pos: [1376, 1888], size: [64, 64], group: "map" },
+          [comp(MapPlaceholder, { kind: "stone", saveId: "", values: {} })],
+          [
+            node("marker", { size: [64, 64], color: "#b67b4c", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "stone",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "m6_1059",
+          { pos: [3168, 1888], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/bone_king", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "m7_1050",
+          { pos: [1568, 1824], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/skeleton", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "Thorn_1",
+          { pos: [2752, 1792], size: [128, 128], group: "map" },
+          [comp(MapPlaceholder, { kind: "Thorn", saveId: "", values: { monsterId: 1002, interval: 2 } })],
+          [
+            node("marker", { size: [128, 128], color: "#e85a4f", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "Thorn",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "m8_1050",
+          { pos: [3872, 1760], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/skeleton", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "stone_2",
+          { pos: [544, 1696], size: [64, 64], group: "map" },
+          [comp(MapPlaceholder, { kind: "stone", saveId: "", values: {} })],
+          [
+            node("marker", { size: [64, 64], color: "#b67b4c", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "stone",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "FStoreTS_1",
+          { pos: [1760, 1696], size: [64, 64], group: "map" },
+          [comp(MapPlaceholder, { kind: "FStoreTS", saveId: "", values: {} })],
+          [
+            node("marker", { size: [64, 64], color: "#b67b4c", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FStoreTS",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "FOpenDoorButton_3",
+          { pos: [1344, 1600], size: [128, 128], group: "map" },
+          [
+            comp(MapPlaceholder, {
+              kind: "FOpenDoorButton",
+              saveId: "",
+              values: {
+                mButtons: ["FOpenDoorButton_1", "FOpenDoorButton_2", "FOpenDoorButton_3"],
+                mFenceTrigger: ["fence_1"],
+              },
+            }),
+          ],
+          [
+            node("marker", { size: [128, 128], color: "#4a9be8", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FOpenDoorButton",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "m9_1053",
+          { pos: [2848, 1632], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/gargoyle", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "FOpenDoorFW_1",
+          { pos: [256, 1536], size: [128, 128], group: "map" },
+          [
+            comp(MapPlaceholder, {
+              kind: "FOpenDoorFW",
+              saveId: "",
+              values: { mNodes: ["stone_1", "stone_2", "FStoreTS_1"] },
+            }),
+          ],
+          [
+            node("marker", { size: [128, 128], color: "#4a9be8", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FOpenDoorFW",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "m10_1051",
+          { pos: [736, 1504], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/skeleton_archer", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "m11_1050",
+          { pos: [3168, 1504], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/skeleton", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "FFenceTrigger_1",
+          { pos: [3648, 1472], size: [256, 128], group: "map" },
+          [
+            comp(MapPlaceholder, {
+              kind: "FFenceTrigger",
+              saveId: "",
+              values: {
+                mFenceTrigger: ["fence_2"],
+                mMonster1: ["m6_1059", "m3_1053", "m9_1053"],
+                mMonster2: ["m5_1050", "m8_1050", "m11_1050"],
+                isBoss: true,
+              },
+            }),
+          ],
+          [
+            node("marker", { size: [256, 128], color: "#f39a2b", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FFenceTrigger",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "FHitBox_1",
+          { pos: [1632, 1440], size: [64, 64], group: "map" },
+          [comp(MapPlaceholder, { kind: "FHitBox", saveId: "", values: { hide: ["map5_amethyst1"] } })],
+          [
+            node("marker", { size: [64, 64], color: "#b67b4c", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FHitBox",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "map5_amethyst1",
+          { pos: [1696, 1440], size: [64, 64], group: "map" },
+          [comp(MapPlaceholder, { kind: "FGold", saveId: "map5_amethyst1", values: {} })],
+          [
+            node("marker", { size: [64, 64], color: "#ffd23f", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FGold",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "map5_amethyst2",
+          { pos: [2400, 1440], size: [64, 64], group: "map" },
+          [comp(MapPlaceholder, { kind: "FGold", saveId: "map5_amethyst2", values: {} })],
+          [
+            node("marker", { size: [64, 64], color: "#ffd23f", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FGold",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "fence_1",
+          { pos: [960, 1248], size: [256, 64], group: "map" },
+          [comp(MapPlaceholder, { kind: "fence", saveId: "", values: {} })],
+          [
+            node("marker", { size: [256, 64], color: "#b67b4c", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "fence",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "fence_2",
+          { pos: [3648, 1248], size: [256, 64], group: "map" },
+          [comp(MapPlaceholder, { kind: "fence", saveId: "", values: {} })],
+          [
+            node("marker", { size: [256, 64], color: "#b67b4c", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "fence",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "fence_3",
+          { pos: [3648, 1120], size: [256, 64], group: "map" },
+          [comp(MapPlaceholder, { kind: "fence", saveId: "", values: {} })],
+          [
+            node("marker", { size: [256, 64], color: "#b67b4c", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "fence",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "spot_1",
+          { pos: [992, 928], size: [64, 64], group: "map" },
+          [comp(MapPlaceholder, { kind: "spot", saveId: "", values: {} })],
+          [
+            node("marker", { size: [64, 64], color: "#a3acb8", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "spot",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "FTreasureBox_2",
+          { pos: [160, 864], size: [64, 64], group: "map" },
+          [comp(MapPlaceholder, { kind: "FTreasureBox", saveId: "map5_chest1", values: {} })],
+          [
+            node("marker", { size: [64, 64], color: "#ffd23f", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FTreasureBox",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "FStoenRoll_1",
+          { pos: [2528, 864], size: [64, 64], group: "map" },
+          [
+            comp(MapPlaceholder, {
+              kind: "FStoenRoll",
+              saveId: "",
+              values: { monsterId: 1002, time: 2, interval: 2, target: [0, -704] },
+            }),
+          ],
+          [
+            node("marker", { size: [64, 64], color: "#e85a4f", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FStoenRoll",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "FAltarFire_1",
+          { pos: [3936, 864], size: [64, 64], group: "map" },
+          [comp(MapPlaceholder, { kind: "FAltarFire", saveId: "", values: { goodId: 2004 } })],
+          [
+            node("marker", { size: [64, 64], color: "#ffd23f", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FAltarFire",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "FopenDoorOrder_1",
+          { pos: [448, 768], size: [128, 128], group: "map" },
+          [
+            comp(MapPlaceholder, {
+              kind: "FopenDoorOrder",
+              saveId: "",
+              values: {
+                mNumber: 1,
+                mButtons: ["FopenDoorOrder_1", "FopenDoorOrder_3", "FopenDoorOrder_2"],
+                mFenceTrigger: ["fence_4"],
+                mSiteNode: ["spot_1"],
+              },
+            }),
+          ],
+          [
+            node("marker", { size: [128, 128], color: "#4a9be8", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FopenDoorOrder",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "FopenDoorOrder_2",
+          { pos: [1792, 768], size: [128, 128], group: "map" },
+          [
+            comp(MapPlaceholder, {
+              kind: "FopenDoorOrder",
+              saveId: "",
+              values: {
+                mNumber: 3,
+                mButtons: ["FopenDoorOrder_1", "FopenDoorOrder_3", "FopenDoorOrder_2"],
+                mFenceTrigger: ["fence_4"],
+              },
+            }),
+          ],
+          [
+            node("marker", { size: [128, 128], color: "#4a9be8", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FopenDoorOrder",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "m12_1053",
+          { pos: [3296, 800], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/gargoyle", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "fence_4",
+          { pos: [2208, 576], size: [64, 256], group: "map" },
+          [comp(MapPlaceholder, { kind: "fence", saveId: "", values: {} })],
+          [
+            node("marker", { size: [64, 256], color: "#b67b4c", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "fence",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "m13_1052",
+          { pos: [3680, 672], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/skeleton_mage", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "m14_1053",
+          { pos: [4064, 672], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/gargoyle", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "m15_1050",
+          { pos: [1248, 608], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/skeleton", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "FAltar1_5_1",
+          { pos: [3072, 576], size: [128, 128], group: "map" },
+          [
+            comp(MapPlaceholder, {
+              kind: "FAltar1_5",
+              saveId: "map5_altar",
+              values: {
+                goodId: 2004,
+                mFenceTrigger: ["fence_5", "fence_3"],
+                monster: ["m12_1053"],
+                box: ["FHitBox_2"],
+              },
+            }),
+          ],
+          [
+            node("marker", { size: [128, 128], color: "#4a9be8", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FAltar1_5",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "m16_1052",
+          { pos: [288, 544], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/skeleton_mage", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "Thorn_2",
+          { pos: [640, 512], size: [128, 128], group: "map" },
+          [comp(MapPlaceholder, { kind: "Thorn", saveId: "", values: { monsterId: 1002, interval: 2 } })],
+          [
+            node("marker", { size: [128, 128], color: "#e85a4f", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "Thorn",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "m17_1052",
+          { pos: [1952, 544], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/skeleton_mage", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "m18_1050",
+          { pos: [2720, 544], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/skeleton", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "m19_1051",
+          { pos: [1632, 480], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/skeleton_archer", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "fence_5",
+          { pos: [4032, 416], size: [128, 64], group: "map" },
+          [comp(MapPlaceholder, { kind: "fence", saveId: "", values: {} })],
+          [
+            node("marker", { size: [128, 64], color: "#b67b4c", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "fence",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "m20_1050",
+          { pos: [544, 288], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/skeleton", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "FopenDoorOrder_3",
+          { pos: [1152, 256], size: [128, 128], group: "map" },
+          [
+            comp(MapPlaceholder, {
+              kind: "FopenDoorOrder",
+              saveId: "",
+              values: {
+                mNumber: 2,
+                mButtons: ["FopenDoorOrder_1", "FopenDoorOrder_3", "FopenDoorOrder_2"],
+                mFenceTrigger: ["fence_4"],
+              },
+            }),
+          ],
+          [
+            node("marker", { size: [128, 128], color: "#4a9be8", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FopenDoorOrder",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "FSpring_1",
+          { pos: [1920, 256], size: [128, 128], group: "map" },
+          [comp(MapPlaceholder, { kind: "FSpring", saveId: "", values: {} })],
+          [
+            node("marker", { size: [128, 128], color: "#45cdd6", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FSpring",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "m21_1051",
+          { pos: [3424, 288], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/skeleton_archer", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "FDialogTest_athena_1",
+          { pos: [224, 224], size: [64, 64], group: "map" },
+          [comp(MapPlaceholder, { kind: "FDialogTest_athena", saveId: "", values: {} })],
+          [
+            node("marker", { size: [64, 64], color: "#a56ce0", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FDialogTest_athena",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "FHitBox_2",
+          { pos: [2784, 224], size: [64, 64], group: "map" },
+          [comp(MapPlaceholder, { kind: "FHitBox", saveId: "", values: { hide: ["FTmpGood_1"] } })],
+          [
+            node("marker", { size: [64, 64], color: "#b67b4c", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FHitBox",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "FTmpGood_1",
+          { pos: [2848, 224], size: [64, 64], group: "map" },
+          [comp(MapPlaceholder, { kind: "FTmpGood", saveId: "", values: { goodId: 2004 } })],
+          [
+            node("marker", { size: [64, 64], color: "#ffd23f", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FTmpGood",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "m22_1051",
+          { pos: [992, 160], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/skeleton_archer", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "m23_1053",
+          { pos: [3168, 160], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/gargoyle", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "FTreasureBox_3",
+          { pos: [4192, 160], size: [64, 64], group: "map" },
+          [comp(MapPlaceholder, { kind: "FTreasureBox", saveId: "map5_chest2", values: {} })],
+          [
+            node("marker", { size: [64, 64], color: "#ffd23f", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FTreasureBox",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+      ],
+    ),
+  ],
+);

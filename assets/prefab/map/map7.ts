@@ -1,0 +1,1713 @@
+// Written by `npm run gen` from tools/gen/maps/map7.ts: change the description, not this file.
+import { FMap } from "../../../src/game/fight/map/FMap";
+import { MapPlaceholder } from "../../../src/game/fight/map/MapPlaceholder";
+import { AudioClip, SpriteFrame, comp, node, ref } from "@engine/asset";
+import { Color, Vec2 } from "@engine/core";
+import { BoxCollider, RigidBody } from "@engine/physics";
+import { Skeleton, SkeletonData } from "@engine/skeleton";
+import { Label, Sprite } from "@engine/ui";
+
+export default node(
+  "map7",
+  { size: [5632, 2816], anchor: [0, 0] },
+  [
+    comp(FMap, {
+      mSprites: ref.node("mSprites"),
+      mInit: ref.node("mInit"),
+      mRooms: ref.node("mRooms"),
+      mBgm: ref.asset("music/bgm/fight", AudioClip),
+    }),
+  ],
+  [
+    node(
+      "ground",
+      {},
+      [],
+      [
+        node("0_0", { pos: [0, 0], size: [1024, 1024], anchor: [0, 0] }, [
+          comp(Sprite, { spriteFrame: ref.asset("icon/ground/map7/0_0", SpriteFrame), sizeMode: "custom" }),
+        ]),
+        node("1_0", { pos: [1024, 0], size: [1024, 1024], anchor: [0, 0] }, [
+          comp(Sprite, { spriteFrame: ref.asset("icon/ground/map7/1_0", SpriteFrame), sizeMode: "custom" }),
+        ]),
+        node("2_0", { pos: [2048, 0], size: [1024, 1024], anchor: [0, 0] }, [
+          comp(Sprite, { spriteFrame: ref.asset("icon/ground/map7/2_0", SpriteFrame), sizeMode: "custom" }),
+        ]),
+        node("3_0", { pos: [3072, 0], size: [1024, 1024], anchor: [0, 0] }, [
+          comp(Sprite, { spriteFrame: ref.asset("icon/ground/map7/3_0", SpriteFrame), sizeMode: "custom" }),
+        ]),
+        node("4_0", { pos: [4096, 0], size: [1024, 1024], anchor: [0, 0] }, [
+          comp(Sprite, { spriteFrame: ref.asset("icon/ground/map7/4_0", SpriteFrame), sizeMode: "custom" }),
+        ]),
+        node("5_0", { pos: [5120, 0], size: [512, 1024], anchor: [0, 0] }, [
+          comp(Sprite, { spriteFrame: ref.asset("icon/ground/map7/5_0", SpriteFrame), sizeMode: "custom" }),
+        ]),
+        node("0_1", { pos: [0, 1024], size: [1024, 1024], anchor: [0, 0] }, [
+          comp(Sprite, { spriteFrame: ref.asset("icon/ground/map7/0_1", SpriteFrame), sizeMode: "custom" }),
+        ]),
+        node("1_1", { pos: [1024, 1024], size: [1024, 1024], anchor: [0, 0] }, [
+          comp(Sprite, { spriteFrame: ref.asset("icon/ground/map7/1_1", SpriteFrame), sizeMode: "custom" }),
+        ]),
+        node("2_1", { pos: [2048, 1024], size: [1024, 1024], anchor: [0, 0] }, [
+          comp(Sprite, { spriteFrame: ref.asset("icon/ground/map7/2_1", SpriteFrame), sizeMode: "custom" }),
+        ]),
+        node("3_1", { pos: [3072, 1024], size: [1024, 1024], anchor: [0, 0] }, [
+          comp(Sprite, { spriteFrame: ref.asset("icon/ground/map7/3_1", SpriteFrame), sizeMode: "custom" }),
+        ]),
+        node("4_1", { pos: [4096, 1024], size: [1024, 1024], anchor: [0, 0] }, [
+          comp(Sprite, { spriteFrame: ref.asset("icon/ground/map7/4_1", SpriteFrame), sizeMode: "custom" }),
+        ]),
+        node("5_1", { pos: [5120, 1024], size: [512, 1024], anchor: [0, 0] }, [
+          comp(Sprite, { spriteFrame: ref.asset("icon/ground/map7/5_1", SpriteFrame), sizeMode: "custom" }),
+        ]),
+        node("0_2", { pos: [0, 2048], size: [1024, 768], anchor: [0, 0] }, [
+          comp(Sprite, { spriteFrame: ref.asset("icon/ground/map7/0_2", SpriteFrame), sizeMode: "custom" }),
+        ]),
+        node("1_2", { pos: [1024, 2048], size: [1024, 768], anchor: [0, 0] }, [
+          comp(Sprite, { spriteFrame: ref.asset("icon/ground/map7/1_2", SpriteFrame), sizeMode: "custom" }),
+        ]),
+        node("2_2", { pos: [2048, 2048], size: [1024, 768], anchor: [0, 0] }, [
+          comp(Sprite, { spriteFrame: ref.asset("icon/ground/map7/2_2", SpriteFrame), sizeMode: "custom" }),
+        ]),
+        node("3_2", { pos: [3072, 2048], size: [1024, 768], anchor: [0, 0] }, [
+          comp(Sprite, { spriteFrame: ref.asset("icon/ground/map7/3_2", SpriteFrame), sizeMode: "custom" }),
+        ]),
+        node("4_2", { pos: [4096, 2048], size: [1024, 768], anchor: [0, 0] }, [
+          comp(Sprite, { spriteFrame: ref.asset("icon/ground/map7/4_2", SpriteFrame), sizeMode: "custom" }),
+        ]),
+        node("5_2", { pos: [5120, 2048], size: [512, 768], anchor: [0, 0] }, [
+          comp(Sprite, { spriteFrame: ref.asset("icon/ground/map7/5_2", SpriteFrame), sizeMode: "custom" }),
+        ]),
+      ],
+    ),
+    node("walls", { group: "map" }, [
+      comp(RigidBody, { type: "static" }),
+      comp(BoxCollider, { size: { width: 2880, height: 64 }, offset: new Vec2(1632, 2784) }),
+      comp(BoxCollider, { size: { width: 1984, height: 64 }, offset: new Vec2(4640, 2784) }),
+      comp(BoxCollider, { size: { width: 64, height: 128 }, offset: new Vec2(224, 2688) }),
+      comp(BoxCollider, { size: { width: 64, height: 320 }, offset: new Vec2(3040, 2592) }),
+      comp(BoxCollider, { size: { width: 64, height: 192 }, offset: new Vec2(3680, 2656) }),
+      comp(BoxCollider, { size: { width: 64, height: 128 }, offset: new Vec2(5216, 2688) }),
+      comp(BoxCollider, { size: { width: 64, height: 1216 }, offset: new Vec2(5600, 2144) }),
+      comp(BoxCollider, { size: { width: 192, height: 64 }, offset: new Vec2(96, 2656) }),
+      comp(BoxCollider, { size: { width: 64, height: 1408 }, offset: new Vec2(32, 1920) }),
+      comp(BoxCollider, { size: { width: 192, height: 64 }, offset: new Vec2(3552, 2592) }),
+      comp(BoxCollider, { size: { width: 384, height: 64 }, offset: new Vec2(896, 2528) }),
+      comp(BoxCollider, { size: { width: 64, height: 128 }, offset: new Vec2(3488, 2496) }),
+      comp(BoxCollider, { size: { width: 64, height: 256 }, offset: new Vec2(736, 2368) }),
+      comp(BoxCollider, { size: { width: 64, height: 256 }, offset: new Vec2(1056, 2368) }),
+      comp(BoxCollider, { size: { width: 384, height: 64 }, offset: new Vec2(3264, 2464) }),
+      comp(BoxCollider, { size: { width: 64, height: 192 }, offset: new Vec2(5216, 2400) }),
+      comp(BoxCollider, { size: { width: 320, height: 64 }, offset: new Vec2(5408, 2336) }),
+      comp(BoxCollider, { size: { width: 256, height: 64 }, offset: new Vec2(896, 2272) }),
+      comp(BoxCollider, { size: { width: 512, height: 64 }, offset: new Vec2(3264, 2144) }),
+      comp(BoxCollider, { size: { width: 64, height: 576 }, offset: new Vec2(3040, 1824) }),
+      comp(BoxCollider, { size: { width: 64, height: 384 }, offset: new Vec2(3488, 1920) }),
+      comp(BoxCollider, { size: { width: 192, height: 64 }, offset: new Vec2(4128, 2080) }),
+      comp(BoxCollider, { size: { width: 64, height: 128 }, offset: new Vec2(4064, 1984) }),
+      comp(BoxCollider, { size: { width: 64, height: 128 }, offset: new Vec2(4192, 1984) }),
+      comp(BoxCollider, { size: { width: 64, height: 64 }, offset: new Vec2(4128, 1952) }),
+      comp(BoxCollider, { size: { width: 448, height: 64 }, offset: new Vec2(1952, 1888) }),
+      comp(BoxCollider, { size: { width: 64, height: 256 }, offset: new Vec2(1760, 1728) }),
+      comp(BoxCollider, { size: { width: 64, height: 256 }, offset: new Vec2(2144, 1728) }),
+      comp(BoxCollider, { size: { width: 256, height: 64 }, offset: new Vec2(3648, 1760) }),
+      comp(BoxCollider, { size: { width: 64, height: 192 }, offset: new Vec2(3744, 1632) }),
+      comp(BoxCollider, { size: { width: 320, height: 64 }, offset: new Vec2(1952, 1632) }),
+      comp(BoxCollider, { size: { width: 384, height: 64 }, offset: new Vec2(2816, 1568) }),
+      comp(BoxCollider, { size: { width: 768, height: 64 }, offset: new Vec2(4160, 1568) }),
+      comp(BoxCollider, { size: { width: 768, height: 64 }, offset: new Vec2(5184, 1568) }),
+      comp(BoxCollider, { size: { width: 64, height: 320 }, offset: new Vec2(2656, 1376) }),
+      comp(BoxCollider, { size: { width: 64, height: 256 }, offset: new Vec2(4512, 1408) }),
+      comp(BoxCollider, { size: { width: 64, height: 256 }, offset: new Vec2(4832, 1408) }),
+      comp(BoxCollider, { size: { width: 384, height: 64 }, offset: new Vec2(4288, 1312) }),
+      comp(BoxCollider, { size: { width: 768, height: 64 }, offset: new Vec2(5248, 1312) }),
+      comp(BoxCollider, { size: { width: 2560, height: 64 }, offset: new Vec2(1344, 1248) }),
+      comp(BoxCollider, { size: { width: 64, height: 192 }, offset: new Vec2(4128, 1184) }),
+      comp(BoxCollider, { size: { width: 128, height: 384 }, offset: new Vec2(5120, 1088) }),
+      comp(BoxCollider, { size: { width: 64, height: 1280 }, offset: new Vec2(5600, 640) }),
+      comp(BoxCollider, { size: { width: 256, height: 64 }, offset: new Vec2(3968, 1120) }),
+      comp(BoxCollider, { size: { width: 1536, height: 64 }, offset: new Vec2(2944, 1056) }),
+      comp(BoxCollider, { size: { width: 64, height: 320 }, offset: new Vec2(3872, 928) }),
+      comp(BoxCollider, { size: { width: 64, height: 128 }, offset: new Vec2(2208, 960) }),
+      comp(BoxCollider, { size: { width: 64, height: 256 }, offset: new Vec2(3680, 896) }),
+      comp(BoxCollider, { size: { width: 768, height: 64 }, offset: new Vec2(704, 928) }),
+      comp(BoxCollider, { size: { width: 640, height: 64 }, offset: new Vec2(1472, 928) }),
+      comp(BoxCollider, { size: { width: 256, height: 64 }, offset: new Vec2(2048, 928) }),
+      comp(BoxCollider, { size: { width: 64, height: 128 }, offset: new Vec2(352, 832) }),
+      comp(BoxCollider, { size: { width: 64, height: 128 }, offset: new Vec2(1056, 832) }),
+      comp(BoxCollider, { size: { width: 64, height: 128 }, offset: new Vec2(1184, 832) }),
+      comp(BoxCollider, { size: { width: 64, height: 256 }, offset: new Vec2(1760, 768) }),
+      comp(BoxCollider, { size: { width: 64, height: 256 }, offset: new Vec2(1952, 768) }),
+      comp(BoxCollider, { size: { width: 320, height: 64 }, offset: new Vec2(160, 800) }),
+      comp(BoxCollider, { size: { width: 64, height: 64 }, offset: new Vec2(1120, 800) }),
+      comp(BoxCollider, { size: { width: 128, height: 64 }, offset: new Vec2(3776, 800) }),
+      comp(BoxCollider, { size: { width: 64, height: 768 }, offset: new Vec2(32, 384) }),
+      comp(BoxCollider, { size: { width: 128, height: 64 }, offset: new Vec2(1856, 672) }),
+      comp(BoxCollider, { size: { width: 192, height: 128 }, offset: new Vec2(2720, 576) }),
+      comp(BoxCollider, { size: { width: 704, height: 64 }, offset: new Vec2(4000, 480) }),
+      comp(BoxCollider, { size: { width: 128, height: 128 }, offset: new Vec2(576, 384) }),
+      comp(BoxCollider, { size: { width: 64, height: 256 }, offset: new Vec2(3680, 320) }),
+      comp(BoxCollider, { size: { width: 64, height: 448 }, offset: new Vec2(3872, 224) }),
+      comp(BoxCollider, { size: { width: 64, height: 128 }, offset: new Vec2(4320, 384) }),
+      comp(BoxCollider, { size: { width: 256, height: 64 }, offset: new Vec2(1856, 352) }),
+      comp(BoxCollider, { size: { width: 64, height: 128 }, offset: new Vec2(1760, 256) }),
+      comp(BoxCollider, { size: { width: 64, height: 320 }, offset: new Vec2(1952, 160) }),
+      comp(BoxCollider, { size: { width: 192, height: 64 }, offset: new Vec2(1632, 224) }),
+      comp(BoxCollider, { size: { width: 192, height: 64 }, offset: new Vec2(3552, 224) }),
+      comp(BoxCollider, { size: { width: 64, height: 192 }, offset: new Vec2(1568, 96) }),
+      comp(BoxCollider, { size: { width: 64, height: 192 }, offset: new Vec2(3488, 96) }),
+      comp(BoxCollider, { size: { width: 64, height: 192 }, offset: new Vec2(4320, 96) }),
+      comp(BoxCollider, { size: { width: 1472, height: 64 }, offset: new Vec2(800, 32) }),
+      comp(BoxCollider, { size: { width: 1472, height: 64 }, offset: new Vec2(2720, 32) }),
+      comp(BoxCollider, { size: { width: 384, height: 64 }, offset: new Vec2(4096, 32) }),
+      comp(BoxCollider, { size: { width: 1216, height: 64 }, offset: new Vec2(4960, 32) }),
+    ]),
+    node(
+      "mRooms",
+      {},
+      [],
+      [
+        node("room1", { pos: [0, 0], size: [1984, 960], anchor: [0, 0] }),
+        node("room2", { pos: [1920, 0], size: [1984, 1088], anchor: [0, 0] }),
+        node("room3", { pos: [3840, 0], size: [1792, 1600], anchor: [0, 0] }),
+        node("room4", { pos: [3008, 1536], size: [2624, 1280], anchor: [0, 0] }),
+        node("room5", { pos: [0, 1216], size: [3072, 1600], anchor: [0, 0] }),
+      ],
+    ),
+    node("mInit", { pos: [224, 224] }),
+    node(
+      "mSprites",
+      {},
+      [],
+      [
+        node(
+          "FTreasureBox_1",
+          { pos: [352, 2656], size: [64, 64], group: "map" },
+          [comp(MapPlaceholder, { kind: "FTreasureBox", saveId: "map7_chest3", values: {} })],
+          [
+            node("marker", { size: [64, 64], color: "#ffd23f", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FTreasureBox",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "map7_amethyst2",
+          { pos: [5472, 2656], size: [64, 64], group: "map" },
+          [comp(MapPlaceholder, { kind: "FGold", saveId: "map7_amethyst2", values: {} })],
+          [
+            node("marker", { size: [64, 64], color: "#ffd23f", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FGold",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "FHitBoxOpenDoor_1",
+          { pos: [4896, 2592], size: [64, 64], group: "map" },
+          [
+            comp(MapPlaceholder, {
+              kind: "FHitBoxOpenDoor",
+              saveId: "",
+              values: {
+                mOtherBox: ["FHitBoxOpenDoor_1", "FHitBoxOpenDoor_2", "FHitBoxOpenDoor_3"],
+                hide: ["FOpenTrigger_1"],
+              },
+            }),
+          ],
+          [
+            node("marker", { size: [64, 64], color: "#b67b4c", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FHitBoxOpenDoor",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "fence_1",
+          { pos: [5216, 2560], size: [64, 128], group: "map" },
+          [comp(MapPlaceholder, { kind: "fence", saveId: "", values: {} })],
+          [
+            node("marker", { size: [64, 128], color: "#b67b4c", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "fence",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "m1_1071",
+          { pos: [4320, 2528], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/stone_spirit", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "FStoneDrop_1",
+          { pos: [1920, 2432], size: [128, 128], group: "map" },
+          [comp(MapPlaceholder, { kind: "FStoneDrop", saveId: "", values: { monsterId: 1002, interval: 2 } })],
+          [
+            node("marker", { size: [128, 128], color: "#e85a4f", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FStoneDrop",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "FHitBoxOpenDoor_2",
+          { pos: [3808, 2464], size: [64, 64], group: "map" },
+          [
+            comp(MapPlaceholder, {
+              kind: "FHitBoxOpenDoor",
+              saveId: "",
+              values: {
+                mOtherBox: ["FHitBoxOpenDoor_1", "FHitBoxOpenDoor_2", "FHitBoxOpenDoor_3"],
+                hide: ["FOpenTrigger_1"],
+              },
+            }),
+          ],
+          [
+            node("marker", { size: [64, 64], color: "#b67b4c", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FHitBoxOpenDoor",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "m2_1073",
+          { pos: [1248, 2400], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/orc_shaman", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "FFenceTrigger_1",
+          { pos: [2944, 2304], size: [128, 256], group: "map" },
+          [
+            comp(MapPlaceholder, {
+              kind: "FFenceTrigger",
+              saveId: "",
+              values: {
+                mFenceTrigger: ["fence_2"],
+                mMonster1: ["m5_1079", "m2_1073", "m11_1073"],
+                mMonster2: ["m3_1070", "m6_1070", "m12_1070"],
+                isBoss: true,
+              },
+            }),
+          ],
+          [
+            node("marker", { size: [128, 256], color: "#f39a2b", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FFenceTrigger",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "fence_2",
+          { pos: [3104, 2304], size: [64, 256], group: "map" },
+          [comp(MapPlaceholder, { kind: "fence", saveId: "", values: {} })],
+          [
+            node("marker", { size: [64, 256], color: "#b67b4c", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "fence",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "fence_3",
+          { pos: [3296, 2304], size: [64, 256], group: "map" },
+          [comp(MapPlaceholder, { kind: "fence", saveId: "", values: {} })],
+          [
+            node("marker", { size: [64, 256], color: "#b67b4c", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "fence",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "Thorn_1",
+          { pos: [4416, 2304], size: [128, 128], group: "map" },
+          [comp(MapPlaceholder, { kind: "Thorn", saveId: "", values: { monsterId: 1002, interval: 2 } })],
+          [
+            node("marker", { size: [128, 128], color: "#e85a4f", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "Thorn",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "m3_1070",
+          { pos: [2400, 2272], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/harpy", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "m4_1072",
+          { pos: [4768, 2272], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/orc", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "FOpenTrigger_1",
+          { pos: [3712, 2176], size: [128, 128], group: "map" },
+          [comp(MapPlaceholder, { kind: "FOpenTrigger", saveId: "", values: { mFenceTrigger: ["fence_3"] } })],
+          [
+            node("marker", { size: [128, 128], color: "#4a9be8", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FOpenTrigger",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "FDialogNoneNPC_1",
+          { pos: [5024, 2144], size: [64, 64], group: "map" },
+          [comp(MapPlaceholder, { kind: "FDialogNoneNPC", saveId: "", values: { mFenceTrigger: ["fence_1"] } })],
+          [
+            node("marker", { size: [64, 64], color: "#a56ce0", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FDialogNoneNPC",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "m5_1079",
+          { pos: [1376, 2080], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/minotaur", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "m6_1070",
+          { pos: [480, 1952], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/harpy", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "m7_1070",
+          { pos: [3872, 1952], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/harpy", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "m8_1073",
+          { pos: [5344, 1952], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/orc_shaman", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "FHitBoxOpenDoor_3",
+          { pos: [4512, 1824], size: [64, 64], group: "map" },
+          [
+            comp(MapPlaceholder, {
+              kind: "FHitBoxOpenDoor",
+              saveId: "",
+              values: {
+                mOtherBox: ["FHitBoxOpenDoor_1", "FHitBoxOpenDoor_2", "FHitBoxOpenDoor_3"],
+                hide: ["FOpenTrigger_1"],
+              },
+            }),
+          ],
+          [
+            node("marker", { size: [64, 64], color: "#b67b4c", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FHitBoxOpenDoor",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "map7_amethyst3",
+          { pos: [2528, 1696], size: [64, 64], group: "map" },
+          [comp(MapPlaceholder, { kind: "FGold", saveId: "map7_amethyst3", values: {} })],
+          [
+            node("marker", { size: [64, 64], color: "#ffd23f", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FGold",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "FDialogTest_athena_1",
+          { pos: [3936, 1696], size: [64, 64], group: "map" },
+          [comp(MapPlaceholder, { kind: "FDialogTest_athena", saveId: "", values: {} })],
+          [
+            node("marker", { size: [64, 64], color: "#a56ce0", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FDialogTest_athena",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "m9_1070",
+          { pos: [4704, 1696], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/harpy", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "m10_1071",
+          { pos: [5472, 1696], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/stone_spirit", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "m11_1073",
+          { pos: [1504, 1632], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/orc_shaman", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "FBomb_1",
+          { pos: [736, 1504], size: [64, 64], group: "map" },
+          [
+            comp(MapPlaceholder, {
+              kind: "FBomb",
+              saveId: "",
+              values: {
+                monsterId: 1003,
+                warningArea: [192, 192],
+                boomArea: [160, 160],
+                warningTime: 1.5,
+                boomTime: 0.5,
+              },
+            }),
+          ],
+          [
+            node("marker", { size: [64, 64], color: "#e85a4f", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FBomb",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "m12_1070",
+          { pos: [2336, 1504], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/harpy", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "FExit_1",
+          { pos: [192, 1408], size: [128, 128], group: "map" },
+          [comp(MapPlaceholder, { kind: "FExit", saveId: "", values: {} })],
+          [
+            node("marker", { size: [128, 128], color: "#5cc45a", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FExit",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "fence_4",
+          { pos: [4672, 1440], size: [256, 64], group: "map" },
+          [comp(MapPlaceholder, { kind: "fence", saveId: "", values: {} })],
+          [
+            node("marker", { size: [256, 64], color: "#b67b4c", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "fence",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "FStoenRoll_1",
+          { pos: [5408, 1120], size: [64, 64], group: "map" },
+          [
+            comp(MapPlaceholder, {
+              kind: "FStoenRoll",
+              saveId: "",
+              values: { monsterId: 1002, time: 2.5, interval: 2, target: [0, -896] },
+            }),
+          ],
+          [
+            node("marker", { size: [64, 64], color: "#e85a4f", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FStoenRoll",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "FBomb_2",
+          { pos: [4512, 992], size: [64, 64], group: "map" },
+          [
+            comp(MapPlaceholder, {
+              kind: "FBomb",
+              saveId: "",
+              values: {
+                monsterId: 1003,
+                warningArea: [192, 192],
+                boomArea: [160, 160],
+                warningTime: 1.5,
+                boomTime: 0.5,
+              },
+            }),
+          ],
+          [
+            node("marker", { size: [64, 64], color: "#e85a4f", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FBomb",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "m13_1072",
+          { pos: [3296, 928], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/orc", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "FOpenDoorButton_1",
+          { pos: [2368, 832], size: [128, 128], group: "map" },
+          [
+            comp(MapPlaceholder, {
+              kind: "FOpenDoorButton",
+              saveId: "",
+              values: {
+                mButtons: ["FOpenDoorButton_1", "FOpenDoorButton_2", "FOpenDoorButton_3"],
+                mFenceTrigger: ["fence_5"],
+              },
+            }),
+          ],
+          [
+            node("marker", { size: [128, 128], color: "#4a9be8", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FOpenDoorButton",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "stone_1",
+          { pos: [2912, 864], size: [64, 64], group: "map" },
+          [comp(MapPlaceholder, { kind: "stone", saveId: "", values: {} })],
+          [
+            node("marker", { size: [64, 64], color: "#b67b4c", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "stone",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "FOpenDoorButton_2",
+          { pos: [3392, 832], size: [128, 128], group: "map" },
+          [
+            comp(MapPlaceholder, {
+              kind: "FOpenDoorButton",
+              saveId: "",
+              values: {
+                mButtons: ["FOpenDoorButton_1", "FOpenDoorButton_2", "FOpenDoorButton_3"],
+                mFenceTrigger: ["fence_5"],
+              },
+            }),
+          ],
+          [
+            node("marker", { size: [128, 128], color: "#4a9be8", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FOpenDoorButton",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "m14_1070",
+          { pos: [4192, 864], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/harpy", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "m15_1071",
+          { pos: [608, 736], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/stone_spirit", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "m16_1070",
+          { pos: [3104, 736], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/harpy", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "fence_5",
+          { pos: [3808, 640], size: [64, 256], group: "map" },
+          [comp(MapPlaceholder, { kind: "fence", saveId: "", values: {} })],
+          [
+            node("marker", { size: [64, 256], color: "#b67b4c", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "fence",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "m17_1071",
+          { pos: [4832, 736], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/stone_spirit", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "FDoorTips_1",
+          { pos: [416, 672], size: [64, 64], group: "map" },
+          [comp(MapPlaceholder, { kind: "FDoorTips", saveId: "", values: {} })],
+          [
+            node("marker", { size: [64, 64], color: "#4a9be8", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FDoorTips",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "FOpenTrigger_2",
+          { pos: [1472, 640], size: [128, 128], group: "map" },
+          [comp(MapPlaceholder, { kind: "FOpenTrigger", saveId: "", values: { mFenceTrigger: ["fence_6"] } })],
+          [
+            node("marker", { size: [128, 128], color: "#4a9be8", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FOpenTrigger",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "FDoorTips_2",
+          { pos: [2080, 672], size: [64, 64], group: "map" },
+          [comp(MapPlaceholder, { kind: "FDoorTips", saveId: "", values: {} })],
+          [
+            node("marker", { size: [64, 64], color: "#4a9be8", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FDoorTips",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "m18_1070",
+          { pos: [4448, 672], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/harpy", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "FStoneDrop_2",
+          { pos: [832, 576], size: [128, 128], group: "map" },
+          [comp(MapPlaceholder, { kind: "FStoneDrop", saveId: "", values: { monsterId: 1002, interval: 2 } })],
+          [
+            node("marker", { size: [128, 128], color: "#e85a4f", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FStoneDrop",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "fence_6",
+          { pos: [1888, 512], size: [64, 256], group: "map" },
+          [comp(MapPlaceholder, { kind: "fence", saveId: "", values: {} })],
+          [
+            node("marker", { size: [64, 256], color: "#b67b4c", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "fence",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "m19_1070",
+          { pos: [2400, 608], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/harpy", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "m20_1072",
+          { pos: [5344, 608], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/orc", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "stone_2",
+          { pos: [3168, 544], size: [64, 64], group: "map" },
+          [comp(MapPlaceholder, { kind: "stone", saveId: "", values: {} })],
+          [
+            node("marker", { size: [64, 64], color: "#b67b4c", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "stone",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "FHitBox_1",
+          { pos: [352, 480], size: [64, 64], group: "map" },
+          [comp(MapPlaceholder, { kind: "FHitBox", saveId: "", values: { hide: ["map7_amethyst1"] } })],
+          [
+            node("marker", { size: [64, 64], color: "#b67b4c", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FHitBox",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "map7_amethyst1",
+          { pos: [416, 480], size: [64, 64], group: "map" },
+          [comp(MapPlaceholder, { kind: "FGold", saveId: "map7_amethyst1", values: {} })],
+          [
+            node("marker", { size: [64, 64], color: "#ffd23f", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FGold",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "m21_1071",
+          { pos: [3424, 480], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/stone_spirit", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "FBothwayOpen_1",
+          { pos: [4736, 480], size: [128, 64], group: "map" },
+          [
+            comp(MapPlaceholder, {
+              kind: "FBothwayOpen",
+              saveId: "",
+              values: { leftFenceTrigger: ["fence_7"], rightFenceTrigger: ["fence_4"] },
+            }),
+          ],
+          [
+            node("marker", { size: [128, 64], color: "#4a9be8", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FBothwayOpen",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "m22_1070",
+          { pos: [992, 416], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/harpy", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "m23_1070",
+          { pos: [1504, 416], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/harpy", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "m24_1072",
+          { pos: [2272, 416], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/orc", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "stone_3",
+          { pos: [2528, 416], size: [64, 64], group: "map" },
+          [comp(MapPlaceholder, { kind: "stone", saveId: "", values: {} })],
+          [
+            node("marker", { size: [64, 64], color: "#b67b4c", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "stone",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "FStoneDrop_3",
+          { pos: [1280, 320], size: [128, 128], group: "map" },
+          [comp(MapPlaceholder, { kind: "FStoneDrop", saveId: "", values: { monsterId: 1002, interval: 2 } })],
+          [
+            node("marker", { size: [128, 128], color: "#e85a4f", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FStoneDrop",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "m25_1071",
+          { pos: [2720, 352], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/stone_spirit", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "FTreasureBox_2",
+          { pos: [3552, 352], size: [64, 64], group: "map" },
+          [comp(MapPlaceholder, { kind: "FTreasureBox", saveId: "map7_chest1", values: {} })],
+          [
+            node("marker", { size: [64, 64], color: "#ffd23f", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FTreasureBox",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "FOpenDoorButton_3",
+          { pos: [2944, 256], size: [128, 128], group: "map" },
+          [
+            comp(MapPlaceholder, {
+              kind: "FOpenDoorButton",
+              saveId: "",
+              values: {
+                mButtons: ["FOpenDoorButton_1", "FOpenDoorButton_2", "FOpenDoorButton_3"],
+                mFenceTrigger: ["fence_5"],
+              },
+            }),
+          ],
+          [
+            node("marker", { size: [128, 128], color: "#4a9be8", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FOpenDoorButton",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "fence_7",
+          { pos: [4320, 256], size: [64, 128], group: "map" },
+          [comp(MapPlaceholder, { kind: "fence", saveId: "", values: {} })],
+          [
+            node("marker", { size: [64, 128], color: "#b67b4c", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "fence",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "FSpring_1",
+          { pos: [5184, 256], size: [128, 128], group: "map" },
+          [comp(MapPlaceholder, { kind: "FSpring", saveId: "", values: {} })],
+          [
+            node("marker", { size: [128, 128], color: "#45cdd6", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FSpring",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "FOpenDoorFW_1",
+          { pos: [2176, 192], size: [128, 128], group: "map" },
+          [
+            comp(MapPlaceholder, {
+              kind: "FOpenDoorFW",
+              saveId: "",
+              values: { mNodes: ["stone_1", "stone_2", "stone_3"] },
+            }),
+          ],
+          [
+            node("marker", { size: [128, 128], color: "#4a9be8", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FOpenDoorFW",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "Thorn_2",
+          { pos: [3200, 192], size: [128, 128], group: "map" },
+          [comp(MapPlaceholder, { kind: "Thorn", saveId: "", values: { monsterId: 1002, interval: 2 } })],
+          [
+            node("marker", { size: [128, 128], color: "#e85a4f", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "Thorn",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "m26_1073",
+          { pos: [4640, 224], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/orc_shaman", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "m27_1070",
+          { pos: [672, 160], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/harpy", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "m28_1071",
+          { pos: [1376, 160], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/stone_spirit", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+        node(
+          "FTreasureBox_3",
+          { pos: [4064, 160], size: [64, 64], group: "map" },
+          [comp(MapPlaceholder, { kind: "FTreasureBox", saveId: "map7_chest2", values: {} })],
+          [
+            node("marker", { size: [64, 64], color: "#ffd23f", opacity: 110 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("label", { color: "#ffffff" }, [
+              comp(Label, {
+                string: "FTreasureBox",
+                fontSize: 18,
+                lineHeight: 22,
+                bold: true,
+                outlineWidth: 2,
+                outlineColor: new Color(0, 0, 0, 255),
+              }),
+            ]),
+          ],
+        ),
+        node(
+          "m29_1073",
+          { pos: [5472, 96], anchor: [0.5, 0], group: "B" },
+          [],
+          [
+            node(
+              "juese01",
+              {},
+              [],
+              [
+                node("spineRight", {}, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/orc_shaman", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+          ],
+        ),
+      ],
+    ),
+  ],
+);

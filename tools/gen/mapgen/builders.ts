@@ -1,0 +1,24 @@
+import type { NodeData } from "../../../src/engine/asset";
+import type { CheckedMap, PlacedMonster, PlacedObject, PlacedThing } from "./CheckedMap";
+import type { ObjectKind } from "./kinds";
+import { buildIdleMonster } from "./monsterBuilder";
+import { buildPlaceholder } from "./placeholderBuilder";
+
+/** Makes the node of one object of a checked map; the map is there for objects that point at others. */
+export type ObjectBuilder = (object: PlacedObject, map: CheckedMap) => NodeData;
+export type MonsterBuilder = (monster: PlacedMonster, map: CheckedMap) => NodeData;
+
+/**
+ * The builder of each kind of object. The work that builds a map event adds its builder here, and the
+ * same descriptions then give the real objects; a kind without one stands on the map as a placeholder.
+ */
+const OBJECT_BUILDERS: { readonly [K in ObjectKind]?: ObjectBuilder } = {};
+
+/** How monsters stand on the maps until the fight's actors are built from them. */
+const MONSTER_BUILDER: MonsterBuilder = buildIdleMonster;
+
+export function buildThing(thing: PlacedThing, map: CheckedMap): NodeData {
+  if (thing.kind === "monster") return MONSTER_BUILDER(thing as PlacedMonster, map);
+  const object = thing as PlacedObject;
+  return (OBJECT_BUILDERS[object.kind] ?? buildPlaceholder)(object, map);
+}

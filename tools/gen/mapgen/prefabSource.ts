@@ -1,0 +1,126 @@
+import { posix } from "node:path";
+import { format, resolveConfig } from "prettier";
+import {
+  AssetRef,
+  AudioClip,
+  ComponentRef,
+  NodeRef,
+  PrefabRef,
+  SpriteFrame,
+  type ComponentData,
+  type NodeData,
+} from "../../../src/engine/asset";
+import { Color, Vec2 } from "../../../src/engine/core";
+import { BoxCollider, RigidBody } from "../../../src/engine/physics";
+import { Skeleton, SkeletonData } from "../../../src/engine/skeleton";
+import { Label, Sprite } from "../../../src/engine/ui";
+import { FMap } from "../../../src/game/fight/map/FMap";
+import { MapPlaceholder } from "../../../src/game/fight/map/MapPlaceholder";
+import { PREFAB_BUILDERS_MODULE } from "./prefabLib";
+
+/**
+ * The classes a map prefab may name, with where they are exported: the engine by its alias, game code
+ * from the repository's root. A builder that puts a new component or asset type on a map adds its class
+ * here.
+ */
+const IMPORTS: readonly (readonly [unknown, string, string])[] = [
+  [FMap, "FMap", "src/game/fight/map/FMap"],
+  [MapPlaceholder, "MapPlaceholder", "src/game/fight/map/MapPlaceholder"],
+  [RigidBody, "RigidBody", "@engine/physics"],
+  [BoxCollider, "BoxCollider", "@engine/physics"],
+  [Sprite, "Sprite", "@engine/ui"],
+  [Label, "Label", "@engine/ui"],
+  [Skeleton, "Skeleton", "@engine/skeleton"],
+  [SkeletonData, "SkeletonData", "@engine/skeleton"],
+  [SpriteFrame, "SpriteFrame", "@engine/asset"],
+  [AudioClip, "AudioClip", "@engine/asset"],
+  [Vec2, "Vec2", "@engine/core"],
+  [Color, "Color", "@engine/core"],
+];
+
+/** Where the map prefabs are, from the repository's root. */
+export const MAP_PREFAB_DIR = "assets/prefab/map";
+
+const IDENTIFIER = /^[A-Za-z_$][A-Za-z0-9_$]*$/;
+
+/**
+ * The TypeScript module of a map prefab: its node data written out with the prefab builders, formatted
+ * as the repository formats code, so that the same data always gives the same text.
+ */
+export async function prefabSource(data: NodeData, description: string): Promise<string> {
+  const used = new Map<string, Set<string>>();
+  const nameOf = (type: unknown): string => {
+    const known = IMPORTS.find(([t]) => t === type);
+    if (!known)
+      throw new Error(`the map prefabs do not know where to import ${String((type as { name?: string }).name)} from`);
+    const [, name, module] = known;
+    if (!used.has(module)) used.set(module, new Set());
+    used.get(module)!.add(name);
+    return name;
+  };
+  const body = `export default ${nodeText(data, nameOf)};\n`;
+  const builders = used.get(PREFAB_BUILDERS_MODULE) ?? new Set<string>();
+  for (const name of ["comp", "node", "ref"]) builders.add(name);
+  used.set(PREFAB_BUILDERS_MODULE, builders);
+  const imports = [...used.entries()]
+    .map(([module, names]) => [importSpecifier(module), [...names].sort()] as const)
+    .sort(([a], [b]) => (a < b ? -1 : 1))
+    .map(([module, names]) => `import { ${names.join(", ")} } from "${module}";`);
+  const source = [
+    `// Written by \`npm run gen\` from ${description}: change the description, not this file.`,
+    ...imports,
+    "",
+    body,
+  ].join("\n");
+  const config = await resolveConfig(`${MAP_PREFAB_DIR}/map.ts`);
+  return format(source, { ...config, parser: "typescript" });
+}
+
+/** An aliased module as it is; a game module relative to the map prefabs' folder. */
+function importSpecifier(module: string): string {
+  return module.startsWith("@") ? module : posix.relative(MAP_PREFAB_DIR, module);
+}
+
+type NameOf = (type: unknown) => string;
+
+function nodeText(data: NodeData, nameOf: NameOf): string {
+  const { name, components, children, ...options } = data;
+  const args = [
+    JSON.stringify(name),
+    valueText(options, nameOf),
+    `[${components.map((c) => componentText(c, nameOf)).join(", ")}]`,
+    `[${children.map((c) => nodeText(c, nameOf)).join(", ")}]`,
+  ];
+  const defaults = ["", "{}", "[]", "[]"];
+  while (args.length > 1 && args[args.length - 1] === defaults[args.length - 1]) args.pop();
+  return `node(${args.join(", ")})`;
+}
+
+function componentText(data: ComponentData, nameOf: NameOf): string {
+  const props = valueText(data.props, nameOf);
+  return props === "{}" ? `comp(${nameOf(data.type)})` : `comp(${nameOf(data.type)}, ${props})`;
+}
+
+function valueText(value: unknown, nameOf: NameOf): string {
+  if (value instanceof NodeRef) return `ref.node(${JSON.stringify(value.path)})`;
+  if (value instanceof ComponentRef) return `ref.comp(${JSON.stringify(value.path)}, ${nameOf(value.type)})`;
+  if (value instanceof AssetRef) return `ref.asset(${JSON.stringify(value.path)}, ${nameOf(value.type)})`;
+  if (value instanceof PrefabRef) return `ref.prefab(${JSON.stringify(value.path)})`;
+  if (value instanceof Vec2) return `new ${nameOf(Vec2)}(${numberText(value.x)}, ${numberText(value.y)})`;
+  if (value instanceof Color)
+    return `new ${nameOf(Color)}(${[value.r, value.g, value.b, value.a].map(numberText).join(", ")})`;
+  if (typeof value === "number") return numberText(value);
+  if (typeof value === "string" || typeof value === "boolean") return JSON.stringify(value);
+  if (Array.isArray(value)) return `[${value.map((v) => valueText(v, nameOf)).join(", ")}]`;
+  if (typeof value === "object" && value !== null && Object.getPrototypeOf(value) === Object.prototype) {
+    const entries = Object.entries(value).filter(([, v]) => v !== undefined);
+    const fields = entries.map(([k, v]) => `${IDENTIFIER.test(k) ? k : JSON.stringify(k)}: ${valueText(v, nameOf)}`);
+    return `{${fields.join(", ")}}`;
+  }
+  throw new Error(`a map prefab cannot hold ${String(value)}`);
+}
+
+function numberText(n: number): string {
+  if (!Number.isFinite(n)) throw new Error(`a map prefab cannot hold the number ${n}`);
+  return Object.is(n, -0) ? "0" : String(n);
+}

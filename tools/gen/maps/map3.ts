@@ -1,0 +1,100 @@
+import { amethyst, chest, event, exit, fence, link, monster } from "../mapgen/legend";
+import type { MapDescription } from "../mapgen/MapDescription";
+import { coins, equip, item } from "../mapgen/rewards";
+
+/**
+ * Stage 1-3, the altar under the old tree. Room 1: the gardener wants three magic fruits, pays with an
+ * altar stone and opens the way east. Room 2: the three floor stars raise the altar, which takes three
+ * stones: the first drops the fence to the north, the second the fence of the chest's nook, the third
+ * (the fire stone of room 3) yields the crystal bottle. Room 3: two plates held at once open the nook of
+ * an amethyst; the sealed door to the west opens for the crystal bottle. Room 4: the stone golem.
+ */
+export default {
+  id: "map3",
+  theme: "grove",
+  music: "fight",
+  grid: `
+  ##############################         ###########################
+  #............................#         #.................#.......#
+###.C..........................#         #.................#.......#
+#...................X..........#    ######.HH..............h....Z..#
+#....W.........................######......HH....b.........h.......#
+#.........######.............TT.F..k...................e...#.......#
+#.........#    #..^^.........TT.F..k.......................#.......#
+#.........#    #..^^.........TT.F..k..K....................#########
+#......B..#    #.............TT.F..k......a........ss..............#
+#.........######.........X.....######..............ss..............#
+#..............................#    #.........^^..............i....#
+#..................W...........#    #.........^^.........f......JJ.#
+#.EE...........................#    ######............#####.....JJ.#
+#.EE....X......................#         #...a......i.#   #........#
+#......................#########         #............#   #........#
+#......................#                 ######....####   ##########
+########################                      #qqqq#
+                                              #....#
+                                   ############....#############
+                                   #...........................#
+    ##########################     #.........................j.#
+    #.......##...............#  ####.................a.........#
+#####........................#  #......*.......................#
+#...................r........#  #..........#.............*.....#
+#....r.....a.................#  #..........#...................#
+#............................####....a.........................#
+#......##........a............p................QQ..........b...#
+#......##.....................p....t...........QQ..............#
+#...b..................P......p................................#
+#.............................p.........^^.............###oo####
+#........xA.....##...........####.......^^.........e...#.......#
+#...............##...........#  #......................#.......#
+#.........................a..#  #.....e.....b..........#.......#
+#..S.................b.......#  #................*.....#.....c.#
+#............r...........#####  #..........f...........#.......#
+#........................#      #......................#.......#
+##########################      ################################
+`,
+  legend: {
+    // The monsters of stage 3 and its boss, the stone golem.
+    a: monster(1030),
+    b: monster(1031),
+    e: monster(1032),
+    i: monster(1033),
+    W: monster(1033),
+    X: monster(1030),
+    B: monster(1039),
+    // Room 1: the gardener and his fruits.
+    P: event("FPick1_3", { goodId: 2005, giveGoodId: 2004, goodNodes: link("r"), mFenceTrigger: link("p") }),
+    r: event("FFruit1_3"),
+    p: fence(),
+    x: event("FHitBox", { hide: link("A") }),
+    A: amethyst({ id: "map3_amethyst1" }),
+    // Room 2: the stars and the altar.
+    t: event("FDoorTips"),
+    j: event("FDialogTest_athena"),
+    "*": event("FAltarStar", { mFaltar: link("Q"), mOtherAltarStar: link("*") }),
+    Q: event("FAltar1_3", { goodId: 2004, getGoodId: 2006, mFenceTrigger: link("qo") }),
+    q: fence(),
+    o: fence(),
+    c: chest({ id: "map3_chest1", reward: [equip(1012), coins(400)] }),
+    f: event("FAltarFire", { goodId: 2004 }),
+    "^": event("Thorn", { monsterId: 1001, interval: 2 }),
+    // Room 3: the held plates and the sealed door.
+    H: event("FOpenDoorButton", { mButtons: link("HJ"), mFenceTrigger: link("h") }),
+    J: event("FOpenDoorButton", { mButtons: link("HJ"), mFenceTrigger: link("h") }),
+    h: fence(),
+    Z: amethyst({ id: "map3_amethyst2" }),
+    K: event("FGetSkill", { goodId: 2006, mOpenDoor: link("k") }, { id: "map3_sealed_door", reward: [coins(300)] }),
+    k: fence(),
+    s: event("FSpring"),
+    // Room 4: the ambush.
+    T: event("FFenceTrigger", { mFenceTrigger: link("F"), mMonster1: link("BW"), mMonster2: link("X"), isBoss: true }),
+    F: fence(),
+    C: chest({ id: "map3_chest2", reward: [coins(800), item(1001, 3)] }),
+    E: exit(),
+  },
+  rooms: [
+    [0, 20, 33, 17],
+    [32, 15, 32, 22],
+    [31, 0, 37, 16],
+    [0, 0, 32, 17],
+  ],
+} satisfies MapDescription;

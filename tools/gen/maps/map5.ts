@@ -1,0 +1,110 @@
+import { amethyst, chest, event, exit, fence, link, monster, spot, stone } from "../mapgen/legend";
+import type { MapDescription } from "../mapgen/MapDescription";
+import { coins, equip, item } from "../mapgen/rewards";
+
+/**
+ * Stage 1-5, the stone gate ruins. Room 1: three orange plates must be held down at once; the hero pushes
+ * the stones onto them (one of them only while holding the button), and the purple plate puts the stones
+ * back. Room 2: the plates stepped in order, red, green, blue, open the way east. Room 3: the altar takes
+ * altar stones one by one, from the fire, the crate and the beetle that carries one; the first drops the
+ * fence of the chest's nook, the second the fence to the north. Room 4: the bone king.
+ */
+export default {
+  id: "map5",
+  theme: "ruins",
+  music: "fight",
+  grid: `
+  ############################       ###############################
+  #..........................#       #.............................#
+###..........................###     #...........................C.#
+#..S..............a............#  ####.............................#
+#......a..OO.............OO....#  #..........##......##..W.........#
+#.........OO.............OO.b..#  #.EE...X...##......##............#
+#..............................#  #.EE.......##......##............#
+#....t.........##....o.........#  #..........##..B...##............#
+#..............##.......a......#  #.......^^.##......##............#
+#..............................#  #.......^^.##......##.....X......#
+#.......o..................P...#  #................................#
+#...................OO.........#  #.........W......................#
+#..UU...............OO.........#  #................................#
+#..UU......b...................#  #..............X.....TTTT.....####
+#........................xA..###  #..Z.................TTTT.....#
+#............................#    #.............................#
+#############....#############    #####################....######
+            #pppp#                                    #FFFF#
+            #....#                                    #....#
+            #....#                                    #mmmm#
+      #######....#################  ###################....#########
+#######..........................#  #................####..........#
+#..............r.................#  #................#  #..........#
+#.c..............................#  #..R.............####....f.....#
+#.....11....#.........#....33....#  #..............k...............#
+#.....11....#.........#....33....####..............................#
+#...........#.........#...........q......................e.....i...#
+#..................a..............q............QQ..................#
+#...e....^^...................e...q.......a....QQ..................#
+#........^^..............b........q................................#
+#...........#.........#..........####......................###nn####
+#...........#.........#..........#  #......................#.......#
+#.......a...#....22...#......ss..#  #................b.....#.......#
+#..j.............22..........ss..#  #......yw..............#.......#
+#..............b.................#  #............i.........#.....d.#
+#................................#  #......................#.......#
+##################################  ################################
+`,
+  legend: {
+    // The monsters of stage 5 and its boss, the bone king.
+    a: monster(1050),
+    b: monster(1051),
+    e: monster(1052),
+    i: monster(1053),
+    k: monster(1053),
+    W: monster(1053),
+    X: monster(1050),
+    B: monster(1059),
+    // Room 1: the held plates, the stones and the reset plate.
+    t: event("FDoorTips"),
+    O: event("FOpenDoorButton", { mButtons: link("O"), mFenceTrigger: link("p") }),
+    p: fence(),
+    o: stone(),
+    P: event("FStoreTS"),
+    U: event("FOpenDoorFW", { mNodes: link("oP") }),
+    x: event("FHitBox", { hide: link("A") }),
+    A: amethyst({ id: "map5_amethyst1" }),
+    // Room 2: the ordered plates.
+    "1": event("FopenDoorOrder", { mNumber: 1, mButtons: link("123"), mFenceTrigger: link("q"), mSiteNode: link("r") }),
+    "2": event("FopenDoorOrder", { mNumber: 2, mButtons: link("123"), mFenceTrigger: link("q") }),
+    "3": event("FopenDoorOrder", { mNumber: 3, mButtons: link("123"), mFenceTrigger: link("q") }),
+    r: spot(),
+    q: fence(),
+    "^": event("Thorn", { monsterId: 1002, interval: 2 }),
+    s: event("FSpring"),
+    j: event("FDialogTest_athena"),
+    c: chest({ id: "map5_chest1", reward: [equip(1022), coins(500)] }),
+    // Room 3: the altar and its stones.
+    Q: event(
+      "FAltar1_5",
+      { goodId: 2004, mFenceTrigger: link("nm"), monster: link("k"), box: link("y") },
+      { id: "map5_altar", reward: [coins(600)] },
+    ),
+    n: fence(),
+    m: fence(),
+    d: chest({ id: "map5_chest2", reward: [coins(700), item(1001, 3)] }),
+    y: event("FHitBox", { hide: link("w") }),
+    w: event("FTmpGood", { goodId: 2004 }),
+    f: event("FAltarFire", { goodId: 2004 }),
+    R: event("FStoenRoll", { monsterId: 1002, time: 2, interval: 2, target: [0, -704] }),
+    // Room 4: the ambush.
+    T: event("FFenceTrigger", { mFenceTrigger: link("F"), mMonster1: link("BW"), mMonster2: link("X"), isBoss: true }),
+    F: fence(),
+    C: chest({ id: "map5_chest3", reward: [coins(1000), item(6001)] }),
+    Z: amethyst({ id: "map5_amethyst2" }),
+    E: exit(),
+  },
+  rooms: [
+    [0, 0, 32, 21],
+    [0, 20, 37, 17],
+    [36, 16, 32, 21],
+    [34, 0, 34, 17],
+  ],
+} satisfies MapDescription;
