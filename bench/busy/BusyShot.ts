@@ -20,7 +20,9 @@ export class BusyShot extends Component {
   }
 
   update(): void {
-    if (Math.hypot(this.node.x - this.originX, this.node.y - this.originY) > RANGE) this.fire();
+    const dx = this.node.x - this.originX;
+    const dy = this.node.y - this.originY;
+    if (dx * dx + dy * dy > RANGE * RANGE) this.fire();
   }
 
   onBeginContact(_c: unknown, _self: Collider, other: Collider): void {

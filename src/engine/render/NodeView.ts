@@ -1,7 +1,6 @@
 import { Container, Matrix } from "pixi.js";
 import { componentName, error, Mat2D, type Component, type ComponentType, type Node } from "../core";
 import { drawerFor, type ComponentDrawer, type RenderContext } from "./Drawer";
-import { sameItems } from "./sameItems";
 
 const DEG_TO_RAD = Math.PI / 180;
 
@@ -159,7 +158,7 @@ export class NodeView {
   }
 
   private syncComponents(ctx: RenderContext): void {
-    if (!sameItems(this.node.components, this.listed)) this.listDrawn(ctx);
+    if (!sameComponents(this.node.components, this.listed)) this.listDrawn(ctx);
     const drawn = this.drawn;
     if (drawn.length === 0) return;
     const tint = this.node.color.toNumber();
@@ -243,4 +242,10 @@ export class NodeView {
     const kind = componentName(comp.constructor as ComponentType);
     error(`[render ${step} ${this.node.path || this.node.name} <${kind}>]`, e);
   }
+}
+
+function sameComponents(a: readonly Component[], b: readonly Component[]): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
 }

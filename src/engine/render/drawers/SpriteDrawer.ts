@@ -1,7 +1,6 @@
 import { ColorMatrixFilter, Container, Graphics, NineSliceSprite, Sprite as PixiSprite, type Texture } from "pixi.js";
 import type { FillType, Sprite, SpriteType } from "../../ui";
 import { contentRect, type ComponentDrawer } from "../Drawer";
-import { sameItems } from "../sameItems";
 
 type Rect = { x: number; y: number; width: number; height: number };
 
@@ -46,6 +45,12 @@ function readDrawState(sprite: Sprite, texture: Texture): Float64Array {
   return s;
 }
 
+/** Kept apart from generic list checks: read there, the doubles would be boxed one by one. */
+function sameNumbers(a: Float64Array, b: Float64Array): boolean {
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
+}
+
 /** Draws a picture over the node's rectangle: stretched, nine-sliced, or partly filled through a mask. */
 export const spriteDrawer: ComponentDrawer<Sprite> = {
   create: () => new SpriteDisplay({ label: "sprite" }),
@@ -61,7 +66,7 @@ export const spriteDrawer: ComponentDrawer<Sprite> = {
     }
     if (!texture) return;
     const state = readDrawState(sprite, texture);
-    if (sameItems(state, d.drawn)) return;
+    if (sameNumbers(state, d.drawn)) return;
     d.drawn.set(state);
     const r = contentRect(sprite.node);
     const picture = pictureFor(d, sprite, texture);

@@ -38,7 +38,7 @@ export class SkeletonDisplay extends Container {
   private density(ctx: RenderContext): number {
     if (!this.parentRenderGroup) return ctx.resolution * OVERSAMPLE;
     const m = this.worldTransform;
-    const scale = Math.max(Math.hypot(m.a, m.b), Math.hypot(m.c, m.d));
+    const scale = Math.sqrt(Math.max(m.a * m.a + m.b * m.b, m.c * m.c + m.d * m.d));
     return (scale / view.getScale()) * ctx.resolution * OVERSAMPLE;
   }
 

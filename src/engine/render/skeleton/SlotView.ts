@@ -21,8 +21,8 @@ export class SlotView {
   private shown: Attachment | null = null;
   private ready = false;
   private visible = false;
-  /** From the display's own space to the bone's space, for the attachment shown. */
-  private placement = new Mat2D();
+  /** From the display's own space to the bone's space, for the attachment shown: a, b, c, d, tx, ty. */
+  private readonly placement = new Float64Array([1, 0, 0, 1, 0, 0]);
   /** The matrix last written, and the slot colour last tinted with (typed: updating allocates nothing). */
   private readonly written = new Float64Array(6).fill(Number.NaN);
   private readonly seenColour = new Float64Array(4).fill(Number.NaN);
@@ -83,19 +83,20 @@ export class SlotView {
    * down), times the display's scale and corner in that drawing space.
    */
   private setPlacement(attachment: Attachment, sx: number, sy: number, left: number, top: number): void {
-    this.placement = attachment.offset.multiply(new Mat2D(sx, 0, 0, -sy, left, -top));
+    const m = attachment.offset.multiply(new Mat2D(sx, 0, 0, -sy, left, -top));
+    this.placement.set([m.a, m.b, m.c, m.d, m.tx, m.ty]);
     this.written[0] = Number.NaN;
   }
 
   /** Bone world × placement, conjugated by the y flip into pixi's space, when it moved. */
   private place(b: Bone): void {
     const p = this.placement;
-    const a = b.a * p.a + b.c * p.b;
-    const bb = -(b.b * p.a + b.d * p.b);
-    const c = b.a * p.c + b.c * p.d;
-    const d = -(b.b * p.c + b.d * p.d);
-    const tx = b.a * p.tx + b.c * p.ty + b.worldX;
-    const ty = -(b.b * p.tx + b.d * p.ty + b.worldY);
+    const a = b.a * p[0]! + b.c * p[1]!;
+    const bb = -(b.b * p[0]! + b.d * p[1]!);
+    const c = b.a * p[2]! + b.c * p[3]!;
+    const d = -(b.b * p[2]! + b.d * p[3]!);
+    const tx = b.a * p[4]! + b.c * p[5]! + b.worldX;
+    const ty = -(b.b * p[4]! + b.d * p[5]! + b.worldY);
     const w = this.written;
     if (w[0] === a && w[1] === bb && w[2] === c && w[3] === d && w[4] === tx && w[5] === ty) return;
     w[0] = a;
