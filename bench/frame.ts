@@ -5,6 +5,7 @@
 import { performance } from "node:perf_hooks";
 import { Component, director, Node, registerComponent, Scene, v2 } from "../src/engine/core";
 import { moveBy, repeatForever, scaleTo, sequence } from "../src/engine/action";
+import { sampled, type Figure } from "./Figure";
 
 const NODES = 1000;
 const TWEENED = 200;
@@ -65,13 +66,7 @@ function buildScene(): Scene {
   return scene;
 }
 
-function median(values: number[]): number {
-  const sorted = values.slice().sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
-
-export async function run(): Promise<{ name: string; value: number; unit: string }[]> {
+export async function run(): Promise<Figure[]> {
   director.reset();
   buildScene();
   for (let i = 0; i < WARM_UP_FRAMES; i++) director.tick(DT);
@@ -82,5 +77,5 @@ export async function run(): Promise<{ name: string; value: number; unit: string
     times.push(performance.now() - t0);
   }
   director.reset();
-  return [{ name: "frame_1000_nodes_200_tweens_ms", value: median(times), unit: "ms" }];
+  return sampled("frame_1000_nodes_200_tweens", times, "ms");
 }

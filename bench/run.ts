@@ -1,16 +1,11 @@
 /**
  * Runs every benchmark module in this folder (each exports `run()`) and prints one line per figure:
- * `name: value unit`. Headless: no renderer, no audio device.
+ * `name: value unit`, each timed figure as its median and its 99th percentile (`name_p99`).
  */
 import { readdirSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
-
-interface Figure {
-  name: string;
-  value: number;
-  unit: string;
-}
+import type { Figure } from "./Figure";
 
 const here = dirname(fileURLToPath(import.meta.url));
 const modules = readdirSync(here)

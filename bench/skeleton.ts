@@ -1,17 +1,18 @@
 /**
  * The animation step of a crowded fight: 100 hero skeletons, each running with an aimed weapon, advanced
- * one frame. Median of many frames, in milliseconds.
+ * one frame, in milliseconds.
  */
 import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { director, Node, Scene } from "../src/engine/core";
 import { installSkeletons, parseSkeletonData, Skeleton, skeletonSystem } from "../src/engine/skeleton";
+import { sampled, type Figure } from "./Figure";
 
 const SKELETONS = 100;
 const WARM_UP = 100;
 const FRAMES = 500;
 
-export async function run(): Promise<{ name: string; value: number; unit: string }[]> {
+export async function run(): Promise<Figure[]> {
   director.reset();
   installSkeletons();
   const scene = new Scene("bench");
@@ -38,6 +39,5 @@ export async function run(): Promise<{ name: string; value: number; unit: string
     times.push(performance.now() - t0);
   }
   director.reset();
-  times.sort((a, b) => a - b);
-  return [{ name: "skeleton_100_frame_ms", value: times[Math.floor(times.length / 2)], unit: "ms" }];
+  return sampled("skeleton_100_frame", times, "ms");
 }

@@ -34,3 +34,18 @@ test("the key P outlines the colliders and the button hides them again", async (
   await game.clickNode(`${ARENA}/colliders`);
   await game.waitForText(OVERLAY, "Colliders: off");
 });
+
+test.describe("on a screen of two device pixels per CSS pixel", () => {
+  test.use({ deviceScaleFactor: 2 });
+
+  test("the fight demo draws at the screen's resolution", async ({ game, page }) => {
+    await open(game);
+    await game.waitFrames(20);
+    const pixels = await page.evaluate(() => {
+      const canvas = document.getElementById("game") as HTMLCanvasElement;
+      return [canvas.width, canvas.height];
+    });
+    expect(pixels, "the canvas's size in device pixels").toEqual([2560, 1440]);
+    await game.look("demo_fight-2x");
+  });
+});

@@ -7,18 +7,20 @@ const MAX_CATCH_UP = 4;
 
 /**
  * The browser's frame loop: on every animation frame, the game frames that are due (fixed steps of
- * 1/frameRate seconds), then one draw, then the page's own per-frame work (overlays that follow nodes).
- * Component errors are caught by the director; a failing draw is logged once until it works again, so a
- * broken frame never stops the loop.
+ * 1/frameRate seconds), then, when at least one ran, one draw and the page's own per-frame work (overlays
+ * that follow nodes). An animation frame that runs no game frame would draw the same scene again, so it
+ * draws only when asked to (the window changed size). Component errors are caught by the director; a
+ * failing draw is logged once until it works again, so a broken frame never stops the loop.
  */
 export class FrameLoop {
   private readonly accumulator = new FrameAccumulator(MAX_CATCH_UP);
   private lastTime: number | null = null;
   private handle = 0;
   private drawFailing = false;
+  private drawAsked = true;
 
   constructor(
-    private readonly renderer: Renderer,
+    private readonly renderer: Pick<Renderer, "draw">,
     private readonly afterDraw: () => void,
   ) {}
 
@@ -31,6 +33,11 @@ export class FrameLoop {
     cancelAnimationFrame(this.handle);
   }
 
+  /** Draws on the next animation frame even if no game frame runs in it. */
+  requestDraw(): void {
+    this.drawAsked = true;
+  }
+
   private readonly onAnimationFrame = (now: number): void => {
     this.handle = requestAnimationFrame(this.onAnimationFrame);
     const elapsed = this.lastTime === null ? 0 : now - this.lastTime;
@@ -38,6 +45,8 @@ export class FrameLoop {
     const fps = director.frameRate;
     const steps = this.accumulator.steps(elapsed, 1000 / fps);
     for (let i = 0; i < steps; i++) this.guard("frame", () => director.tick(1 / fps));
+    if (steps === 0 && !this.drawAsked) return;
+    this.drawAsked = false;
     this.drawFailing = !this.guard("draw", () => this.renderer.draw(director.getScene()), this.drawFailing);
     this.guard("page overlays", this.afterDraw);
   };

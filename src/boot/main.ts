@@ -18,7 +18,7 @@ import { installPhysics } from "../engine/physics";
 import { GlyphFaces, Renderer } from "../engine/render";
 import { registerWidgetDrawers } from "../engine/render/drawers";
 import { PhysicsOverlay } from "../engine/render/physics/PhysicsOverlay";
-import { registerSkeletonDrawers } from "../engine/render/skeleton";
+import { canvasAtlasPage, registerSkeletonDrawers } from "../engine/render/skeleton";
 import { installSkeletons } from "../engine/skeleton";
 import { physicsSettings } from "../../assets/settings/physics";
 import { createAutomationHook, type AutomationHook } from "./AutomationHook";
@@ -80,7 +80,7 @@ async function boot(): Promise<void> {
 
   installBrowserBackends();
   registerWidgetDrawers();
-  registerSkeletonDrawers();
+  registerSkeletonDrawers(canvasAtlasPage);
   const canvas = element<HTMLCanvasElement>("game");
   const renderer = await Renderer.create({
     canvas,
@@ -89,12 +89,14 @@ async function boot(): Promise<void> {
     pixelRatio: window.devicePixelRatio || 1,
     glyphs,
   });
-  window.addEventListener("resize", () =>
-    renderer.resize(window.innerWidth, window.innerHeight, window.devicePixelRatio || 1),
-  );
   renderer.addOverlay(new PhysicsOverlay());
   attachDomInput(canvas);
   const overlay = new EditBoxOverlay(canvas);
+  const loop = new FrameLoop(renderer, () => overlay.update());
+  window.addEventListener("resize", () => {
+    renderer.resize(window.innerWidth, window.innerHeight, window.devicePixelRatio || 1);
+    loop.requestDraw();
+  });
   if (options.automation) {
     Object.defineProperty(window, "__automation", {
       value: createAutomationHook(() => canvas.getBoundingClientRect()),
@@ -109,7 +111,7 @@ async function boot(): Promise<void> {
     void startScene(options.scene, null);
   });
   loading.progress(FONT_SHARE + (1 - FONT_SHARE) / 2);
-  new FrameLoop(renderer, () => overlay.update()).start();
+  loop.start();
   await startScene(options.scene, loading);
 }
 

@@ -3,7 +3,8 @@ import { log, view, type Node } from "../core";
 import type { SpriteFrame } from "../asset";
 import type { RenderContext } from "./Drawer";
 import { GlyphFaces } from "./GlyphFaces";
-import { SceneMirror, type Surface } from "./SceneMirror";
+import { SceneMirror } from "./SceneMirror";
+import { surfaceOfView } from "./surfaceOfView";
 import { TextureCache } from "./TextureCache";
 
 export interface RendererOptions {
@@ -105,17 +106,4 @@ export class Renderer implements RenderContext {
   glyphsReady(text: string, fontFamily: string, bold: boolean): boolean {
     return this.glyphs.ready(text, fontFamily, bold);
   }
-}
-
-/** The view's frame as a surface; a fit that keeps the design's proportions centres it between bars. */
-function surfaceOfView(): Surface {
-  const frame = view.getFrameSize();
-  const visible = view.getVisibleSize();
-  const scale = view.getScale();
-  return {
-    height: frame.height,
-    scale,
-    originX: (frame.width - visible.width * scale) / 2,
-    originY: (frame.height - visible.height * scale) / 2,
-  };
 }

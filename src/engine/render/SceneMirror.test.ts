@@ -188,6 +188,19 @@ describe("draw order", () => {
     n.addComponent(Marker);
     child(n, "kid");
     mirror.sync(scene, surface);
+    expect(containerOf(n).children.map((c) => c.label)).toEqual(["marker", "kid"]);
+  });
+
+  it("gives the children a layer of their own when a mask asks for one, and keeps it", () => {
+    const n = child(scene, "n");
+    n.addComponent(Marker);
+    child(n, "a");
+    mirror.sync(scene, surface);
+    const layer = ctx.childrenOf(n)!;
+    expect(containerOf(n).children.map((c) => c.label)).toEqual(["marker", "children"]);
+    child(n, "b");
+    mirror.sync(scene, surface);
+    expect(layer.children.map((c) => c.label)).toEqual(["a", "b"]);
     expect(containerOf(n).children.map((c) => c.label)).toEqual(["marker", "children"]);
   });
 });

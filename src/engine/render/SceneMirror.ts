@@ -51,14 +51,14 @@ export class SceneMirror {
 
   /**
    * Syncs a subtree. `parentCamera` draws the parent (null: the screen camera) through `parentView`; a
-   * node whose camera differs from its parent's is that camera's target.
+   * node that a camera targets is drawn by it, any other by its parent's camera.
    */
   private syncTree(view: NodeView, parentCamera: Camera | null, parentView: Mat2D | null): void {
     const node = view.node;
     let camera: Camera | null;
     let cameraView: Mat2D | null;
     try {
-      camera = Camera.forNode(node);
+      camera = Camera.targeting(node) ?? parentCamera;
       const targeted = camera !== null && camera !== parentCamera;
       cameraView = targeted ? camera!.getViewMatrix() : parentView;
       if (!view.syncSelf(this.ctx, targeted ? { view: cameraView!, parentView } : null)) return;

@@ -48,8 +48,15 @@ export class Camera extends Component {
   static forNode(node: Node): Camera | null {
     if (Camera.all.size === 0) return null;
     for (let n: Node | null = node; n; n = n.parent) {
-      for (const cam of Camera.all) if (cam.targets.has(n)) return cam;
+      const cam = Camera.targeting(n);
+      if (cam) return cam;
     }
+    return null;
+  }
+
+  /** The camera whose target is this very node, if any (a walk down the tree asks this of each node). */
+  static targeting(node: Node): Camera | null {
+    for (const cam of Camera.all) if (cam.targets.has(node)) return cam;
     return null;
   }
 }

@@ -1,38 +1,54 @@
 import { ColorMatrixFilter, Container, Graphics, NineSliceSprite, Sprite as PixiSprite, type Texture } from "pixi.js";
-import type { Sprite } from "../../ui";
+import type { FillType, Sprite, SpriteType } from "../../ui";
 import { contentRect, type ComponentDrawer } from "../Drawer";
 
 type Rect = { x: number; y: number; width: number; height: number };
+
+/** How many numbers a picture is drawn from (see `readDrawState`). */
+const STATE_SIZE = 17;
 
 class SpriteDisplay extends Container {
   picture: PixiSprite | NineSliceSprite | null = null;
   fillMask: Graphics | null = null;
   gray: ColorMatrixFilter | null = null;
-  drawnKey = "";
+  /** The numbers the picture was last drawn from; NaN for none. */
+  readonly drawn = new Float64Array(STATE_SIZE).fill(Number.NaN);
 }
 
-function drawKey(sprite: Sprite, texture: Texture): string {
+const TYPES: readonly SpriteType[] = ["simple", "sliced", "filled"];
+const FILLS: readonly FillType[] = ["horizontal", "vertical", "radial"];
+/** Refilled by every sync: a typed array, so that an unchanged picture costs no allocation. */
+const seen = new Float64Array(STATE_SIZE);
+
+/** The numbers the picture is drawn from, into `seen`: a sync that reads the same again changes nothing. */
+function readDrawState(sprite: Sprite, texture: Texture): Float64Array {
   const n = sprite.node;
   const c = sprite.fillCenter;
-  return [
-    texture.uid,
-    texture.source.resolution,
-    n.width,
-    n.height,
-    n.anchorX,
-    n.anchorY,
-    sprite.type,
-    sprite.insetLeft,
-    sprite.insetRight,
-    sprite.insetTop,
-    sprite.insetBottom,
-    sprite.fillType,
-    sprite.fillStart,
-    sprite.fillRange,
-    c.x,
-    c.y,
-    sprite.grayscale,
-  ].join("|");
+  const s = seen;
+  s[0] = texture.uid;
+  s[1] = texture.source.resolution;
+  s[2] = n.width;
+  s[3] = n.height;
+  s[4] = n.anchorX;
+  s[5] = n.anchorY;
+  s[6] = TYPES.indexOf(sprite.type);
+  s[7] = sprite.insetLeft;
+  s[8] = sprite.insetRight;
+  s[9] = sprite.insetTop;
+  s[10] = sprite.insetBottom;
+  s[11] = FILLS.indexOf(sprite.fillType);
+  s[12] = sprite.fillStart;
+  s[13] = sprite.fillRange;
+  s[14] = c.x;
+  s[15] = c.y;
+  s[16] = sprite.grayscale ? 1 : 0;
+  return s;
+}
+
+/** Kept apart from generic list checks: read there, the doubles would be boxed one by one. */
+function sameNumbers(a: Float64Array, b: Float64Array): boolean {
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
 }
 
 /** Draws a picture over the node's rectangle: stretched, nine-sliced, or partly filled through a mask. */
@@ -45,13 +61,13 @@ export const spriteDrawer: ComponentDrawer<Sprite> = {
     const texture = frame ? ctx.texture(frame) : null;
     if (!frame) {
       if (d.picture) d.picture.visible = false;
-      d.drawnKey = "";
+      d.drawn.fill(Number.NaN);
       return;
     }
     if (!texture) return;
-    const key = drawKey(sprite, texture);
-    if (key === d.drawnKey) return;
-    d.drawnKey = key;
+    const state = readDrawState(sprite, texture);
+    if (sameNumbers(state, d.drawn)) return;
+    d.drawn.set(state);
     const r = contentRect(sprite.node);
     const picture = pictureFor(d, sprite, texture);
     picture.visible = true;

@@ -1,28 +1,14 @@
-import { Graphics, GraphicsContext, Sprite, type Container } from "pixi.js";
-import { resources, SpriteFrame } from "../../asset";
-import type { Attachment, ShapeAttachment } from "../../skeleton";
-import type { RenderContext } from "../Drawer";
+import { GraphicsContext } from "pixi.js";
+import type { ShapeAttachment } from "../../skeleton";
 
 /** One drawing per shape, shared by every skeleton that shows it. */
 const contexts = new WeakMap<ShapeAttachment, GraphicsContext>();
 
 /**
- * The pixi display of an attachment in its own space, y down: shapes as graphics on a shared context,
- * pictures as sprites centred on the attachment's origin. Null while a picture's texture is not ready.
+ * The vector drawing of a shape in its own space with y down, for the shapes too large for a skeleton's
+ * atlas.
  */
-export function attachmentDisplay(attachment: Attachment, ctx: RenderContext): Container | null {
-  if (attachment.type === "shape") return new Graphics(shapeContext(attachment));
-  const frame = resources.get(attachment.path, SpriteFrame);
-  const texture = frame ? ctx.texture(frame) : null;
-  if (!texture) return null;
-  const sprite = new Sprite(texture);
-  sprite.anchor.set(0.5);
-  sprite.width = attachment.width;
-  sprite.height = attachment.height;
-  return sprite;
-}
-
-function shapeContext(shape: ShapeAttachment): GraphicsContext {
+export function shapeContext(shape: ShapeAttachment): GraphicsContext {
   let g = contexts.get(shape);
   if (g) return g;
   g = new GraphicsContext();
