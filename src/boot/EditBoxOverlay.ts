@@ -1,5 +1,5 @@
 import { director, view, type Node } from "../engine/core";
-import { DEFAULT_FONT_FAMILY, EditBox } from "../engine/ui";
+import { defaultFontFamily, EditBox } from "../engine/ui";
 import { nodePageRect } from "./PageRect";
 
 interface OpenField {
@@ -57,7 +57,7 @@ export class EditBoxOverlay {
       outline: "1px solid rgba(255, 255, 255, 0.6)",
       background: "rgba(0, 0, 0, 0.35)",
       color: box.fontColor.toHex(),
-      fontFamily: DEFAULT_FONT_FAMILY,
+      fontFamily: defaultFontFamily(),
       zIndex: "10",
     });
     field.addEventListener("keydown", (e) => {
