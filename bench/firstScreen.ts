@@ -12,7 +12,7 @@ import { fileURLToPath } from "node:url";
 import { chromium, type Browser } from "playwright-core";
 import { build } from "vite";
 import { startServer } from "../server/app";
-import { chromiumArgs, chromiumPath } from "../e2e/chromiumPath";
+import { chromiumPath } from "../e2e/chromiumPath";
 import type { AutomationHook } from "../src/boot/AutomationHook";
 
 interface Figure {
@@ -95,11 +95,7 @@ export async function run(): Promise<Figure[]> {
   try {
     await build({ root: ROOT, logLevel: "warn", build: { outDir, emptyOutDir: true } });
     const server = await startServer({ port: 0, host: "127.0.0.1", dbPath: ":memory:", staticDir: outDir });
-    const browser = await chromium.launch({
-      executablePath,
-      headless: true,
-      args: chromiumArgs(process.getuid?.() === 0),
-    });
+    const browser = await chromium.launch({ executablePath, headless: true, args: ["--disable-gpu"] });
     try {
       const loads: Load[] = [];
       for (let i = 0; i < LOADS; i++) loads.push(await coldLoad(browser, server.url, "zh-CN"));

@@ -1,6 +1,8 @@
+import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { expect, type Page } from "@playwright/test";
 import type { AutomationNode } from "../src/boot/AutomationHook";
+import { i18n, LANGUAGES, SOURCE_LANGUAGE } from "../src/i18n/i18n";
 
 /** Below these a screenshot is taken for blank: one flat colour, or next to it. */
 const MIN_BRIGHTNESS_SPREAD = 10;
@@ -28,6 +30,19 @@ export class GamePage {
     /** Where `look` keeps its screenshots (git-ignored). */
     private readonly screensDir: string,
   ) {}
+
+  /**
+   * The text a source text reads as in the page's language (chosen from the browser's language as the
+   * game chooses it, from the game's own tables), its "{name}" placeholders filled.
+   */
+  async shownAs(source: string, params: Readonly<Record<string, string | number>> = {}): Promise<string> {
+    const lang = i18n.chooseLanguage(await this.page.evaluate(() => navigator.language));
+    const table = (LANGUAGES as readonly string[]).includes(lang) ? lang : SOURCE_LANGUAGE;
+    const path = join(import.meta.dirname, "..", "assets", "i18n", `${table}.json`);
+    let text = (JSON.parse(readFileSync(path, "utf8")) as Record<string, string>)[source] || source;
+    for (const [name, value] of Object.entries(params)) text = text.replace(`{${name}}`, String(value));
+    return text;
+  }
 
   /** Waits until the loading screen is gone. */
   async waitForLoaded(): Promise<void> {

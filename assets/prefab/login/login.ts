@@ -7,12 +7,15 @@ import { background, captionButton, field, INK, LIGHT, panel, ribbon, text } fro
 const on = (method: HandlerMethod<Login>) => handler("/", Login, method);
 const PANEL = "panel";
 
-/** A field's name, right-aligned against the field and shrunk to fit when a language's word is long. */
+/**
+ * A field's name, right-aligned against the field and shrunk to fit when a language's word is long; its
+ * box ends inside the panel's border.
+ */
 const fieldLabel = (name: string, string: string, y: number) =>
   text(
     name,
     string,
-    { pos: [-142, y], size: [150, 44], anchor: [1, 0.5], color: INK },
+    { pos: [-142, y], size: [125, 44], anchor: [1, 0.5], color: INK },
     {
       fontSize: 30,
       lineHeight: 36,
