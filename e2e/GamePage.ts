@@ -105,12 +105,15 @@ export class GamePage {
     await this.page.mouse.click(x + width / 2, y + height / 2);
   }
 
-  /** Taps a text field, types the text into the page's edit box and confirms it with Enter. */
-  async typeInto(path: string, text: string): Promise<void> {
+  /**
+   * Taps a text field, types the text into the page's edit box and ends with the key: Enter (the box's
+   * return key, which in the login's password field logs in) or Tab (on to the box's next box, if any).
+   */
+  async typeInto(path: string, text: string, key: "Enter" | "Tab" = "Enter"): Promise<void> {
     await this.clickNode(path);
     await this.page.waitForSelector("input[data-edit-box]");
     await this.page.keyboard.type(text);
-    await this.page.keyboard.press("Enter");
+    await this.page.keyboard.press(key);
     await this.page.waitForFunction(() => document.querySelector("input[data-edit-box]") === null);
   }
 
@@ -131,16 +134,27 @@ export class GamePage {
   }
 
   /**
-   * The texts of shown nodes whose characters the page has no loaded font face for, in either weight:
-   * those would be drawn as empty boxes.
+   * The texts of shown nodes with a character that no loaded face of the family covers, in either weight:
+   * those would be drawn as empty boxes. (`document.fonts.check` would also ask for every face whose range
+   * merely overlaps the text, such as a CJK subset that holds a few ASCII signs the Latin face draws.)
    */
   private async textsWithoutGlyphs(family: string): Promise<string[]> {
     const missing = await this.page.evaluate((fam) => {
       const hook = window.__automation;
       if (!hook) return null;
+      const ranges = [...document.fonts]
+        .filter((f) => f.status === "loaded" && f.family.replace(/["']/g, "") === fam)
+        .flatMap((f) =>
+          (f.unicodeRange || "U+0-10FFFF").split(",").map((part) => {
+            const [from, to] = part.trim().slice(2).split("-");
+            return [parseInt(from!.replace(/\?/g, "0"), 16), parseInt((to ?? from!).replace(/\?/g, "f"), 16)];
+          }),
+        );
       const texts = hook.nodes().flatMap((n) => (n.active && n.text ? [n.text] : []));
-      return texts.filter(
-        (t) => !document.fonts.check(`400 32px "${fam}"`, t) && !document.fonts.check(`700 32px "${fam}"`, t),
+      return texts.filter((t) =>
+        [...t.replace(/\s/g, "")].some(
+          (ch) => !ranges.some(([from, to]) => ch.codePointAt(0)! >= from! && ch.codePointAt(0)! <= to!),
+        ),
       );
     }, family);
     if (!missing) throw new Error("the glyphs can only be checked on a page opened with ?automation");

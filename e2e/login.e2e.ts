@@ -18,7 +18,7 @@ async function openLogin(game: GamePage): Promise<void> {
 
 async function logIn(game: GamePage, userName: string, passWord: string): Promise<void> {
   await game.typeInto(`${LOGIN}/mUserNameBg/mUserName`, userName);
-  await game.typeInto(`${LOGIN}/mPassWordBg/mPassWord`, passWord);
+  await game.typeInto(`${LOGIN}/mPassWordBg/mPassWord`, passWord, "Tab");
   await game.clickNode(`${LOGIN}/btLogin`);
 }
 
@@ -36,7 +36,7 @@ test("a new account logs in, picks its zone from the history list and enters the
   test.slow(); // a long play-through: three times the usual time limit
   await openLogin(game);
   await game.typeInto(`${LOGIN}/mUserNameBg/mUserName`, userName);
-  await game.typeInto(`${LOGIN}/mPassWordBg/mPassWord`, "s3cret");
+  await game.typeInto(`${LOGIN}/mPassWordBg/mPassWord`, "s3cret", "Tab");
   await settleAndLook(game, "login");
   await game.clickNode(`${LOGIN}/btLogin`);
 
