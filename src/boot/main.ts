@@ -70,12 +70,11 @@ async function boot(): Promise<void> {
   const family = familyOf(i18n.lang);
   setDefaultFontFamily(fontStackOf(i18n.lang));
   const families = new FamilyDeclarations();
-  await families.declare([family]);
   const glyphs = new GlyphFaces(document.fonts, () => void families.declare(otherFamilies(family)));
   registerWidgetDrawers();
   registerSkeletonDrawers();
   const canvas = element<HTMLCanvasElement>("game");
-  // The renderer's code comes in while the fonts do.
+  // The renderer's code comes in while the language's family is declared and its Latin faces load.
   const [renderer, fontsIn] = await Promise.all([
     Renderer.create({
       canvas,
@@ -84,12 +83,16 @@ async function boot(): Promise<void> {
       pixelRatio: window.devicePixelRatio || 1,
       glyphs,
     }),
-    preloadFonts(
-      glyphs,
-      family,
-      ({ loaded, total }) => loading.progress(total > 0 ? (loaded / total) * FONT_SHARE : FONT_SHARE),
-      FONT_TIMEOUT_MS,
-    ),
+    families
+      .declare([family])
+      .then(() =>
+        preloadFonts(
+          glyphs,
+          family,
+          ({ loaded, total }) => loading.progress(total > 0 ? (loaded / total) * FONT_SHARE : FONT_SHARE),
+          FONT_TIMEOUT_MS,
+        ),
+      ),
   ]);
   if (!fontsIn) warn(`fonts still loading after ${FONT_TIMEOUT_MS} ms; texts draw as their glyphs arrive`);
   window.addEventListener("resize", () =>
