@@ -174,8 +174,7 @@ describe("the zone login", () => {
       const earlier = new TestPlayer(server);
       await earlier.login("returning", "pw");
       await earlier.enterZone(ZONES[0]);
-      // What the stage screen's first opening of a stage records on the server.
-      if (openedStage) server.db.prepare("UPDATE role SET first_stage_at = 1 WHERE id = ?").run(earlier.role!.id);
+      if (openedStage) earlier.markFirstStageOpened();
     });
     await closeAnnouncement();
     await start();

@@ -68,8 +68,7 @@ describe("the zone login", () => {
     expect(await isNew()).toBe(true);
     // The player reloaded the page in the middle of the intro comic: the intro is still to come.
     expect(await isNew()).toBe(true);
-    // What the stage screen's first opening of a stage records.
-    server.db.prepare("UPDATE role SET first_stage_at = ? WHERE id = ?").run(NOW, player.role!.id);
+    player.markFirstStageOpened();
     expect(await isNew()).toBe(false);
   });
 
