@@ -1,6 +1,8 @@
+import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { expect, type Page } from "@playwright/test";
 import type { AutomationNode } from "../src/boot/AutomationHook";
+import { i18n, LANGUAGES, SOURCE_LANGUAGE } from "../src/i18n/i18n";
 
 /** Below these a screenshot is taken for blank: one flat colour, or next to it. */
 const MIN_BRIGHTNESS_SPREAD = 10;
@@ -28,6 +30,19 @@ export class GamePage {
     /** Where `look` keeps its screenshots (git-ignored). */
     private readonly screensDir: string,
   ) {}
+
+  /**
+   * The text a source text reads as in the page's language (chosen from the browser's language as the
+   * game chooses it, from the game's own tables), its "{name}" placeholders filled.
+   */
+  async shownAs(source: string, params: Readonly<Record<string, string | number>> = {}): Promise<string> {
+    const lang = i18n.chooseLanguage(await this.page.evaluate(() => navigator.language));
+    const table = (LANGUAGES as readonly string[]).includes(lang) ? lang : SOURCE_LANGUAGE;
+    const path = join(import.meta.dirname, "..", "assets", "i18n", `${table}.json`);
+    let text = (JSON.parse(readFileSync(path, "utf8")) as Record<string, string>)[source] || source;
+    for (const [name, value] of Object.entries(params)) text = text.replace(`{${name}}`, String(value));
+    return text;
+  }
 
   /** Waits until the loading screen is gone. */
   async waitForLoaded(): Promise<void> {
@@ -90,12 +105,15 @@ export class GamePage {
     await this.page.mouse.click(x + width / 2, y + height / 2);
   }
 
-  /** Taps a text field, types the text into the page's edit box and confirms it with Enter. */
-  async typeInto(path: string, text: string): Promise<void> {
+  /**
+   * Taps a text field, types the text into the page's edit box and ends with the key: Enter (the box's
+   * return key, which in the login's password field logs in) or Tab (on to the box's next box, if any).
+   */
+  async typeInto(path: string, text: string, key: "Enter" | "Tab" = "Enter"): Promise<void> {
     await this.clickNode(path);
     await this.page.waitForSelector("input[data-edit-box]");
     await this.page.keyboard.type(text);
-    await this.page.keyboard.press("Enter");
+    await this.page.keyboard.press(key);
     await this.page.waitForFunction(() => document.querySelector("input[data-edit-box]") === null);
   }
 
@@ -116,16 +134,27 @@ export class GamePage {
   }
 
   /**
-   * The texts of shown nodes whose characters the page has no loaded font face for, in either weight:
-   * those would be drawn as empty boxes.
+   * The texts of shown nodes with a character that no loaded face of the family covers, in either weight:
+   * those would be drawn as empty boxes. (`document.fonts.check` would also ask for every face whose range
+   * merely overlaps the text, such as a CJK subset that holds a few ASCII signs the Latin face draws.)
    */
   private async textsWithoutGlyphs(family: string): Promise<string[]> {
     const missing = await this.page.evaluate((fam) => {
       const hook = window.__automation;
       if (!hook) return null;
+      const ranges = [...document.fonts]
+        .filter((f) => f.status === "loaded" && f.family.replace(/["']/g, "") === fam)
+        .flatMap((f) =>
+          (f.unicodeRange || "U+0-10FFFF").split(",").map((part) => {
+            const [from, to] = part.trim().slice(2).split("-");
+            return [parseInt(from!.replace(/\?/g, "0"), 16), parseInt((to ?? from!).replace(/\?/g, "f"), 16)];
+          }),
+        );
       const texts = hook.nodes().flatMap((n) => (n.active && n.text ? [n.text] : []));
-      return texts.filter(
-        (t) => !document.fonts.check(`400 32px "${fam}"`, t) && !document.fonts.check(`700 32px "${fam}"`, t),
+      return texts.filter((t) =>
+        [...t.replace(/\s/g, "")].some(
+          (ch) => !ranges.some(([from, to]) => ch.codePointAt(0)! >= from! && ch.codePointAt(0)! <= to!),
+        ),
       );
     }, family);
     if (!missing) throw new Error("the glyphs can only be checked on a page opened with ?automation");

@@ -1,8 +1,4 @@
-import { readFileSync } from "node:fs";
-import { join } from "node:path";
-import type { Page } from "@playwright/test";
 import { defaultConfig } from "../server/config";
-import { i18n, LANGUAGES } from "../src/i18n/i18n";
 import type { GamePage } from "./GamePage";
 import { expect, test } from "./fixtures";
 
@@ -14,14 +10,6 @@ const NOTICE = "Canvas/layer1/tap_set_Ann/panel";
 const HISTORY = "Canvas/layer/myzone/panel";
 const TIP = "Canvas/tips/text";
 
-/** The text a source text reads as in the page's language, from the game's own tables. */
-async function shownAs(page: Page, source: string): Promise<string> {
-  const lang = i18n.chooseLanguage(await page.evaluate(() => navigator.language));
-  const table = (LANGUAGES as readonly string[]).includes(lang) ? lang : "zh-CN";
-  const texts = JSON.parse(readFileSync(join(import.meta.dirname, "..", "assets", "i18n", `${table}.json`), "utf8"));
-  return (texts as Record<string, string>)[source] || source;
-}
-
 async function openLogin(game: GamePage): Promise<void> {
   await game.page.goto("/?automation");
   await game.waitForNode(`${LOGIN}/btLogin`);
@@ -30,7 +18,7 @@ async function openLogin(game: GamePage): Promise<void> {
 
 async function logIn(game: GamePage, userName: string, passWord: string): Promise<void> {
   await game.typeInto(`${LOGIN}/mUserNameBg/mUserName`, userName);
-  await game.typeInto(`${LOGIN}/mPassWordBg/mPassWord`, passWord);
+  await game.typeInto(`${LOGIN}/mPassWordBg/mPassWord`, passWord, "Tab");
   await game.clickNode(`${LOGIN}/btLogin`);
 }
 
@@ -48,14 +36,14 @@ test("a new account logs in, picks its zone from the history list and enters the
   test.slow(); // a long play-through: three times the usual time limit
   await openLogin(game);
   await game.typeInto(`${LOGIN}/mUserNameBg/mUserName`, userName);
-  await game.typeInto(`${LOGIN}/mPassWordBg/mPassWord`, "s3cret");
+  await game.typeInto(`${LOGIN}/mPassWordBg/mPassWord`, "s3cret", "Tab");
   await settleAndLook(game, "login");
   await game.clickNode(`${LOGIN}/btLogin`);
 
   // The announcement pops up over the zone screen with the login server's texts.
-  const placeholder = await shownAs(page, "暂无公告");
+  const placeholder = await game.shownAs("暂无公告");
   await game.pollNode(`${NOTICE}/page/mContent`, (n) => !!n.text && n.text !== placeholder, "the announcement");
-  await game.waitForText(`${NOTICE}/titleBar/mTitle`, await shownAs(page, defaultConfig.announcement.title));
+  await game.waitForText(`${NOTICE}/titleBar/mTitle`, await game.shownAs(defaultConfig.announcement.title));
   await settleAndLook(game, "zone-announcement");
   await game.clickNode(`${NOTICE}/btClose`);
   await game.waitForGone("Canvas/layer1/tap_set_Ann");
@@ -63,7 +51,7 @@ test("a new account logs in, picks its zone from the history list and enters the
   // A new account has no role: the one recommended zone is preselected.
   const recommended = defaultConfig.zones.filter((zone) => zone.rec);
   expect(recommended, "the server's recommended zones (this test expects one)").toHaveLength(1);
-  const dawn = await shownAs(page, recommended[0]!.name);
+  const dawn = await game.shownAs(recommended[0]!.name);
   await game.waitForText(`${AREA}/zoneBox/mZoneName`, dawn);
   await settleAndLook(game, "zone");
 
@@ -92,7 +80,6 @@ test("a new account logs in, picks its zone from the history list and enters the
 
 test("a later login with a wrong password shows the server's message and stays", async ({
   game,
-  page,
   request,
   userName,
 }) => {
@@ -100,7 +87,7 @@ test("a later login with a wrong password shows the server's message and stays",
   expect(((await created.json()) as { retCode: number }).retCode, "the account-making answer's code").toBe(0);
   await openLogin(game);
   await logIn(game, userName, "wrong");
-  await game.waitForText(TIP, await shownAs(page, "密码错误"));
+  await game.waitForText(TIP, await game.shownAs("密码错误"));
   await game.look("login-wrong-password");
   await game.waitFrames(10);
   expect((await game.findNode(`${LOGIN}/btLogin`))?.active, "the login screen shown").toBe(true);

@@ -14,7 +14,7 @@ export async function enterAsNewPlayer(game: GamePage, userName: string): Promis
   await game.waitForNode(`${LOGIN}/btLogin`);
   await game.waitForLoaded();
   await game.typeInto(`${LOGIN}/mUserNameBg/mUserName`, userName);
-  await game.typeInto(`${LOGIN}/mPassWordBg/mPassWord`, "s3cret");
+  await game.typeInto(`${LOGIN}/mPassWordBg/mPassWord`, "s3cret", "Tab");
   await game.clickNode(`${LOGIN}/btLogin`);
   await game.waitForNode("Canvas/layer1/tap_set_Ann/panel/btClose");
   await game.clickNode("Canvas/layer1/tap_set_Ann/panel/btClose");

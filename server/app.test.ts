@@ -1,6 +1,8 @@
-import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { get as httpGet, type IncomingHttpHeaders } from "node:http";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
+import { brotliDecompressSync, gunzipSync } from "node:zlib";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { startServer, type RunningServer } from "./app";
 import { GameData } from "./data/GameData";
@@ -8,6 +10,7 @@ import { migrations } from "./db/migrations";
 import { ok, RetCode } from "./http/RetCode";
 import { loginRoute, zoneLoginRoute, type RouteTable } from "./routes/RouteTable";
 import { rawHttp, startTestServer } from "./testing";
+import { precompressFolder } from "../tools/precompress";
 
 /** Routes that show what they were given, and a game path for its path parameter. */
 const echoRoutes: RouteTable = {
@@ -21,6 +24,17 @@ const echoRoutes: RouteTable = {
 };
 
 const noData = GameData.fromDocument({});
+
+/** A GET whose body comes as sent, not decoded (fetch would undo the compression). */
+function rawGet(url: string, headers: Record<string, string>): Promise<{ headers: IncomingHttpHeaders; body: Buffer }> {
+  return new Promise((resolve, reject) => {
+    httpGet(url, { headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on("data", (c: Buffer) => chunks.push(c));
+      res.on("end", () => resolve({ headers: res.headers, body: Buffer.concat(chunks) }));
+    }).on("error", reject);
+  });
+}
 const key = "0123456789abcdef0123456789abcdef";
 
 let server: RunningServer;
@@ -196,6 +210,40 @@ describe("the client build", () => {
         "<!doctype html><title>game</title>",
       ]);
       expect((await fetch(`${withClient.url}/app.js`)).status).toBe(200);
+    } finally {
+      await withClient.close();
+    }
+  });
+
+  it("sends the build's compressed copy to a browser that takes it, and caches only hashed files for long", async () => {
+    const script = "export const texts = [" + '"账号", '.repeat(500) + "];";
+    mkdirSync(join(dir, "assets"), { recursive: true });
+    writeFileSync(join(dir, "index.html"), "<!doctype html>" + "<p>hello</p>".repeat(200));
+    writeFileSync(join(dir, "assets", "index-BDdZZA61.js"), script);
+    await precompressFolder(dir);
+    const withClient = await startServer({
+      port: 0,
+      dbPath: ":memory:",
+      staticDir: dir,
+      data: noData,
+      config: { zoneLoginKey: key },
+    });
+    try {
+      const get = (path: string, encoding: string) =>
+        rawGet(`${withClient.url}${path}`, { "accept-encoding": encoding });
+      const br = await get("/assets/index-BDdZZA61.js", "gzip, deflate, br");
+      expect([br.headers["content-encoding"], br.headers["cache-control"]]).toEqual([
+        "br",
+        "public, max-age=31536000, immutable",
+      ]);
+      expect(brotliDecompressSync(br.body).toString()).toBe(script);
+      expect(br.body.length).toBeLessThan(script.length / 10);
+      const gz = await get("/assets/index-BDdZZA61.js", "gzip");
+      expect(gunzipSync(gz.body).toString()).toBe(script);
+      const plain = await get("/assets/index-BDdZZA61.js", "identity");
+      expect([plain.headers["content-encoding"], plain.body.toString()]).toEqual([undefined, script]);
+      const page = await get("/", "br");
+      expect([page.headers["content-encoding"], page.headers["cache-control"]]).toEqual(["br", "no-cache"]);
     } finally {
       await withClient.close();
     }

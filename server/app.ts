@@ -95,11 +95,25 @@ export function buildApp(config: ServerConfig, db: Database, parts: AppParts = {
   return app;
 }
 
-/** Serves the client build; without one, "/" says how to make it instead of a bare 404. */
+/** The bundler names every file under assets/ by a hash of its content: a name never changes meaning. */
+const HASHED_FILES = /[\\/]assets[\\/][^\\/]+-[\w-]{8}\.\w+(?:\.br|\.gz)?$/;
+
+/**
+ * Serves the client build, in the Brotli or gzip copy the build made when the browser takes it. Hashed
+ * files are cached for a year; the page itself is checked again on every load, so that a new build is
+ * seen at once. Without a build, "/" says how to make one instead of a bare 404.
+ */
 function serveClient(app: FastifyInstance, dir: string): void {
   const root = resolve(dir);
   if (existsSync(resolve(root, "index.html"))) {
-    app.register(fastifyStatic, { root, index: "index.html" });
+    app.register(fastifyStatic, {
+      // The index is the default, index.html: named as a lone text, it is missed with compressed copies on.
+      root,
+      preCompressed: true,
+      cacheControl: false,
+      setHeaders: (reply, path) =>
+        reply.header("cache-control", HASHED_FILES.test(path) ? "public, max-age=31536000, immutable" : "no-cache"),
+    });
     return;
   }
   app.get("/", async (_request, reply) =>

@@ -1,5 +1,5 @@
 import { Canvas, Color } from "@engine/core";
-import { comp, JsonAsset, node, ref, scene, SpriteFrame } from "@engine/asset";
+import { comp, node, ref, scene, SpriteFrame } from "@engine/asset";
 import {
   Animation,
   BlockInputEvents,
@@ -171,9 +171,9 @@ function topMenu() {
 
 /**
  * The main scene. Its root carries the services in the order they must load (`Profile` picks the login
- * server before `Main` uses it, `SysData` builds the data store before `Main` loads); below it, from the
- * back: the background, the map camera, the screen layer, the home top bar, the popup layer, the tutorial
- * mask and the busy overlay. Tips float above all of them.
+ * server before `Main` uses it, `SysData` starts loading the data store, which the first screen does not
+ * wait for); below it, from the back: the background, the map camera, the screen layer, the home top bar,
+ * the popup layer, the tutorial mask and the busy overlay. Tips float above all of them.
  */
 export default scene("main", [
   node(
@@ -185,7 +185,7 @@ export default scene("main", [
       comp(Profile),
       comp(i18n),
       comp(ViewManage, { mLayer: ref.node("layer"), mLayer1: ref.node("layer1") }),
-      comp(SysData, { jsonAsset: ref.asset("data", JsonAsset) }),
+      comp(SysData, { jsonPath: "data" }),
       comp(Main, {
         mMapCamera: ref.comp("mapCamera", Camera),
         mLoading: ref.node("loading"),

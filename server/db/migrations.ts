@@ -178,6 +178,16 @@ export const migrations: readonly Migration[] = [
     name: "user names in composed form",
     up: composeUserNames,
   },
+  {
+    version: 6,
+    name: "the first stage a role opened",
+    up(db) {
+      db.exec(`
+        -- When the role opened its first stage, which ends the intro of a new player; null until then.
+        ALTER TABLE role ADD COLUMN first_stage_at INTEGER;
+      `);
+    },
+  },
 ];
 
 /**

@@ -36,6 +36,8 @@ export interface RoleStart {
 
 /** A role of an account as the zone list shows it; `time` is its last zone login. */
 export interface ZoneRole {
+  /** The role's id, by which a nameless role is shown ("冒险者" and the id). */
+  id: number;
   zoneId: number;
   name: string;
   time: number;
@@ -80,6 +82,13 @@ export class Roles {
       .run(randomBytes(16).toString("hex"), now, roleId);
   }
 
+  /** A role is new until it has opened its first stage: an intro broken off plays again at the next login. */
+  isNew(roleId: number): boolean {
+    const row = this.db.prepare("SELECT first_stage_at FROM role WHERE id = ?").get(roleId) as
+      { first_stage_at: number | null } | undefined;
+    return row?.first_stage_at == null;
+  }
+
   record(roleId: number): RoleRecord {
     return this.db
       .prepare(
@@ -99,7 +108,7 @@ export class Roles {
   /** The account's roles, oldest first. */
   ofAccount(accountId: number): ZoneRole[] {
     return this.db
-      .prepare("SELECT zone_id AS zoneId, name, last_login_at AS time FROM role WHERE account_id = ? ORDER BY id")
+      .prepare("SELECT id, zone_id AS zoneId, name, last_login_at AS time FROM role WHERE account_id = ? ORDER BY id")
       .all(accountId) as ZoneRole[];
   }
 

@@ -166,15 +166,19 @@ describe("the zone login", () => {
     expect(road!.h.label("Canvas/layer/home/head/power/value")).toBe(String(main.player!.role.zdl));
   });
 
-  it("takes a returning player straight home", async () => {
+  it.each([
+    ["who has opened a stage goes straight home", true, ["home"]],
+    ["who left during the intro meets the comic again", false, ["plot_view"]],
+  ])("a returning player %s", async (_case, openedStage, screens) => {
     await toZoneScreen("returning", async (server) => {
       const earlier = new TestPlayer(server);
       await earlier.login("returning", "pw");
       await earlier.enterZone(ZONES[0]);
+      if (openedStage) earlier.markFirstStageOpened();
     });
     await closeAnnouncement();
     await start();
-    expect(layer()).toEqual(["home"]);
+    expect(layer()).toEqual(screens);
   });
 
   it("shows the game server's refusal and stays on the zone screen", async () => {

@@ -83,7 +83,7 @@ afterEach(async () => {
 });
 
 /** On the zone screen of an account that has played in the second zone, with the history list open. */
-async function openHistory(): Promise<void> {
+async function openHistory(): Promise<TestPlayer> {
   road = await bootLoginRoad({ config: { zones: ZONES }, files: ALL_ZONES });
   const earlier = new TestPlayer(road.server);
   await earlier.login("traveller", "pw");
@@ -96,6 +96,7 @@ async function openHistory(): Promise<void> {
   await road!.h.settle();
   road!.h.tap(`${AREA}/zoneBox/btZone`);
   await road!.h.settle();
+  return earlier;
 }
 
 const shownRows = () =>
@@ -112,11 +113,12 @@ const shownRows = () =>
 
 describe("the history list", () => {
   it("lists the recommended zone to try and the zone played in, and picks the tapped one", async () => {
-    await openHistory();
+    const earlier = await openHistory();
     expect(road!.h.label(`${AREA}/zoneBox/mZoneName`)).toBe("星落平原");
+    // The role has no name yet: its row calls it as the home screen does.
     expect(shownRows()).toEqual([
       { zone: "晨曦之地", role: null, fresh: true },
-      { zone: "星落平原", role: "", fresh: false },
+      { zone: "星落平原", role: `冒险者${earlier.role!.id}`, fresh: false },
     ]);
     road!.h.tap(road!.h.find(LIST).children[0]!);
     await road!.h.settle();

@@ -44,6 +44,7 @@ function isRole(value: unknown): value is ZoneRole {
     r !== null &&
     Number.isSafeInteger(r.zoneId) &&
     typeof r.name === "string" &&
-    typeof r.time === "number"
+    typeof r.time === "number" &&
+    (r.id === undefined || Number.isSafeInteger(r.id))
   );
 }

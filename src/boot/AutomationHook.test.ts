@@ -48,6 +48,20 @@ describe("the automation hook", () => {
     expect("text" in hook.find("Canvas/panel")!).toBe(false);
   });
 
+  it("gives a label's drawn text size beside its box, and whether its lines hold all of it", () => {
+    const boxed = add(director.getScene()!.getChildByPath("Canvas/panel")!, "about", 0, -30, 100, 30);
+    const about = boxed.addComponent(Label);
+    Object.assign(about, { fontSize: 20, lineHeight: 24, overflow: "clamp", string: "你好世界你好" });
+    boxed.setContentSize(100, 30);
+    const info = hook.find("Canvas/panel/about")!;
+    // Half scale: the box is 50 by 15 CSS px; the text's first line of five characters is 50 by 10, and
+    // its second line has no room in the box.
+    expect([info.rect.width, info.rect.height]).toEqual([50, 15]);
+    expect(info.drawnText).toEqual({ width: 50, height: 10, lines: 1, whole: false });
+    about.string = "你好";
+    expect(hook.find("Canvas/panel/about")!.drawnText).toEqual({ width: 20, height: 10, lines: 1, whole: true });
+  });
+
   it("answers null for a path that names no node", () => {
     expect(hook.find("Canvas/missing")).toBeNull();
     expect(hook.find("")).toBeNull();

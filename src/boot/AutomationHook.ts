@@ -14,6 +14,19 @@ export interface AutomationNode {
   readonly rect: Readonly<PageRect>;
   /** The text of a label or rich text on the node. */
   readonly text?: string;
+  /**
+   * A label's text as it is laid out and drawn, beside its box (`rect`): the size its glyphs take in CSS
+   * pixels, its lines, and whether every character of the text is on them (a clamped box leaves out the
+   * lines it has no room for).
+   */
+  readonly drawnText?: DrawnText;
+}
+
+export interface DrawnText {
+  readonly width: number;
+  readonly height: number;
+  readonly lines: number;
+  readonly whole: boolean;
 }
 
 export interface AutomationHook {
@@ -23,6 +36,19 @@ export interface AutomationHook {
   frame(): number;
 }
 
+/** A label's laid-out text in CSS pixels (`scale` of them to a unit of the node). */
+function drawnText(label: Label, scale: number): DrawnText {
+  const { lines, lineHeight, fontSize, width } = label.textLayout;
+  const glyphs = (lines.length - 1) * lineHeight + Math.min(lineHeight, fontSize);
+  const bare = (t: string) => t.replace(/\s+/gu, "");
+  return Object.freeze({
+    width: width * scale,
+    height: glyphs * scale,
+    lines: lines.length,
+    whole: bare(lines.join("")) === bare(label.string),
+  });
+}
+
 /**
  * The read-only window onto the running game that browser tests drive the real page with: they read
  * where nodes are and click those spots like a player. It hands out copies; nothing of the game leaks.
@@ -30,13 +56,16 @@ export interface AutomationHook {
  */
 export function createAutomationHook(canvasRect: () => ClientRect): AutomationHook {
   const describe = (node: Node): AutomationNode => {
-    const text = node.getComponent(Label)?.string ?? node.getComponent(RichText)?.string;
+    const label = node.getComponent(Label);
+    const text = label?.string ?? node.getComponent(RichText)?.string;
+    const rect = nodePageRect(node, canvasRect());
     const info: AutomationNode = {
       name: node.name,
       path: node.path,
       active: node.activeInHierarchy,
-      rect: Object.freeze(nodePageRect(node, canvasRect())),
+      rect: Object.freeze(rect),
       ...(text !== undefined ? { text } : {}),
+      ...(label ? { drawnText: drawnText(label, rect.width / (node.width || 1)) } : {}),
     };
     return Object.freeze(info);
   };

@@ -1,5 +1,5 @@
 import { director, view, type Node } from "../engine/core";
-import { DEFAULT_FONT_FAMILY, EditBox } from "../engine/ui";
+import { defaultFontFamily, EditBox } from "../engine/ui";
 import { nodePageRect } from "./PageRect";
 
 interface OpenField {
@@ -10,8 +10,11 @@ interface OpenField {
 /**
  * Real text fields for edit boxes: when a box begins editing (a tap on it), a page `<input>` is put over
  * its on-screen rectangle and focused, so that the device's keyboard, input methods and pasting work.
- * Enter or leaving the field types its text into the box (`typeText`); Escape ends editing and keeps the
- * old text. The field follows the box while it moves and goes away when the box stops editing.
+ * Each change reaches the box as it is typed, so that the box cuts it at its maximum length as it counts
+ * characters (the page's own limit counts UTF-16 units) and the field shows the cut at once. Enter is the
+ * box's return key, Tab its tab key (on to its next box); leaving the field types its text into the box;
+ * Escape ends editing and keeps the old text. The field follows the box while it moves and goes away when
+ * the box stops editing.
  */
 export class EditBoxOverlay {
   private readonly watched = new WeakSet<EditBox>();
@@ -45,7 +48,6 @@ export class EditBoxOverlay {
     field.type = box.inputFlag === "password" ? "password" : "text";
     field.value = box.string;
     field.placeholder = box.placeholder;
-    if (box.maxLength >= 0) field.maxLength = box.maxLength;
     field.dataset.editBox = box.node.path;
     field.autocomplete = "off";
     Object.assign(field.style, {
@@ -57,13 +59,22 @@ export class EditBoxOverlay {
       outline: "1px solid rgba(255, 255, 255, 0.6)",
       background: "rgba(0, 0, 0, 0.35)",
       color: box.fontColor.toHex(),
-      fontFamily: DEFAULT_FONT_FAMILY,
+      fontFamily: defaultFontFamily(),
       zIndex: "10",
     });
     field.addEventListener("keydown", (e) => {
-      if (e.key === "Enter") this.commit();
-      else if (e.key === "Escape") this.cancel();
+      if (e.isComposing) return;
+      if (e.key === "Enter") this.finish((b, text) => b.pressReturn(text));
+      else if (e.key === "Tab") {
+        e.preventDefault();
+        this.finish((b, text) => b.pressTab(text));
+      } else if (e.key === "Escape") this.cancel();
     });
+    // An input method's text is whole only when its composition ends.
+    field.addEventListener("input", (e) => {
+      if (!(e as InputEvent).isComposing) this.typed(box, field);
+    });
+    field.addEventListener("compositionend", () => this.typed(box, field));
     field.addEventListener("blur", () => this.commit());
     this.open = { box, field };
     this.place(this.open);
@@ -72,9 +83,21 @@ export class EditBoxOverlay {
     field.select();
   }
 
+  /** Hands the change to the box and shows what the box kept. */
+  private typed(box: EditBox, field: HTMLInputElement): void {
+    if (!box.isValid || !box.isEditing) return;
+    box.changeText(field.value);
+    if (field.value !== box.string) field.value = box.string;
+  }
+
   private commit(): void {
+    this.finish((box, text) => box.typeText(text));
+  }
+
+  /** Ends the field and lets the box take its text the way the key asks. */
+  private finish(take: (box: EditBox, text: string) => void): void {
     const open = this.close();
-    if (open && open.box.isValid && open.box.isEditing) open.box.typeText(open.field.value);
+    if (open && open.box.isValid && open.box.isEditing) take(open.box, open.field.value);
   }
 
   private cancel(): void {

@@ -1,28 +1,50 @@
 import type { FaceLike, GlyphFaces } from "../engine/render";
+import { GAME_FONT_FAMILIES, type GameFontFamily } from "./GameFonts";
 
-/** The self-hosted families: Simplified Chinese for the source texts, then the other tables' scripts. */
-export const GAME_FONT_FAMILIES = ["Noto Sans SC", "Noto Sans TC", "Noto Sans JP", "Noto Sans KR"] as const;
-
-/** Latin and digits: every family's first faces. */
+/** Latin and digits: the faces nearly every screen draws (numbers, versions, names), and pixi's font metrics. */
 const LATIN_SAMPLE =
   " !\"#$%&'()*+,-./0123456789:;<=>?@ABCDEFGHIJKLMNOPQRSTUVWXYZ[\\]^_`abcdefghijklmnopqrstuvwxyz{|}~";
 
-/** The CJK punctuation and the most frequent characters of Chinese text, for the source texts' family. */
-const FREQUENT_HAN =
-  "，。！？：；、“”‘’（）《》【】…—·％＋－" +
-  "的一是不了人我在有他这中大来上们为个国到说时要就出会可也你对生能而子那得于着下自之年过发后作里用道行所然家种事成方多经么去法学如都同现当没动面起看定天分还进好小部其些主样理心她本前开但因只从想实日军者意无力它与长把机十民第公此已工使情明性知全三又关点正业外将两高间由问很最重并物手应战向头文体政美相见被利什二等产或新己制身果加西斯月话合回特代内信表化老给世位次度门任常先海通教儿原东声提立及比员解水名真论处走义各入几口认条平系气题活尔更别打女变四神总何电数安少报才结反受目太量再感建务做接必场件计管期市直德资命山金指克许统区保至队形社便空决治展马科司五基眼书非则听白却界达光放强即像难且权思王象完设式色路记南品住告类求据程北边死张该交规万取拉格望觉术领共确传师观清今切院让识候带导争运笑飞风步改收根干造言联持组每济车亲极林服快办议往元英士证近失转夫令准布始怎呢存未远叫台单影具罗字爱击流备兵连调深商算质团集百需价花党华城石级整府离况亚请技际约示复病息究线似官火断精满支视消越器容照须九增研写称企八功吗包片史委乎查轻易早曾除农找装广显吧阿李标谈吃图念六引历首医局突专费号尽另周较注语仅考落青随选列武红响";
-
 /**
- * What each family loads before the first screen: the source texts' family gets the frequent
- * characters too; the others only their first faces, as their texts come from their own tables.
- * Anything else loads when a text first needs it.
+ * Each family's `@font-face` rules in both weights, as style sheets of their own: declaring a family costs
+ * its rules only, as a face's file is fetched when a text first needs one of its characters.
  */
-export const FIRST_SCREEN_SAMPLES: Readonly<Record<(typeof GAME_FONT_FAMILIES)[number], string>> = {
-  "Noto Sans SC": LATIN_SAMPLE + FREQUENT_HAN,
-  "Noto Sans TC": LATIN_SAMPLE,
-  "Noto Sans JP": LATIN_SAMPLE,
-  "Noto Sans KR": LATIN_SAMPLE,
+const FAMILY_STYLES: Readonly<Record<GameFontFamily, () => Promise<unknown>>> = {
+  "Noto Sans SC": () =>
+    Promise.all([import("@fontsource/noto-sans-sc/400.css"), import("@fontsource/noto-sans-sc/700.css")]),
+  "Noto Sans TC": () =>
+    Promise.all([import("@fontsource/noto-sans-tc/400.css"), import("@fontsource/noto-sans-tc/700.css")]),
+  "Noto Sans JP": () =>
+    Promise.all([import("@fontsource/noto-sans-jp/400.css"), import("@fontsource/noto-sans-jp/700.css")]),
+  "Noto Sans KR": () =>
+    Promise.all([import("@fontsource/noto-sans-kr/400.css"), import("@fontsource/noto-sans-kr/700.css")]),
 };
+
+/** Declares families on the page, each once: their rules come in as style sheets of their own. */
+export class FamilyDeclarations {
+  private readonly declared = new Map<GameFontFamily, Promise<void>>();
+
+  constructor(private readonly styles: Readonly<Record<GameFontFamily, () => Promise<unknown>>> = FAMILY_STYLES) {}
+
+  /** Resolves when the rules of every family are in. */
+  declare(families: readonly GameFontFamily[]): Promise<void> {
+    return Promise.all(families.map((family) => this.declareOne(family))).then(() => undefined);
+  }
+
+  private declareOne(family: GameFontFamily): Promise<void> {
+    let done = this.declared.get(family);
+    if (!done) {
+      done = this.styles[family]().then(() => undefined);
+      this.declared.set(family, done);
+    }
+    return done;
+  }
+}
+
+/** The families other than the page language's, for texts with characters its family lacks. */
+export function otherFamilies(own: GameFontFamily): GameFontFamily[] {
+  return GAME_FONT_FAMILIES.filter((f) => f !== own);
+}
 
 export interface FontProgress {
   loaded: number;
@@ -30,20 +52,20 @@ export interface FontProgress {
 }
 
 /**
- * Loads, for every family in both weights, the faces that its sample's characters fall in, reporting
+ * Loads the family's faces for the sample's characters (Latin by default) in both weights, reporting
  * progress as each face arrives. Resolves true when all are in, false when the time-out came first (the
- * game then starts anyway: texts wait for their own glyphs when they are drawn).
+ * game then starts anyway: texts wait for their own glyphs when they are drawn, which is also how every
+ * other character's face arrives).
  */
 export async function preloadFonts(
   glyphs: GlyphFaces,
+  family: string,
   onProgress: (p: FontProgress) => void,
   timeoutMs: number,
-  samples: Readonly<Record<string, string>> = FIRST_SCREEN_SAMPLES,
+  sample: string = LATIN_SAMPLE,
 ): Promise<boolean> {
   const faces = new Set<FaceLike>();
-  for (const [family, sample] of Object.entries(samples)) {
-    for (const bold of [false, true]) for (const face of glyphs.facesFor(sample, `"${family}"`, bold)) faces.add(face);
-  }
+  for (const bold of [false, true]) for (const face of glyphs.facesFor(sample, `"${family}"`, bold)) faces.add(face);
   const total = faces.size;
   let loaded = 0;
   onProgress({ loaded, total });

@@ -1,15 +1,8 @@
 /**
- * The browser entry: loads the fonts, picks the browser back ends, starts the renderer, the input and
- * the frame loop, and runs the launch scene.
+ * The browser entry: picks the browser back ends, declares the font family of the page's language and
+ * loads its Latin faces, starts the renderer, the input and the frame loop, and runs the launch scene.
+ * The other families are declared only when a text has a character the language's family lacks.
  */
-import "@fontsource/noto-sans-sc/400.css";
-import "@fontsource/noto-sans-sc/700.css";
-import "@fontsource/noto-sans-tc/400.css";
-import "@fontsource/noto-sans-tc/700.css";
-import "@fontsource/noto-sans-jp/400.css";
-import "@fontsource/noto-sans-jp/700.css";
-import "@fontsource/noto-sans-kr/400.css";
-import "@fontsource/noto-sans-kr/700.css";
 import { director, error, log, warn } from "../engine/core";
 import { loadSceneData } from "../engine/asset";
 import { audio } from "../engine/audio";
@@ -20,12 +13,15 @@ import { registerWidgetDrawers } from "../engine/render/drawers";
 import { PhysicsOverlay } from "../engine/render/physics/PhysicsOverlay";
 import { canvasAtlasPage, registerSkeletonDrawers } from "../engine/render/skeleton";
 import { installSkeletons } from "../engine/skeleton";
+import { setDefaultFontFamily } from "../engine/ui";
+import { i18n } from "../i18n/i18n";
 import { physicsSettings } from "../../assets/settings/physics";
 import { createAutomationHook, type AutomationHook } from "./AutomationHook";
 import { installBrowserBackends } from "./BrowserBackends";
 import { readBootOptions } from "./BootOptions";
 import { EditBoxOverlay } from "./EditBoxOverlay";
-import { preloadFonts } from "./FontPreloader";
+import { FamilyDeclarations, otherFamilies, preloadFonts } from "./FontPreloader";
+import { familyOf, fontStackOf } from "./GameFonts";
 import { FrameLoop } from "./FrameLoop";
 import { LoadingScreen } from "./LoadingScreen";
 
@@ -70,25 +66,35 @@ async function startScene(name: string, loading: LoadingScreen | null): Promise<
 async function boot(): Promise<void> {
   const options = readBootOptions(location.search);
   const loading = new LoadingScreen(element("loading"));
-  const glyphs = new GlyphFaces(document.fonts);
-  const fontsIn = await preloadFonts(
-    glyphs,
-    ({ loaded, total }) => loading.progress(total > 0 ? (loaded / total) * FONT_SHARE : FONT_SHARE),
-    FONT_TIMEOUT_MS,
-  );
-  if (!fontsIn) warn(`fonts still loading after ${FONT_TIMEOUT_MS} ms; texts draw as their glyphs arrive`);
-
   installBrowserBackends();
+  const family = familyOf(i18n.lang);
+  setDefaultFontFamily(fontStackOf(i18n.lang));
+  const families = new FamilyDeclarations();
+  const glyphs = new GlyphFaces(document.fonts, () => void families.declare(otherFamilies(family)));
   registerWidgetDrawers();
   registerSkeletonDrawers(canvasAtlasPage);
   const canvas = element<HTMLCanvasElement>("game");
-  const renderer = await Renderer.create({
-    canvas,
-    width: window.innerWidth,
-    height: window.innerHeight,
-    pixelRatio: window.devicePixelRatio || 1,
-    glyphs,
-  });
+  // The renderer's code comes in while the language's family is declared and its Latin faces load.
+  const [renderer, fontsIn] = await Promise.all([
+    Renderer.create({
+      canvas,
+      width: window.innerWidth,
+      height: window.innerHeight,
+      pixelRatio: window.devicePixelRatio || 1,
+      glyphs,
+    }),
+    families
+      .declare([family])
+      .then(() =>
+        preloadFonts(
+          glyphs,
+          family,
+          ({ loaded, total }) => loading.progress(total > 0 ? (loaded / total) * FONT_SHARE : FONT_SHARE),
+          FONT_TIMEOUT_MS,
+        ),
+      ),
+  ]);
+  if (!fontsIn) warn(`fonts still loading after ${FONT_TIMEOUT_MS} ms; texts draw as their glyphs arrive`);
   renderer.addOverlay(new PhysicsOverlay());
   attachDomInput(canvas);
   const overlay = new EditBoxOverlay(canvas);

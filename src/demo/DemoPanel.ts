@@ -1,6 +1,7 @@
 import { Component, registerComponent, type Node } from "@engine/core";
 import { moveBy, repeatForever, sequence, sineInOut } from "@engine/action";
 import type { EditBox, Label } from "@engine/ui";
+import { i18n } from "../i18n/i18n";
 
 /** How far and how slowly the picture bobs. */
 const BOB_HEIGHT = 24;
@@ -14,6 +15,7 @@ export class DemoPanel extends Component {
   taps = 0;
 
   onLoad(): void {
+    if (this.counter) this.counter.string = i18n.t("点击次数: {value}", { value: this.taps });
     this.picture?.runAction(
       repeatForever(
         sequence(
@@ -26,11 +28,12 @@ export class DemoPanel extends Component {
 
   onTap(): void {
     this.taps++;
-    if (this.counter) this.counter.string = `点击次数: ${this.taps}`;
+    if (this.counter) this.counter.string = i18n.t("点击次数: {value}", { value: this.taps });
   }
 
   onNameEntered(box: EditBox): void {
-    if (this.greeting) this.greeting.string = box.string ? `你好, ${box.string}!` : "请输入名字";
+    if (this.greeting)
+      this.greeting.string = box.string ? i18n.t("你好, {value}!", { value: box.string }) : i18n.t("请输入名字");
   }
 }
 registerComponent("DemoPanel", DemoPanel);

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { TestPlayer } from "../../server/testing";
+import { EditBox } from "../engine/ui";
 import { settings } from "../util/settings";
 import { bootLoginRoad, type LoginRoad } from "./testing/loginRoad";
 
@@ -78,6 +79,58 @@ describe("the account login", () => {
     expect(road.tips()).toEqual(["网络异常"]);
     expect(layer()).toEqual(["login"]);
     expect(road.h.find("Canvas/loading").active).toBe(false);
+  });
+});
+
+describe("the login keys", () => {
+  const box = (path: string) => road.h.find(path).getComponent(EditBox)!;
+
+  it("goes from the account to the password with Tab and logs in with Enter there", async () => {
+    await atLogin();
+    road.h.tap(USER);
+    box(USER).pressTab("hero");
+    expect([box(USER).isEditing, box(PASSWORD).isEditing]).toEqual([false, true]);
+    box(PASSWORD).pressReturn("s3cret");
+    await road.h.settle();
+    expect(road.http.to("/login").map((r) => r.fields)).toEqual([{ userName: "hero", passWord: "s3cret" }]);
+    expect(layer()).toEqual(["area"]);
+  });
+
+  it("sends nothing on Enter in the account field", async () => {
+    await atLogin();
+    road.h.tap(USER);
+    box(USER).pressReturn("hero");
+    await road.h.settle();
+    expect(road.http.to("/login")).toEqual([]);
+  });
+
+  it.each([
+    ["an account", USER, 32, "账号不能超过32个字"],
+    ["a password", PASSWORD, 64, "密码不能超过64个字"],
+  ])("says so when %s is cut at its length, counting characters as the server does", async (_what, path, max, tip) => {
+    await atLogin();
+    road.h.tap(path);
+    // Characters outside the basic plane are two UTF-16 units each: the field still keeps `max` of them.
+    box(path).changeText("𠀀".repeat(max));
+    expect(road.tips()).toEqual([]);
+    box(path).changeText("𠀀".repeat(max + 3));
+    expect(Array.from(box(path).string)).toHaveLength(max);
+    expect(road.tips()).toEqual([tip]);
+  });
+
+  it("makes no account under a cut name: the login waits until the player changes it", async () => {
+    await atLogin();
+    road.h.type(USER, "冒".repeat(40));
+    road.h.type(PASSWORD, "s3cret");
+    road.h.tap(`${PANEL}/btLogin`);
+    await road.h.settle();
+    expect(road.http.to("/login")).toEqual([]);
+    expect(road.tips()).toEqual(["账号不能超过32个字", "账号不能超过32个字"]);
+    road.h.type(USER, "冒".repeat(31));
+    road.h.tap(`${PANEL}/btLogin`);
+    await road.h.settle();
+    expect(road.http.to("/login").map((r) => r.fields)).toEqual([{ userName: "冒".repeat(31), passWord: "s3cret" }]);
+    expect(layer()).toEqual(["area"]);
   });
 });
 

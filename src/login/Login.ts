@@ -13,19 +13,36 @@ const LOGIN_PATH = "/login";
 /**
  * The browser build's account login: a user name and a password logged in on the login server. The zone
  * screen then opens over this one, so its back button returns here with the typed texts kept. A refused
- * login shows the server's message and leaves the player here.
+ * login shows the server's message and leaves the player here. Tab goes from the account to the
+ * password and Enter there logs in (the prefab wires the fields so).
  */
 export class Login extends ViewObject {
   mUserName: EditBox | null = null;
   mPassWord: EditBox | null = null;
+  /** The text each field kept when it last cut what was typed. */
+  private readonly cutTexts = new Map<EditBox, string>();
 
   onLoad(): void {
     // The boxes read their placeholders when they load, after this node.
     for (const box of [this.mUserName, this.mPassWord]) if (box) box.placeholder = i18n.t(box.placeholder);
   }
 
-  /** "登 陆": the typed texts go to the login server as they are; the server judges empty ones. */
+  /** A field cut its text at its maximum length: the player hears of it, and the cut text is not sent. */
+  onTextCut(box: EditBox): void {
+    this.cutTexts.set(box, box.string);
+    this.tellCut(box);
+  }
+
+  /**
+   * "登 陆": the typed texts go to the login server as they are; the server judges empty ones. A text a
+   * field cut is not what the player typed: no account is made under it until the player changes it.
+   */
   onclickLogin(): void {
+    const cut = [this.mUserName, this.mPassWord].find((box) => box && this.cutTexts.get(box) === box.string);
+    if (cut) {
+      this.tellCut(cut);
+      return;
+    }
     const fields = { userName: this.mUserName?.string ?? "", passWord: this.mPassWord?.string ?? "" };
     sendRequest(
       this.main,
@@ -52,6 +69,11 @@ export class Login extends ViewObject {
       return;
     }
     this.openArea({ id, token, zone: null });
+  }
+
+  private tellCut(box: EditBox): void {
+    const what = box === this.mPassWord ? "密码不能超过{value}个字" : "账号不能超过{value}个字";
+    this.main.showTips(i18n.t(what, { value: box.maxLength }));
   }
 
   private openArea(account: UserData): void {

@@ -1,5 +1,5 @@
 import { Component, director, error, log, registerComponent, view, type Node } from "../engine/core";
-import { AudioClip, instantiate, resources, type Prefab, type SpriteFrame } from "../engine/asset";
+import { AudioClip, instantiate, Prefab, resources, type SpriteFrame } from "../engine/asset";
 import { audio } from "../engine/audio";
 import { platform } from "../engine/platform";
 import type { Camera } from "../engine/ui";
@@ -83,6 +83,8 @@ export class Main extends Component {
   }
 
   start(): void {
+    // The first screen's prefab loads while the language table does, rather than after it.
+    resources.load(this.firstScreen(), Prefab);
     i18n.__init(() => {
       if (!this.isValid) return;
       log(i18n.t("rabbit"));
@@ -113,8 +115,12 @@ export class Main extends Component {
   toHotUpdate(): void {
     const preset = AdminLogin.userData;
     if (preset) this.userData = preset;
-    const first = preset ? GameViewType.area : platform.bridge.exists ? GameViewType.kbLogin : GameViewType.login;
-    this.viewManage.loadFunc(first, (screen) => screen.show());
+    this.viewManage.loadFunc(this.firstScreen(), (screen) => screen.show());
+  }
+
+  private firstScreen(): string {
+    if (AdminLogin.userData) return GameViewType.area;
+    return platform.bridge.exists ? GameViewType.kbLogin : GameViewType.login;
   }
 
   // ---- busy overlay and tips ----

@@ -32,9 +32,7 @@ export default node(
         ]),
       ],
     ),
-    node("counter", { pos: [0, -130], color: "#F4D35E" }, [
-      comp(Label, { string: "点击次数: 0", fontSize: 36, lineHeight: 44 }),
-    ]),
+    node("counter", { pos: [0, -130], color: "#F4D35E" }, [comp(Label, { string: "", fontSize: 36, lineHeight: 44 })]),
     node("name", { pos: [0, -215], size: [360, 56] }, [
       comp(Sprite, { spriteFrame: picture("icon/demo/field"), sizeMode: "custom" }),
       comp(EditBox, {

@@ -96,10 +96,15 @@ export interface CaptionButtonSpec {
   fontSize?: number;
 }
 
-/** A picture button with a translated, bold caption; a light caption gets a soft outline. */
+/**
+ * A picture button with a translated, bold caption; a light caption gets a soft outline. The caption
+ * keeps clear of the button's rounded ends (a third of its height on each side) and shrinks to fit
+ * between them when a language's word is long.
+ */
 export function captionButton(name: string, pos: readonly [number, number], spec: CaptionButtonSpec): NodeData {
   const color = spec.captionColor ?? LIGHT;
   const fontSize = spec.fontSize ?? 30;
+  const ends = Math.max(12, Math.round(spec.size[1] / 3));
   return node(
     name,
     { pos, size: spec.size },
@@ -111,7 +116,7 @@ export function captionButton(name: string, pos: readonly [number, number], spec
       text(
         "label",
         spec.caption,
-        { pos: [0, 3], size: [spec.size[0] - 24, fontSize + 8], color },
+        { pos: [0, 3], size: [spec.size[0] - 2 * ends, fontSize + 8], color },
         {
           fontSize,
           lineHeight: fontSize + 6,

@@ -7,12 +7,15 @@ import { background, captionButton, field, INK, LIGHT, panel, ribbon, text } fro
 const on = (method: HandlerMethod<Login>) => handler("/", Login, method);
 const PANEL = "panel";
 
-/** A field's name, right-aligned against the field and shrunk to fit when a language's word is long. */
+/**
+ * A field's name, right-aligned against the field and shrunk to fit when a language's word is long; its
+ * box ends inside the panel's border.
+ */
 const fieldLabel = (name: string, string: string, y: number) =>
   text(
     name,
     string,
-    { pos: [-142, y], size: [150, 44], anchor: [1, 0.5], color: INK },
+    { pos: [-142, y], size: [125, 44], anchor: [1, 0.5], color: INK },
     {
       fontSize: 30,
       lineHeight: 36,
@@ -30,7 +33,8 @@ const bottomLine = (name: string, string: string, bottom: number) =>
 
 /**
  * The account login: the game's background, a panel with the account and password fields and the two
- * buttons, and the age notice with the healthy-gaming advisory along the bottom.
+ * buttons, and the age notice with the healthy-gaming advisory along the bottom. Tab goes from the
+ * account to the password, Enter in the password logs in.
  */
 export default node(
   "login",
@@ -47,9 +51,20 @@ export default node(
     panel(PANEL, "icon/ui/panel", { pos: [0, 10], size: [600, 420] }, [
       ribbon("账号登录", [0, 196], 380),
       fieldLabel("userLabel", "账号:", 80),
-      field("mUserName", [50, 80], [360, 64], { placeholder: "请输入账号", maxLength: 32 }),
+      field("mUserName", [50, 80], [360, 64], {
+        placeholder: "请输入账号",
+        maxLength: 32,
+        nextBox: ref.comp(`/${PANEL}/mPassWordBg/mPassWord`, EditBox),
+        textCut: [on("onTextCut")],
+      }),
       fieldLabel("passLabel", "密码:", -10),
-      field("mPassWord", [50, -10], [360, 64], { placeholder: "请输入密码", maxLength: 64, inputFlag: "password" }),
+      field("mPassWord", [50, -10], [360, 64], {
+        placeholder: "请输入密码",
+        maxLength: 64,
+        inputFlag: "password",
+        textCut: [on("onTextCut")],
+        editingReturn: [on("onclickLogin")],
+      }),
       captionButton("btLogin", [-70, -122], {
         picture: "icon/ui/btn_orange_l",
         size: [240, 80],

@@ -57,9 +57,19 @@ describe("the zone login", () => {
   it("finds the same role on later logins, with a fresh token", async () => {
     const player = await loggedIn("returning");
     const first = (await player.enterZone()).json.data as { role: { id: number; token: string } };
-    const again = (await player.enterZone()).json.data as { role: { id: number; token: string }; isNew: boolean };
-    expect([again.isNew, again.role.id]).toEqual([false, first.role.id]);
+    const again = (await player.enterZone()).json.data as { role: { id: number; token: string } };
+    expect(again.role.id).toBe(first.role.id);
     expect(again.role.token).not.toBe(first.role.token);
+  });
+
+  it("answers isNew until the role has opened its first stage, so that a broken-off intro plays again", async () => {
+    const player = await loggedIn("reloader");
+    const isNew = async () => ((await player.enterZone()).json.data as { isNew: boolean }).isNew;
+    expect(await isNew()).toBe(true);
+    // The player reloaded the page in the middle of the intro comic: the intro is still to come.
+    expect(await isNew()).toBe(true);
+    player.markFirstStageOpened();
+    expect(await isNew()).toBe(false);
   });
 
   it("gives the account one role per zone, which the zone list then shows", async () => {
@@ -75,8 +85,8 @@ describe("the zone login", () => {
       token: player.account?.token,
     });
     expect(json.roles).toEqual([
-      { zoneId: one.id, name: "", time: NOW },
-      { zoneId: two.id, name: "", time: NOW },
+      { id: (first.json.data as { role: { id: number } }).role.id, zoneId: one.id, name: "", time: NOW },
+      { id: player.role?.id, zoneId: two.id, name: "", time: NOW },
     ]);
   });
 

@@ -11,8 +11,10 @@ import { zoneLoginRoute } from "../RouteTable";
 /**
  * "login" (`channel`, `channelAttr`, `id`, `token`, `zoneId`; signed with the zone-login key): the
  * account `id` with its login token enters the zone of this game server. Its role there is made with
- * the starting kit on the first login (`isNew` true). Every zone login gives the role a fresh `token`,
- * the key of all its later requests. Answers the role's whole state.
+ * the starting kit on the first login. `isNew` stays true until the role has opened its first stage,
+ * where the intro's road ends, so that a player who left during the intro (a reload in the comic) meets
+ * it again. Every zone login gives the role a fresh `token`, the key of all its later requests. Answers
+ * the role's whole state.
  */
 export const zoneLogin = zoneLoginRoute("login", ({ fields, zone }, ctx) => {
   const read = new FieldReader(fields);
@@ -26,7 +28,7 @@ export const zoneLogin = zoneLoginRoute("login", ({ fields, zone }, ctx) => {
   const existing = roles.inZone(accountId, zone.id);
   const roleId = existing ?? createStartingRole(ctx.db, accountId, zone.id, ctx.now());
   roles.startSession(roleId, ctx.now());
-  return ok(loginData(ctx.db, roleId, existing === null));
+  return ok(loginData(ctx.db, roleId, roles.isNew(roleId)));
 });
 
 function loginData(db: Database, roleId: number, isNew: boolean): object {

@@ -44,7 +44,7 @@ describe("/getZone", () => {
     await other.login("stranger");
     await other.enterZone(zones[0]);
     const { json } = await zoneList({ userId: player.account?.id, token: player.account?.token });
-    expect(json.roles).toEqual([{ zoneId: 6, name: "", time: expect.any(Number) }]);
+    expect(json.roles).toEqual([{ id: player.role?.id, zoneId: 6, name: "", time: expect.any(Number) }]);
   });
 
   it.each([

@@ -3,6 +3,7 @@ import type { Label } from "../../engine/ui";
 import { i18n } from "../../i18n/i18n";
 import type { ZoneData } from "../../main/ZoneData";
 import type { HistoryRow } from "../HistoryArea";
+import { shownRoleName } from "../../game/data/udata/shownRoleName";
 import type { ZoneRole } from "../ZoneRole";
 
 /**
@@ -23,7 +24,7 @@ export class MyZoneItem extends Component {
     this.role = row.role;
     this.callback = callback;
     if (this.mZoneName) this.mZoneName.string = i18n.t(row.zone.name);
-    if (this.mRoleName) this.mRoleName.string = row.role?.name ?? "";
+    if (this.mRoleName) this.mRoleName.string = row.role ? roleName(row.role) : "";
     if (this.mRoleNode) this.mRoleNode.active = row.role !== null;
     if (this.mNullNode) this.mNullNode.active = row.role === null;
   }
@@ -34,3 +35,8 @@ export class MyZoneItem extends Component {
   }
 }
 registerComponent("MyZoneItem", MyZoneItem);
+
+/** The role's name as the home screen shows it; a nameless role of a server that sends no id keeps "". */
+function roleName(role: ZoneRole): string {
+  return role.id === undefined ? role.name : shownRoleName(role.name, role.id);
+}

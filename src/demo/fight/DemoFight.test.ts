@@ -4,6 +4,7 @@ import { input, KeyCode } from "@engine/input";
 import { physics } from "@engine/physics";
 import { Armature, Skeleton } from "@engine/skeleton";
 import { Harness } from "@engine/testing";
+import arena from "../../../assets/prefab/demo/fight/arena";
 
 const ARENA = "Canvas/arena";
 /** One walk to the wall, the shooting there and the walk back: 2.4 + 1.2 + 2.4 s. */
@@ -21,9 +22,10 @@ describe("the fight demo", () => {
 
   beforeEach(async () => {
     h = await Harness.boot({ scene: "demo_fight" });
-    hero = h.find(`${ARENA}/hero`);
-    home = hero.x;
+    // The arena comes once the page's language table is in, and the hero sets off at once.
+    home = arena.children.find((c) => c.name === "hero")!.pos![0];
     await h.settle();
+    hero = h.find(`${ARENA}/hero`);
     wall = h.find(`${ARENA}/wall`);
     skeleton = h.find(`${ARENA}/hero/juese01/spineRight`).getComponent(Skeleton)!;
     stopX = wall.x - wall.width / 2 - hero.width / 2;
@@ -63,13 +65,13 @@ describe("the fight demo", () => {
     const frames = run(CYCLE_FRAMES);
     const shotFrames = frames.filter((f, i) => i > 0 && f.shots !== frames[i - 1].shots);
     // 1.2 s of a 0.4 s "atk": three shots, all fired standing at the wall.
-    expect(frames.at(-1)!.shots).toBe("Shots: 3");
+    expect(frames.at(-1)!.shots).toBe("射击次数: 3");
     expect(shotFrames.every((f) => f.animation === "atk" && f.x > stopX - 2)).toBe(true);
   });
 
   it("puts the muzzle flash where the skeleton's muzzle bone is when the shot leaves", () => {
     let frames = 0;
-    while (h.label(`${ARENA}/shots`) === "Shots: 0" && frames++ < CYCLE_FRAMES) h.step();
+    while (h.label(`${ARENA}/shots`) === "射击次数: 0" && frames++ < CYCLE_FRAMES) h.step();
     const flash = h
       .find(ARENA)
       .children.find((c) => c.getComponent(Armature)?.skeletonData?.path === "skeleton/effect/muzzle");
@@ -85,10 +87,10 @@ describe("the fight demo", () => {
 
   it("switches the collider outlines of the hero and the wall with the key P and the button", () => {
     expect(physics.debugDraw).toBe(false);
-    expect(h.label(`${ARENA}/colliders/label`)).toBe("Colliders: off");
+    expect(h.label(`${ARENA}/colliders/label`)).toBe("碰撞框: 关");
     input.dispatchKey("keydown", KeyCode.P, "p");
     expect(physics.debugDraw).toBe(true);
-    expect(h.label(`${ARENA}/colliders/label`)).toBe("Colliders: on");
+    expect(h.label(`${ARENA}/colliders/label`)).toBe("碰撞框: 开");
     expect(
       physics
         .debugShapes()
@@ -97,7 +99,7 @@ describe("the fight demo", () => {
     ).toEqual(["dynamic", "static"]);
     h.tap(`${ARENA}/colliders`);
     expect(physics.debugDraw).toBe(false);
-    expect(h.label(`${ARENA}/colliders/label`)).toBe("Colliders: off");
+    expect(h.label(`${ARENA}/colliders/label`)).toBe("碰撞框: 关");
   });
 
   it("runs a whole cycle without logging an error", () => {

@@ -4,6 +4,7 @@ import { input, KeyCode, type KeyEvent } from "@engine/input";
 import { physics } from "@engine/physics";
 import { Armature, Skeleton, type SkeletonData, type SkeletonEvent, type TrackEntry } from "@engine/skeleton";
 import type { Label } from "@engine/ui";
+import { i18n } from "../../i18n/i18n";
 
 /** Seconds of each walk, towards the wall and back. */
 const WALK_SECONDS = 2.4;
@@ -36,6 +37,7 @@ export class DemoFight extends Component {
   onLoad(): void {
     this.listen(input, "keydown", this.onKey);
     this.showOverlayState();
+    this.showShots();
   }
 
   start(): void {
@@ -73,7 +75,11 @@ export class DemoFight extends Component {
   }
 
   private showOverlayState(): void {
-    if (this.overlayLabel) this.overlayLabel.string = physics.debugDraw ? "Colliders: on" : "Colliders: off";
+    if (this.overlayLabel) this.overlayLabel.string = i18n.t(physics.debugDraw ? "碰撞框: 开" : "碰撞框: 关");
+  }
+
+  private showShots(): void {
+    if (this.shotsLabel) this.shotsLabel.string = i18n.t("射击次数: {value}", { value: this.shots });
   }
 
   /** Faces the side (1 right, −1 left) and walks. */
@@ -89,7 +95,7 @@ export class DemoFight extends Component {
   private onFrameEvent(_entry: TrackEntry, event: SkeletonEvent): void {
     if (event.name !== "hit") return;
     this.shots++;
-    if (this.shotsLabel) this.shotsLabel.string = `Shots: ${this.shots}`;
+    this.showShots();
     const muzzle = this.muzzlePosition();
     if (!muzzle) return;
     const facing = Math.sign(this.body?.scaleX ?? 1);

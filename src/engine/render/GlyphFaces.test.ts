@@ -76,6 +76,26 @@ describe("the faces a text needs", () => {
     expect(glyphs.facesFor(text, STACK, bold).map((f) => byName.get(f))).toEqual(needs);
   });
 
+  it("tells when a visible character has no face in its families, once per character", () => {
+    const { set } = fontSet();
+    let told = 0;
+    const glyphs = new GlyphFaces(set, () => told++);
+    glyphs.facesFor("HP 点击 한", STACK, false);
+    expect(told).toBe(0);
+    glyphs.facesFor("ロ ロ", STACK, false);
+    glyphs.facesFor("ロ", STACK, false);
+    expect(told).toBe(1);
+  });
+
+  it("takes, where ranges overlap, the face declared last, as the browser does", () => {
+    const subset = new FakeFace("Noto Sans SC", "400", "U+20-22, U+4E00-4FFF");
+    const latin = new FakeFace("Noto Sans SC", "400", "U+0-FF");
+    const list = [subset, latin];
+    const glyphs = new GlyphFaces({ size: list.length, [Symbol.iterator]: () => list[Symbol.iterator]() });
+    expect(glyphs.facesFor('A "B"', STACK, false)).toEqual([latin]);
+    expect(glyphs.facesFor("一", STACK, false)).toEqual([subset]);
+  });
+
   it("takes bold text in the only weight a family has", () => {
     const { faces, set } = fontSet();
     expect(new GlyphFaces(set).facesFor("한", STACK, true)).toEqual([faces.krHangul]);

@@ -35,7 +35,8 @@ interface IndexedFace {
  * Which font files a text needs. The self-hosted families are split into many faces by character range,
  * and a browser fetches a face only when it first draws one of its characters; canvas text drawn before
  * that shows empty boxes. This finds, character by character, the face the browser would pick (the first
- * family of the list that has the character, in the nearest weight) so that text waits until those are in.
+ * family of the list that has the character, in the nearest weight, the face declared last where ranges
+ * overlap) so that text waits until those are in.
  */
 export class GlyphFaces {
   private families = new Map<string, IndexedFace[]>();
@@ -44,7 +45,14 @@ export class GlyphFaces {
   private readonly firstAsked = new Map<FaceLike, number>();
   private readonly readyTexts = new Set<string>();
 
-  constructor(private readonly faceSet: FaceSet) {}
+  /**
+   * `onUncovered` hears of a visible character that no face of its family list has, so that the page can
+   * declare more families (it may hear of one again after new faces came in).
+   */
+  constructor(
+    private readonly faceSet: FaceSet,
+    private readonly onUncovered: (() => void) | null = null,
+  ) {}
 
   /** The faces that draw the text's characters in the family list (a CSS `font-family` value). */
   facesFor(text: string, familyList: string, bold: boolean): FaceLike[] {
@@ -92,13 +100,17 @@ export class GlyphFaces {
       const faces = this.families.get(family);
       if (!faces) continue;
       const nearest = nearestWeight(faces, weight);
-      const hit = faces.find((f) => f.weight === nearest && covers(f.ranges, codePoint));
+      // Where ranges overlap (a CJK subset that also holds a few ASCII signs), the face declared last
+      // wins, as in the browser.
+      let hit: IndexedFace | undefined;
+      for (const f of faces) if (f.weight === nearest && covers(f.ranges, codePoint)) hit = f;
       if (hit) {
         picked = hit.face;
         break;
       }
     }
     this.byChar.set(key, picked);
+    if (!picked && this.onUncovered && !/\s/u.test(String.fromCodePoint(codePoint))) this.onUncovered();
     return picked;
   }
 

@@ -14,6 +14,12 @@ class Rename extends Component {
   onEnded(editBox: EditBox, data: string): void {
     this.seen.push(`ended:${editBox.string}:${data}`);
   }
+  onCut(editBox: EditBox, data: string): void {
+    this.seen.push(`cut:${editBox.string}:${data}`);
+  }
+  onReturn(editBox: EditBox, data: string): void {
+    this.seen.push(`return:${editBox.string}:${data}`);
+  }
 }
 registerComponent("EditBoxTestRename", Rename);
 
@@ -30,9 +36,11 @@ function nameBox(maxLength: number): { edit: EditBox; screen: Rename; nodeEvents
   edit.editingDidBegan = handler("onBegan");
   edit.textChanged = handler("onChanged");
   edit.editingDidEnded = handler("onEnded");
+  edit.textCut = handler("onCut");
+  edit.editingReturn = handler("onReturn");
   scene.addChild(node);
   const nodeEvents: string[] = [];
-  for (const type of ["editing-did-began", "text-changed", "editing-did-ended"] as const)
+  for (const type of ["editing-did-began", "text-changed", "text-cut", "editing-did-ended", "editing-return"] as const)
     node.on(type, () => nodeEvents.push(type));
   return { edit, screen, nodeEvents };
 }
@@ -54,11 +62,35 @@ describe("edit box", () => {
     expect(shown(edit)).toBe(kept);
   });
 
-  it("runs text-changed then editing-ended, as handlers and as node events", () => {
+  it("runs text-changed, text-cut for a cut text, then editing-ended, as handlers and as node events", () => {
     const { edit, screen, nodeEvents } = nameBox(3);
     edit.typeText("abcdef");
-    expect(screen.seen).toEqual(["changed:abc:d", "ended:abc:d"]);
-    expect(nodeEvents).toEqual(["text-changed", "editing-did-ended"]);
+    expect(screen.seen).toEqual(["changed:abc:d", "cut:abc:d", "ended:abc:d"]);
+    expect(nodeEvents).toEqual(["text-changed", "text-cut", "editing-did-ended"]);
+    edit.typeText("ab");
+    expect(screen.seen.slice(3)).toEqual(["changed:ab:d", "ended:ab:d"]);
+  });
+
+  it("tells the return key after the text and the end of editing", () => {
+    const { edit, screen, nodeEvents } = nameBox(-1);
+    tap(edit.node);
+    edit.pressReturn("名字");
+    expect(screen.seen).toEqual(["began:d", "changed:名字:d", "ended:名字:d", "return:名字:d"]);
+    expect(nodeEvents.at(-1)).toBe("editing-return");
+  });
+
+  it("moves on to the next box with the tab key, unless that box is hidden", () => {
+    const { edit } = nameBox(-1);
+    const next = box(edit.node.parent, "mPassWord", { width: 300, height: 50 }).addComponent(EditBox);
+    edit.nextBox = next;
+    tap(edit.node);
+    edit.pressTab("hero");
+    expect([edit.string, edit.isEditing, next.isEditing]).toEqual(["hero", false, true]);
+    next.endEditing();
+    next.node.active = false;
+    tap(edit.node);
+    edit.pressTab("hero2");
+    expect([edit.isEditing, next.isEditing]).toEqual([false, false]);
   });
 
   it("begins editing when tapped and hides its labels until editing ends", () => {

@@ -9,10 +9,13 @@ export type EditBoxInputFlag = "default" | "password";
  * A one-line text field. It shows its text through an inner label, or the placeholder while the text is
  * empty; a password shows one "*" per character. A tap begins editing: it emits "editing-did-began",
  * which the browser answers by putting a real input over the box, and hides the inner labels until
- * editing ends. Typed text is cut to `maxLength` characters (−1: no limit).
+ * editing ends. Typed text is cut to `maxLength` characters, counted as code points as a server counts
+ * them (−1: no limit), and a cut is told, so that the screen can say so. The return key ends editing and
+ * is told; the tab key ends it and begins editing `nextBox`.
  *
- * Handlers: `editingDidBegan` (box), `textChanged` (text, box), `editingDidEnded` (box), each followed by
- * its custom data; the node events of the same names carry the box.
+ * Handlers: `editingDidBegan` (box), `textChanged` (text, box), `textCut` (box), `editingDidEnded` (box),
+ * `editingReturn` (box), each followed by its custom data; the node events of the same names carry the
+ * box.
  */
 export class EditBox extends Component {
   placeholder = "";
@@ -25,9 +28,13 @@ export class EditBox extends Component {
   /** Inner labels; made as children when prefab data gives none. */
   textLabel: Label | null = null;
   placeholderLabel: Label | null = null;
+  /** The box the tab key moves on to. */
+  nextBox: EditBox | null = null;
   editingDidBegan: EventHandler[] = [];
   textChanged: EventHandler[] = [];
+  textCut: EventHandler[] = [];
   editingDidEnded: EventHandler[] = [];
+  editingReturn: EventHandler[] = [];
 
   private _string = "";
   private _editing = false;
@@ -92,6 +99,10 @@ export class EditBox extends Component {
     this.showText();
     emitEventHandlers(this.textChanged, this._string, this);
     this.node.emit("text-changed", this);
+    if (this._string !== text) {
+      emitEventHandlers(this.textCut, this);
+      this.node.emit("text-cut", this);
+    }
   }
 
   endEditing(): void {
@@ -105,6 +116,20 @@ export class EditBox extends Component {
   typeText(text: string): void {
     this.changeText(text);
     this.endEditing();
+  }
+
+  /** The return key: the text as typed, editing ends, and the return is told. */
+  pressReturn(text: string): void {
+    this.typeText(text);
+    emitEventHandlers(this.editingReturn, this);
+    this.node.emit("editing-return", this);
+  }
+
+  /** The tab key: the text as typed, editing ends, and the next box (if any, and shown) begins editing. */
+  pressTab(text: string): void {
+    this.typeText(text);
+    const next = this.nextBox;
+    if (next?.isValid && next.node.activeInHierarchy) next.beginEditing();
   }
 
   private onTouchStart(event: TouchEventLike): void {

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { director } from "../core";
+import { setDefaultFontFamily } from "./fonts";
 import { Label, type LabelOverflow } from "./Label";
 import { RichText } from "./RichText";
 import { box, openScene } from "./testScene";
@@ -42,10 +43,22 @@ describe("label", () => {
     expect([l.node.width, l.node.height]).toEqual([width, lines.length * 24]);
   });
 
-  it("keeps its size when clamped and wraps inside it", () => {
-    const l = label("hello world", "clamp", 60, 30);
-    expect(l.textLayout.lines).toEqual(["hello", "world"]);
-    expect([l.node.width, l.node.height]).toEqual([60, 30]);
+  it.each([
+    ["both lines fit by their glyphs (the last needs only its font size)", 44, ["hello", "world"]],
+    ["the line that does not fit is left out, not cut through", 43, ["hello"]],
+    ["one line is always kept", 10, ["hello"]],
+  ])("keeps its size when clamped and wraps inside it: %s", (_name, height, lines) => {
+    const l = label("hello world", "clamp", 60, height);
+    expect(l.textLayout.lines).toEqual(lines);
+    expect([l.node.width, l.node.height]).toEqual([60, height]);
+  });
+
+  it("tells the layout a whole text would take, every line kept, without changing what it shows", () => {
+    const l = label("one", "clamp", 60, 30);
+    const whole = l.layoutOf("hello world again");
+    expect(whole.lines).toEqual(["hello", "world", "again"]);
+    expect(whole.height).toBe(72);
+    expect(l.textLayout.lines).toEqual(["one"]);
   });
 
   it("shrinks its font until the text fits the node", () => {
@@ -59,12 +72,38 @@ describe("label", () => {
     expect([l.node.width, l.node.height]).toEqual([100, 40]);
   });
 
+  it.each([
+    ["a Latin caption", "Password:", 100, 40, 1],
+    ["a CJK caption that would wrap at full size", "ゾーン選択", 72, 32, 1],
+  ])("shrinks %s to one line inside its box", (_name, text, width, height, lineCount) => {
+    const l = label(text, "shrink", width, height);
+    l.fontSize = 24;
+    l.lineHeight = 30;
+    expect(l.textLayout.lines).toHaveLength(lineCount);
+    expect(l.textLayout.width).toBeLessThanOrEqual(width);
+    expect(l.textLayout.fontSize).toBeLessThan(24);
+    expect([l.node.width, l.node.height]).toEqual([width, height]);
+  });
+
   it("lays out again when the node is resized", () => {
     const l = label("你好世界", "resize-height", 80, 10);
     expect(l.node.height).toBe(24);
     l.node.width = 40;
     expect(l.textLayout.lines).toEqual(["你好", "世界"]);
     expect(l.node.height).toBe(48);
+  });
+});
+
+describe("font family", () => {
+  afterEach(() => setDefaultFontFamily("sans-serif"));
+
+  it("follows the run's default family unless the label names its own", () => {
+    setDefaultFontFamily("Noto Sans JP, Noto Sans SC, sans-serif");
+    const plain = label("直", "none");
+    const own = label("直", "none");
+    own.fontFamily = "serif";
+    expect(plain.styleAt(20).fontFamily).toBe("Noto Sans JP, Noto Sans SC, sans-serif");
+    expect(own.styleAt(20).fontFamily).toBe("serif");
   });
 });
 

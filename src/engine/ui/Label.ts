@@ -1,14 +1,16 @@
 import { Color, Component, registerComponent } from "../core";
-import { DEFAULT_FONT_FAMILY, fontLook, type FontLook } from "./fonts";
+import { defaultFontFamily, fontLook, type FontLook } from "./fonts";
 import { textMeasurer, type TextStyleKey } from "./TextMeasurer";
 import { tokenize, wrapTokens } from "./TextWrap";
 
 export type HorizontalAlign = "left" | "center" | "right";
 export type VerticalAlign = "top" | "center" | "bottom";
 /**
- * none: the node takes the size of the text; clamp: the text wraps at the node's width and is cut at its
- * edges; shrink: the font shrinks until the text fits the node; resize-height: the text wraps at the
- * node's width and the node's height follows the lines.
+ * none: the node takes the size of the text; clamp: the text wraps at the node's width, lines that do
+ * not fit its height are left out and a line that does not wrap is cut at its sides; shrink: the font
+ * shrinks until the text fits the node; resize-height: the text wraps at the node's width and the node's
+ * height follows the lines. A line fits when its glyphs' size does: line spacing may overhang the box,
+ * and descenders are never cut.
  */
 export type LabelOverflow = "none" | "clamp" | "shrink" | "resize-height";
 
@@ -51,7 +53,7 @@ export class Label extends Component {
     verticalAlign: "center",
     overflow: "none",
     enableWrapText: true,
-    fontFamily: DEFAULT_FONT_FAMILY,
+    fontFamily: "",
     font: "",
     bold: false,
     outlineWidth: 0,
@@ -104,11 +106,12 @@ export class Label extends Component {
   set enableWrapText(v: boolean) {
     this.set("enableWrapText", v);
   }
+  /** "" (the default) follows the default family of the run (`setDefaultFontFamily`). */
   get fontFamily(): string {
-    return this.p.fontFamily;
+    return this.p.fontFamily || defaultFontFamily();
   }
   set fontFamily(v: string) {
-    this.set("fontFamily", v || DEFAULT_FONT_FAMILY);
+    this.set("fontFamily", v ?? "");
   }
   /** The name of a registered font look, or "" for plain text in `fontFamily`. */
   get font(): string {
@@ -147,6 +150,14 @@ export class Label extends Component {
     return this._layout;
   }
 
+  /**
+   * The layout a text would take in this label as it is now, every line kept: what a box must grow to
+   * for the text to fit (a speech bubble sizes itself for a whole line before typing it).
+   */
+  layoutOf(text: string): LabelLayout {
+    return this.layoutAt(1, text, false);
+  }
+
   /** Changes whenever the drawing changes, so that the drawer rebuilds only then. */
   get drawVersion(): number {
     return this._drawVersion;
@@ -155,7 +166,7 @@ export class Label extends Component {
   /** The style the text is measured and drawn with at a font size. */
   styleAt(fontSize: number): TextStyleKey {
     const look = this.look;
-    return { fontSize, fontFamily: look?.fontFamily ?? this.p.fontFamily, bold: look?.bold ?? this.p.bold };
+    return { fontSize, fontFamily: look?.fontFamily ?? this.fontFamily, bold: look?.bold ?? this.p.bold };
   }
 
   onLoad(): void {
@@ -194,35 +205,46 @@ export class Label extends Component {
   }
 
   private computeLayout(): LabelLayout {
-    if (this.p.overflow !== "shrink") return this.layoutAt(1);
-    const fits = (l: LabelLayout) => l.width <= this.node.width + 1e-6 && l.height <= this.node.height + 1e-6;
-    const full = this.layoutAt(1);
+    const text = this.p.string;
+    if (this.p.overflow !== "shrink") return this.layoutAt(1, text, this.p.overflow === "clamp");
+    const fits = (l: LabelLayout) => l.width <= this.node.width + 1e-6 && glyphHeight(l) <= this.node.height + 1e-6;
+    const full = this.layoutAt(1, text, false);
     if (fits(full)) return full;
     let lo = MIN_SHRINK;
     let hi = 1;
     for (let i = 0; i < 14; i++) {
       const mid = (lo + hi) / 2;
-      if (fits(this.layoutAt(mid))) lo = mid;
+      if (fits(this.layoutAt(mid, text, false))) lo = mid;
       else hi = mid;
     }
-    return this.layoutAt(lo);
+    return this.layoutAt(lo, text, false);
   }
 
-  private layoutAt(scale: number): LabelLayout {
+  /** The layout at a share of the font size; `clampLines` leaves out the lines below the node's height. */
+  private layoutAt(scale: number, text: string, clampLines: boolean): LabelLayout {
     const fontSize = this.p.fontSize * scale;
     const lineHeight = this.p.lineHeight * scale;
     const style = this.styleAt(fontSize);
-    const measure = (text: string) => textMeasurer().width(text, style);
+    const measure = (t: string) => textMeasurer().width(t, style);
     const wraps = this.p.overflow !== "none" && this.p.enableWrapText;
-    const lines = wraps
+    let lines = wraps
       ? wrapTokens(
-          tokenize(this.p.string).map((text) => ({ text, style })),
+          tokenize(text).map((t) => ({ text: t, style })),
           this.node.width,
           (t) => measure(t),
         ).map((line) => line.map((t) => t.text).join(""))
-      : this.p.string.split("\n");
+      : text.split("\n");
+    if (clampLines) {
+      const room = Math.max(1, Math.floor((this.node.height - fontSize + 1e-6) / lineHeight) + 1);
+      lines = lines.slice(0, room);
+    }
     const width = Math.max(0, ...lines.map(measure));
     return { lines, fontSize, lineHeight, width, height: lines.length * lineHeight };
   }
 }
 registerComponent("Label", Label);
+
+/** The height the glyphs of a layout take: every line's spacing but the last, which needs only its font size. */
+function glyphHeight(layout: LabelLayout): number {
+  return (layout.lines.length - 1) * layout.lineHeight + Math.min(layout.lineHeight, layout.fontSize);
+}

@@ -1,5 +1,5 @@
 import { Component, registerComponent, type Color } from "../core";
-import { DEFAULT_FONT_FAMILY } from "./fonts";
+import { defaultFontFamily } from "./fonts";
 import type { HorizontalAlign } from "./Label";
 import { parseRichText, type RichTextRun } from "./RichTextMarkup";
 import { textMeasurer, type TextStyleKey } from "./TextMeasurer";
@@ -40,7 +40,8 @@ export class RichText extends Component {
   private _maxWidth = 0;
   private _lineHeight = 40;
   private _horizontalAlign: HorizontalAlign = "left";
-  private _fontFamily = DEFAULT_FONT_FAMILY;
+  /** "" follows the default family. */
+  private _fontFamily = "";
   private _runs: RichTextRun[] = [];
   private _layout: RichTextLayout = { lines: [], width: 0, height: 0 };
   private _drawVersion = 0;
@@ -82,10 +83,10 @@ export class RichText extends Component {
     this.change(() => (this._horizontalAlign = v));
   }
   get fontFamily(): string {
-    return this._fontFamily;
+    return this._fontFamily || defaultFontFamily();
   }
   set fontFamily(v: string) {
-    this.change(() => (this._fontFamily = v || DEFAULT_FONT_FAMILY));
+    this.change(() => (this._fontFamily = v ?? ""));
   }
 
   /** The parsed markup. */
@@ -107,7 +108,7 @@ export class RichText extends Component {
   }
 
   styleOf(bold: boolean, fontSize: number): TextStyleKey {
-    return { fontSize, fontFamily: this._fontFamily, bold };
+    return { fontSize, fontFamily: this.fontFamily, bold };
   }
 
   onLoad(): void {

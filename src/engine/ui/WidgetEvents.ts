@@ -16,7 +16,10 @@ declare module "../core/NodeEvents" {
     "scroll-ended": [view: ScrollView];
     "editing-did-began": [box: EditBox];
     "text-changed": [box: EditBox];
+    /** The box cut what was typed at its maximum length. */
+    "text-cut": [box: EditBox];
     "editing-did-ended": [box: EditBox];
+    "editing-return": [box: EditBox];
     /** A keyframe clip started or stopped before its end. */
     play: [clip: AnimationClip];
     stop: [clip: AnimationClip];

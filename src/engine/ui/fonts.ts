@@ -1,7 +1,19 @@
 import { Color } from "../core";
 
-/** The self-hosted families in order of preference: Simplified Chinese first, then the other tables' scripts. */
-export const DEFAULT_FONT_FAMILY = "Noto Sans SC, Noto Sans TC, Noto Sans JP, Noto Sans KR, sans-serif";
+let defaultFamily = "sans-serif";
+
+/** The font family list (a CSS `font-family` value) of labels and rich texts that name none. */
+export function defaultFontFamily(): string {
+  return defaultFamily;
+}
+
+/**
+ * Sets the family list of labels that name none; the game sets it once, before its first text, to the
+ * stack of its language (whose own family comes first, so that its glyph shapes win).
+ */
+export function setDefaultFontFamily(familyList: string): void {
+  defaultFamily = familyList || "sans-serif";
+}
 
 /**
  * A named look for labels that stand in for bitmap fonts (damage and heal numbers): fill colours (two or

@@ -1,7 +1,7 @@
 import "./WidgetEvents";
 
 export { Camera } from "./Camera";
-export { DEFAULT_FONT_FAMILY, registerFontLook, type FontLook } from "./fonts";
+export { defaultFontFamily, registerFontLook, setDefaultFontFamily, type FontLook } from "./fonts";
 export { EstimatingTextMeasurer, setTextMeasurer, type TextMeasurer, type TextStyleKey } from "./TextMeasurer";
 export { Label, type HorizontalAlign, type VerticalAlign, type LabelOverflow, type LabelLayout } from "./Label";
 export { parseRichText, type RichTextRun } from "./RichTextMarkup";

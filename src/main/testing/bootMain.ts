@@ -1,4 +1,4 @@
-import { resources, type NodeData } from "../../engine/asset";
+import { JsonAsset, resources, type NodeData } from "../../engine/asset";
 import { Harness, MemoryAssetSource, type HarnessOptions } from "../../engine/testing";
 import type { DataDocument } from "../../game/data/sdata/DataDocument";
 import { SManage } from "../../game/data/sdata/SManage";
@@ -32,6 +32,10 @@ export interface MainBoot {
 export async function bootMain(options: MainBootOptions = {}): Promise<MainBoot> {
   i18n.reset();
   const h = await Harness.boot({ ...options, scene: "main" });
+  // The scene's own data document is on its way (SysData asked for it on load): it is let in and handed
+  // over (its callback has run by the next task) before the test's data replaces it.
+  await resources.loadAsync("data", JsonAsset).catch(() => undefined);
+  await new Promise((resolve) => setTimeout(resolve, 0));
   const own = new MemoryAssetSource({
     "i18n/zh-CN.json": options.table ?? {},
     [`${GameViewType.login}.ts`]: screenPrefab("login"),

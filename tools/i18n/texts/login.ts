@@ -91,6 +91,19 @@ export default {
     "계정은 32자, 비밀번호는 64자까지 입력할 수 있습니다",
     "帳號不能超過32個字，密碼不能超過64個字",
   ],
+  // A field cut at its maximum length, said as it is typed.
+  "账号不能超过{value}个字": [
+    "Accounts are at most {value} characters",
+    "アカウントは{value}文字までです",
+    "계정은 {value}자까지 입력할 수 있습니다",
+    "帳號不能超過{value}個字",
+  ],
+  "密码不能超过{value}个字": [
+    "Passwords are at most {value} characters",
+    "パスワードは{value}文字までです",
+    "비밀번호는 {value}자까지 입력할 수 있습니다",
+    "密碼不能超過{value}個字",
+  ],
   "登录已失效，请重新登录": [
     "Your login has expired. Please log in again.",
     "ログインの有効期限が切れました。もう一度ログインしてください",

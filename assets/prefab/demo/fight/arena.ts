@@ -43,8 +43,8 @@ export default node(
     }),
   ],
   [
-    label("title", "Fight demo", { pos: [0, 300], color: "#2F3B5C" }, bold(44)),
-    label("shots", "Shots: 0", { pos: [0, 240], color: "#3A1A05" }, bold(34)),
+    label("title", "战斗演示", { pos: [0, 300], color: "#2F3B5C" }, bold(44)),
+    label("shots", "", { pos: [0, 240], color: "#3A1A05" }, bold(34)),
     node("wall", { pos: [WALL_X, GROUND_Y], size: WALL_SIZE, anchor: [0.5, 0], group: "map" }, [
       comp(RigidBody, { type: "static" }),
       comp(BoxCollider, { size: { width: WALL_SIZE[0], height: WALL_SIZE[1] }, offset: new Vec2(0, WALL_SIZE[1] / 2) }),
@@ -80,12 +80,12 @@ export default node(
       { pos: [470, 290], size: [260, 72] },
       {
         picture: "icon/ui/btn_blue_m",
-        caption: "Colliders: off",
+        caption: "碰撞框: 关",
         captionColor: "#FFFFFF",
         captionProps: bold(28),
         onClick: [handler("/", DemoFight, "toggleColliders")],
       },
     ),
-    label("hint", "or press P", { pos: [470, 236], color: "#3A1A05" }, { fontSize: 24, lineHeight: 30 }),
+    label("hint", "或按 P 键", { pos: [470, 236], color: "#3A1A05" }, { fontSize: 24, lineHeight: 30 }),
   ],
 );

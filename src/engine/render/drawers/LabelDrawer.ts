@@ -67,10 +67,13 @@ function redraw(label: Label, d: LabelDisplay, ctx: RenderContext): void {
   const ay = ALIGN_Y[label.verticalAlign];
   d.text.anchor.set(ax, ay);
   d.text.position.set(r.x + ax * r.width, r.y + ay * r.height);
-  clipTo(d, label.overflow === "clamp" ? r : null);
+  // The lines a clamped label keeps fit its height, so only its sides cut; the glyphs of its first and
+  // last line may reach past the box by their ascenders and descenders and stay whole.
+  const overhang = layout.fontSize;
+  clipTo(d, label.overflow === "clamp" ? { ...r, y: r.y - overhang, height: r.height + 2 * overhang } : null);
 }
 
-/** Clamped labels are cut at the node's rectangle. */
+/** Clamped labels are cut at the sides of the node's rectangle. */
 function clipTo(d: LabelDisplay, r: { x: number; y: number; width: number; height: number } | null): void {
   if (!r) {
     if (d.clip) {

@@ -45,6 +45,19 @@ describe("SysData", () => {
     expect(main.sManage?.getGoodById(1009)?.id).toBe(1009);
   });
 
+  it("loads the document it names by path, after the scene has started, and then hands the store over", async () => {
+    installNodeAssets(ASSETS);
+    const scene = new Scene("main");
+    director.runScene(scene);
+    const root = new Node("Canvas");
+    root.addComponent(SysData).jsonPath = "data";
+    const main = root.addComponent(Main);
+    scene.addChild(root);
+    expect(main.sManage).toBeNull();
+    await resources.loadAsync("data", JsonAsset);
+    expect(main.sManage?.getRoleById(1)?.id).toBe(1);
+  });
+
   it("logs a missing document and leaves Main without a store", () => {
     const logs = new RecordingLogSink();
     const previous = setLogSink(logs);

@@ -1,5 +1,4 @@
 import { platform } from "../../../engine/platform";
-import { i18n } from "../../../i18n/i18n";
 import type { AttrData } from "../AttrData";
 import { FFCalAttr, type AttrSources } from "../FFCalAttr";
 import { JsonFields } from "../JsonFields";
@@ -13,6 +12,7 @@ import {
   type PlayerRole,
   type PlayerRoleIcon,
 } from "./PlayerRecords";
+import { shownRoleName } from "./shownRoleName";
 import { readSoundSetting, type SoundSetting } from "./SoundSetting";
 import type { StageProgress } from "./StageProgress";
 
@@ -43,7 +43,7 @@ export class Player {
   constructor(login: LoginData) {
     this.setting = this.readSetting();
     this.role = PlayerRecords.role(login.role);
-    if (!this.role.name) this.role.name = i18n.t("冒险者") + this.role.id;
+    this.role.name = shownRoleName(this.role.name, this.role.id);
     this.foodAttr = PlayerRecords.foodAttr(login.foodAttr);
     this.roleIcon = PlayerRecords.roleIcon(login.roleIcon);
     this.pet = PlayerRecords.pets(login.pet);

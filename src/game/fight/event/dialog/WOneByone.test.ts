@@ -78,6 +78,23 @@ describe("the speech bubble", () => {
     expect(text()).toBe(shown);
   });
 
+  it("grows with a long line upwards from its tail, keeps every line, and is its own size again for a short one", () => {
+    const label = bubble.label!;
+    const bg = body().getChildByName("bg")!;
+    const design = { text: label.node.height, bg: bg.height, bottom: bg.y };
+    // Headless, a CJK character is one em of 24 px: the 300 px line holds 12 of them, so 60 take 5 lines.
+    start("长".repeat(60), "短");
+    expect(label.node.height).toBe(5 * 30);
+    expect(bg.height - design.bg).toBe(5 * 30 - design.text);
+    expect(bg.y).toBe(design.bottom);
+    framesOf(1);
+    bubble.jump();
+    framesOf(70);
+    expect(label.textLayout.lines.join("")).toBe("长".repeat(60));
+    bubble.jump();
+    expect([label.node.height, bg.height]).toEqual([design.text, design.bg]);
+  });
+
   it("passes an animation line over without a skeleton", () => {
     start("#atk", "二");
     expect(framesOf(1)).toEqual(["二"]);

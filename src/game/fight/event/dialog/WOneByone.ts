@@ -1,4 +1,4 @@
-import { Component, registerComponent } from "../../../../engine/core";
+import { Component, registerComponent, type Node } from "../../../../engine/core";
 import type { Skeleton } from "../../../../engine/skeleton";
 import { clock } from "../../../../engine/time";
 import type { Label } from "../../../../engine/ui";
@@ -16,10 +16,14 @@ const IDLE_ANIMATION = "idle";
  * one; after the last line the callback runs, once. An animation line ("#name") plays the animation on
  * the speaker's skeleton with the bubble body (the node's first child) hidden, and moves on as after a
  * tap when it ends; a bubble without a skeleton passes such a line over. A bubble given no line at all
- * runs its callback when it starts, so that no dialog waits on it for ever.
+ * runs its callback when it starts, so that no dialog waits on it for ever. The bubble grows with its
+ * text: the label and the picture behind it (`labelBg`) take the height of the whole line from its
+ * start, upwards from their bottom edge, so that no line is cut and the bubble does not jump as it types.
  */
 export class WOneByone extends Component {
   label: Label | null = null;
+  /** The picture behind the text, grown with it; never smaller than in the prefab. */
+  labelBg: Node | null = null;
   dialogs: string[] | null = null;
   spine: Skeleton | null = null;
   /** The current line after translation. */
@@ -39,6 +43,7 @@ export class WOneByone extends Component {
   callback: (() => void) | null = null;
 
   private chars: string[] = [];
+  private designHeights: { label: number; bg: number } | null = null;
 
   setCallback(callback: (() => void) | null): void {
     this.callback = callback;
@@ -88,6 +93,8 @@ export class WOneByone extends Component {
       return;
     }
     this.indexB++;
+    // Measured again as it types: the line's glyphs may have arrived since it began.
+    this.growWith(this.text);
     if (this.label) this.label.string = this.chars.slice(0, this.indexB).join("");
   }
 
@@ -103,7 +110,21 @@ export class WOneByone extends Component {
     this.chars = Array.from(this.text);
     this.jumpThis = false;
     if (this.text.startsWith(ANIMATION_MARK)) this.playAnimationLine(this.text.slice(ANIMATION_MARK.length));
-    else this.isOver = false;
+    else {
+      this.growWith(this.text);
+      this.isOver = false;
+    }
+  }
+
+  /** Gives the label, and the picture behind it, the height the whole line takes. */
+  private growWith(line: string): void {
+    const label = this.label;
+    const bg = this.labelBg;
+    if (!label?.isValid || !bg?.isValid) return;
+    this.designHeights ??= { label: label.node.height, bg: bg.height };
+    const grow = Math.max(0, label.layoutOf(line).height - this.designHeights.label);
+    label.node.height = this.designHeights.label + grow;
+    bg.height = this.designHeights.bg + grow;
   }
 
   private playAnimationLine(animation: string): void {
