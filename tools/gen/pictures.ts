@@ -3,6 +3,7 @@ import { backgroundPictures } from "./pictures/backgrounds";
 import { buttonPictures } from "./pictures/buttons";
 import { commonPictures } from "./pictures/common";
 import { controlPictures } from "./pictures/controls";
+import { fightPictures } from "./pictures/fight";
 import { iconRows } from "./pictures/iconTable";
 import { makeIcon } from "./pictures/icons";
 import { panelPictures } from "./pictures/panels";
@@ -19,12 +20,13 @@ import { writeFileIfChanged } from "./shared/writeFileIfChanged";
  * - "icon/common/": cell_bg, red_point, star_on, star_off, mark_leader, mark_lock, mark_video,
  *   mark_time, mark_new, mark_dead;
  * - "icon/ui/": buttons btn_<green|blue|orange|red|purple|yellow>_<s|m|l> and btn_disabled_<s|m|l>,
- *   round buttons btn_close, btn_pause, btn_plus, btn_round, btn_round_blue; surfaces panel, popup,
+ *   round buttons btn_close, btn_pause, btn_plus, btn_exit, btn_set, btn_round, btn_round_blue; surfaces panel, popup,
  *   panel_dark, panel_inner, title_bar, tab_on, tab_off, item_bg, item_bg_on, tip_bg, chip, edit_bg,
  *   divider; controls progress_track, progress_fill_<green|red|blue|yellow|orange>, slider_track,
  *   slider_fill, slider_handle, toggle_on, toggle_off, checkbox, check, arrow_<left|right|up|down>,
  *   spinner, joystick_base, joystick_knob, joystick_arrow, white;
  * - "icon/bg/": login, zone, home, stage (1280 × 720);
+ * - "icon/fight/": vignette (the overlay over the map), minimap_frame, minimap_marker;
  * - one folder per icon kind, from the rows of pictures/iconTable.ts.
  */
 
@@ -38,6 +40,7 @@ export function allPictures(): Picture[] {
     ...panelPictures(),
     ...controlPictures(),
     ...backgroundPictures(),
+    ...fightPictures(),
     ...iconRows.map(makeIcon),
   ];
   const seen = new Set<string>();

@@ -16,7 +16,6 @@ export default node(
       mInit: ref.node("mInit"),
       mRooms: ref.node("mRooms"),
       mBgm: ref.asset("music/bgm/fight2", AudioClip),
-      mGuide: ref.comp("mSprites/Guide1_1", MapPlaceholder),
     }),
   ],
   [

@@ -2,6 +2,7 @@ import { AudioClip, SpriteFrame, type NodeData } from "../../../src/engine/asset
 import { Vec2 } from "../../../src/engine/core";
 import { BoxCollider, RigidBody } from "../../../src/engine/physics";
 import { Sprite } from "../../../src/engine/ui";
+import { GuideBase } from "../../../src/game/fight/event/guide/GuideBase";
 import { FMap } from "../../../src/game/fight/map/FMap";
 import { buildThing } from "./builders";
 import type { CheckedMap } from "./CheckedMap";
@@ -21,6 +22,8 @@ export function buildMapPrefab(map: CheckedMap): NodeData {
   const things = map.things.map((t) => buildThing(t, map));
   const guideIndex = map.guide ? map.things.indexOf(map.guide) : -1;
   const guideType = guideIndex < 0 ? null : things[guideIndex].components[0]?.type;
+  // The slot takes a guide; a guide still standing in as a placeholder leaves it empty.
+  const guide = guideType && guideType.prototype instanceof GuideBase ? (guideType as typeof GuideBase) : null;
   return node(
     map.id,
     { size: [map.width, map.height], anchor: [0, 0] },
@@ -30,7 +33,7 @@ export function buildMapPrefab(map: CheckedMap): NodeData {
         mInit: ref.node("mInit"),
         mRooms: ref.node("mRooms"),
         mBgm: ref.asset(`music/bgm/${map.description.music}`, AudioClip),
-        ...(map.guide && guideType && { mGuide: ref.comp(`mSprites/${map.guide.name}`, guideType) }),
+        ...(map.guide && guide && { mGuide: ref.comp(`mSprites/${map.guide.name}`, guide) }),
       }),
     ],
     [ground(map), walls(map), rooms(map), node("mInit", { pos: map.start.pos }), node("mSprites", {}, [], things)],

@@ -59,8 +59,29 @@ export function buttonPictures(): Picture[] {
   out.push(roundButton("btn_close", 64, colorOf("red"), path("M33,32 L63,62 M63,32 L33,62", cross)));
   out.push(roundButton("btn_pause", 72, colorOf("blue"), path("M38,32 V62 M58,32 V62", inked("#ffffff", 10))));
   out.push(roundButton("btn_plus", 44, colorOf("green"), path("M48,28 V66 M29,47 H67", inked("#ffffff", 11))));
+  // The fight's top bar: leave the stage (an arrow out of a door) and the settings (a cog).
+  out.push(
+    roundButton(
+      "btn_exit",
+      72,
+      colorOf("red"),
+      path("M44,28 H32 V66 H44 M46,47 H68 M58,37 L68,47 L58,57", inked("#ffffff", 7)),
+    ),
+  );
+  out.push(roundButton("btn_set", 72, colorOf("slate"), cog(48, 47)));
   // Plain round plates for the fight's skill buttons, which lay their skill icon on top.
   out.push(roundButton("btn_round", 120, colorOf("orange"), ""));
   out.push(roundButton("btn_round_blue", 120, colorOf("blue"), ""));
   return out;
+}
+
+/** A cog of eight teeth around a hole, in white, centred on (cx, cy) of the 96 box. */
+function cog(cx: number, cy: number): string {
+  const teeth = Array.from({ length: 8 }, (_, i) => {
+    const a = (i * Math.PI) / 4;
+    const x = cx + 17 * Math.cos(a);
+    const y = cy + 17 * Math.sin(a);
+    return circle(x, y, 6, { fill: "#ffffff" });
+  }).join("");
+  return teeth + circle(cx, cy, 16, { fill: "#ffffff" }) + circle(cx, cy, 7, { fill: colorOf("slate") });
 }

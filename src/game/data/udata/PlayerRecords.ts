@@ -1,5 +1,6 @@
 import type { AttrKV } from "../AttrKV";
 import { JsonFields } from "../JsonFields";
+import type { StageRecord } from "./StageProgress";
 
 /** The player's role as the game server holds it. */
 export interface PlayerRole {
@@ -172,6 +173,13 @@ export class PlayerRecords {
   static foodAttr(value: unknown): FoodAttr {
     const r = JsonFields.record(value);
     return { date: JsonFields.numberOr(r?.date, 0), count: JsonFields.numberOr(r?.count, 0) };
+  }
+
+  /** A stage's record as an answer's `_stage` carries it, or null when it is no record. */
+  static stageRecord(value: unknown): StageRecord | null {
+    const r = JsonFields.record(value);
+    if (!r) return null;
+    return { starCount: JsonFields.numberOr(r.starCount, 0), good: PlayerRecords.pack(r.good) };
   }
 
   /** Item counts by item id (as text). */

@@ -56,8 +56,10 @@ describe.each(["map1", "map2", "map3", "map4", "map5", "map6", "map7", "map8", "
         expect(skeleton?.getCurrent(0)?.name ?? placeholder?.kind, node.name).toBeTruthy();
         expect(node.getComponent(BoxCollider), node.name).toBeNull();
       }
-      const guide = root.getComponent(FMap)!.mGuide;
-      expect(guide ? (guide as MapPlaceholder).kind : null).toBe(mapId === "map123" ? "Guide1" : null);
+      // A guide standing in as a placeholder (map123's opening) leaves the map's guide slot empty.
+      expect(root.getComponent(FMap)!.mGuide).toBeNull();
+      const guide = checked().guide ? layer.getChildByName(checked().guide!.name) : null;
+      expect(guide?.getComponent(MapPlaceholder)?.kind ?? null).toBe(mapId === "map123" ? "Guide1" : null);
       root.destroy();
     });
 

@@ -1,9 +1,10 @@
 import { Component, registerComponent, Vec2, type Vec2Like } from "../../../engine/core";
+import { FSprite } from "../object/FSprite";
 
 /**
  * Walks its node towards a point in its parent's space, in the update phase as the game moves actors:
  * each frame the node moves by the speed times the frame's time straight at the point, never beyond it,
- * and the physics step that follows lets walls stop it.
+ * and the physics step that follows lets walls stop it. A frozen actor (`gamePause`) stands.
  */
 export class CodeWalker extends Component {
   /** Pixels per second; the actors' walking speed. */
@@ -24,7 +25,7 @@ export class CodeWalker extends Component {
   }
 
   update(dt: number): void {
-    if (!this.target) return;
+    if (!this.target || this.getComponent(FSprite)?.gamePause) return;
     const here = this.node.position;
     const left = this.target.sub(here);
     const stride = this.speed * dt;

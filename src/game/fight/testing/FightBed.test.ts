@@ -3,7 +3,7 @@ import { Component, director, Node, registerComponent } from "../../../engine/co
 import { BoxCollider, RigidBody, type Collider, type PhysicsContact } from "../../../engine/physics";
 import { HttpStateType } from "../../../util/HttpStateType";
 import { FightBed } from "./FightBed";
-import { BODY_TAG, TRIGGER_TAG } from "./fightBodies";
+import { BODY_TAG, TRIGGER_TAG } from "../object/actorBody";
 
 /** Every contact hook its node's colliders hear, as "begin <own tag> <other node>#<other tag>". */
 class ContactNotes extends Component {

@@ -1,28 +1,33 @@
-import { instantiate, Prefab, resources } from "../../../engine/asset";
-import { Node, view, type Vec2Like } from "../../../engine/core";
-import { ScriptedTransport } from "../../../engine/platform";
-import type { Harness } from "../../../engine/testing";
+import { Prefab, resources } from "@engine/asset";
+import { Node, type Vec2Like } from "@engine/core";
+import { ScriptedTransport } from "@engine/platform";
+import type { Harness } from "@engine/testing";
 import type { Main } from "../../../main/Main";
 import { bootMain, type MainBootOptions } from "../../../main/testing/bootMain";
 import { testLogin } from "../../../main/testing/testPlayer";
 import { CHttp } from "../../../util/CHttp";
+import type { DataDocument, RoleRow } from "../../data/sdata/DataDocument";
+import { dataDocument, role, stage } from "../../data/testing/dataRows";
 import { stageProgress } from "../../data/testing/records";
 import type { LoginData } from "../../data/udata/LoginData";
 import { Player } from "../../data/udata/Player";
+import type { PlayerPet } from "../../data/udata/PlayerRecords";
 import type { StageProgress } from "../../data/udata/StageProgress";
+import type { FF } from "../FF";
+import type { FMap } from "../map/FMap";
+import type { MSprite } from "../object/MSprite";
+import { openFight } from "../testpage/openFight";
 import { CodeWalker } from "./CodeWalker";
-import { addFightBodies } from "./fightBodies";
-import { ONE_ROOM_MAP, TEST_MAP_PATH, testMapPrefab, type TestMapLayout } from "./testMap";
+import { portraitPrefab, TEST_PORTRAIT_PATH } from "./portraitPrefab";
+import { ONE_ROOM_MAP, TEST_MAP_ID, TEST_MAP_PATH, testMapPrefab, type TestMapLayout } from "./testMap";
 
 export interface FightBedOptions extends MainBootOptions {
-  /** The player's zone login; the least one (no heroes, leader hero 1) by default. */
+  /** The player's zone login; by default one hero (1, the archer), who leads. */
   login?: Partial<LoginData>;
   /** The player's stage progress; nothing cleared or collected by default. */
   progress?: StageProgress;
-  /** The map laid into the bundle and placed; one walled room by default. */
+  /** The map laid into the bundle as stage 1's; one walled room by default. */
   map?: TestMapLayout;
-  /** The hero prefab the leader is made from. */
-  leaderPrefab?: string;
 }
 
 export interface WalkResult {
@@ -34,75 +39,162 @@ export interface WalkResult {
 /** The game server's address in the bed; its answers come from the scripted transport. */
 const GAME_SERVER = "http://game.test/H1/";
 const ACCOUNT_ID = 1;
-const LEADER_PREFAB = "prefab/role/archer";
+/** The stage the bed opens: its map is the bed's. */
+export const BED_STAGE_ID = 1;
 /** The actors' walking speed in px/s. */
 const WALK_SPEED = 300;
 /** A walk that has moved the leader less than half a pixel in this many frames has been stopped. */
 const STALL_FRAMES = 10;
 const MAX_WALK_FRAMES = 35 * 60;
 
+/** The minimap's picture of the bed's map. */
+const MINIMAP_PICTURE =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="256" height="144"><rect width="256" height="144"/></svg>';
+
+/** The heroes of the bed's data: the five hero prefabs, with the values of the game's rows. */
+const HERO_ROWS: readonly RoleRow[] = [
+  role(1, { post: 1, act: "archer", atk: 80, def: 30, hp: 900, sp: 30 }),
+  role(2, { post: 2, act: "mage", atk: 95, def: 20, hp: 800, sp: 25 }),
+  role(3, { post: 3, act: "warrior", atk: 70, def: 45, hp: 1200, sp: 20 }),
+  role(4, { post: 1, act: "ranger", atk: 85, def: 28, hp: 950, sp: 32 }),
+  role(5, { post: 3, act: "knight", atk: 75, def: 50, hp: 1300, sp: 18 }),
+];
+
+/** The bed's data document: the five heroes and stage 1 on the bed's map, with a test's tables over them. */
+export function bedData(tables: Partial<DataDocument> = {}): DataDocument {
+  return dataDocument({
+    roleData: [...HERO_ROWS],
+    scene: [{ id: 1, name: "章节1" }],
+    stage: [stage(BED_STAGE_ID, 1, { mapId: TEST_MAP_ID })],
+    ...tables,
+  });
+}
+
+/** The login's heroes, wearing nothing: `pet` for heroes 1 and 3 is `heroes(1, 3)`. */
+export function heroes(...ids: number[]): Record<string, PlayerPet> {
+  return Object.fromEntries(ids.map((id) => [String(id), { id, equips: [] }]));
+}
+
 /**
- * The fight test bed: the main scene in the harness with a logged-in player, an in-memory map laid out
- * as the stage maps are (actor layer, rooms, walls, start) on a map layer where the fight view puts its
- * own, and a leader made from a hero prefab, given the fight's bodies (a solid box tag 0, a sensor box
- * tag 1) and the group "A", standing on the start node. Every request goes to a scripted transport.
+ * The fight test bed: the main scene in the harness with a logged-in player and the real fight view,
+ * opened as the stage flow opens it on a stage whose map is an in-memory one laid out as the stage maps
+ * are (actor layer, rooms, walls, start), with the party the player's heroes make (portraits from a
+ * least portrait prefab while the fight prefab brings none). Every request goes to a scripted transport.
  *
- * The bed moves the leader by code frame by frame, in the update phase as the game moves actors, and
- * runs frames only once every load and request has come back, so that tests repeat exactly. Fight
- * classes plug in on top: a test adds their components to the map and the leader, which both stand on
- * the scene, so the components load at once.
+ * The bed walks the leader by code frame by frame, in the update phase as the game moves actors (not
+ * while he is frozen), and runs frames only once every load and request has come back, so that tests
+ * repeat exactly. Fight classes plug in on top: a test adds their components to the map and the actors,
+ * which stand on the scene, so the components load at once.
  */
 export class FightBed {
+  /** The fight view, once `openStage` has opened one. */
+  ff: FF | null = null;
+
   private constructor(
     readonly h: Harness,
     readonly main: Main,
     /** Answers every request; `answer` scripts the game server's. */
     readonly http: ScriptedTransport,
-    /** The map's parent, placed at minus half the window so that map (0, 0) is the screen's lower left. */
-    readonly mapLayer: Node,
-    /** The map's root, origin at its lower-left corner. */
-    readonly map: Node,
-    readonly leader: Node,
   ) {}
 
+  /** The bed with the fight running on stage 1; a fight that does not start fails with the errors logged. */
   static async open(options: FightBedOptions = {}): Promise<FightBed> {
-    const { login, progress, map: layout = ONE_ROOM_MAP, leaderPrefab = LEADER_PREFAB, ...boot } = options;
+    const bed = await FightBed.boot(options);
+    const ff = await bed.openStage();
+    if (!ff?.mainSprite) {
+      const logged = bed.h.logs.errors.join("\n");
+      bed.dispose();
+      throw new Error(`the fight did not start:\n${logged}`);
+    }
+    bed.leader.addComponent(CodeWalker).speed = WALK_SPEED;
+    return bed;
+  }
+
+  /** The main scene with the player logged in and no fight open yet. */
+  static async boot(options: FightBedOptions = {}): Promise<FightBed> {
+    const { login, progress, map: layout = ONE_ROOM_MAP, data, ...boot } = options;
     const http = new ScriptedTransport();
     const { h, main } = await bootMain({
       ...boot,
+      data: data ?? bedData(),
       platform: { ...boot.platform, http },
-      files: { [`${TEST_MAP_PATH}.ts`]: testMapPrefab(layout), ...boot.files },
+      files: {
+        [`${TEST_MAP_PATH}.ts`]: testMapPrefab(layout),
+        [`icon/map/${TEST_MAP_ID}.svg`]: MINIMAP_PICTURE,
+        [`${TEST_PORTRAIT_PATH}.ts`]: portraitPrefab(),
+        ...boot.files,
+      },
     });
-    logIn(main, login, progress);
-    const mapLayer = placeMapLayer(h, main);
-    const map = instantiate(await resources.loadAsync(TEST_MAP_PATH, Prefab));
-    mapLayer.addChild(map);
-    const leader = instantiate(await resources.loadAsync(leaderPrefab, Prefab));
-    leader.group = "A";
-    addFightBodies(leader);
-    leader.addComponent(CodeWalker).speed = WALK_SPEED;
-    leader.setPosition(map.getChildByName("init")!.position);
-    map.getChildByName("sprites")!.addChild(leader);
-    await h.settle();
-    return new FightBed(h, main, http, mapLayer, map, leader);
+    logIn(main, { pet: heroes(1), ...login }, progress);
+    return new FightBed(h, main, http);
+  }
+
+  /** Opens the fight view on a stage and runs until it has settled; the view, or null when none stands. */
+  async openStage(stageId = BED_STAGE_ID): Promise<FF | null> {
+    const row = this.main.sManage.getStage().find((r) => r.id === stageId);
+    if (!row) throw new Error(`the bed's data has no stage ${stageId}`);
+    const portrait = await resources.loadAsync(TEST_PORTRAIT_PATH, Prefab);
+    openFight(this.main, row, (ff) => {
+      this.ff = ff;
+      if (ff.fres && !ff.fres.mHudPrefab) ff.fres.mHudPrefab = portrait;
+    });
+    await this.h.settle();
+    return this.ff?.isValid ? this.ff : null;
+  }
+
+  /** The fight view; a test that needs one fails without it. */
+  get fight(): FF {
+    if (!this.ff?.isValid) throw new Error("no fight view is open");
+    return this.ff;
+  }
+
+  get fmap(): FMap {
+    const map = this.fight.mMap;
+    if (!map) throw new Error("the fight has no map");
+    return map;
+  }
+
+  /** The map's root, origin at its lower-left corner. */
+  get map(): Node {
+    return this.fmap.node;
+  }
+
+  /** The map's parent, at minus half the window, so that map (0, 0) is the screen's lower left. */
+  get mapLayer(): Node {
+    return this.fight.mMapLayer!;
+  }
+
+  get leaderSprite(): MSprite {
+    const leader = this.fight.mainSprite;
+    if (!leader) throw new Error("the fight has no leader");
+    return leader;
+  }
+
+  get leader(): Node {
+    return this.leaderSprite.node;
   }
 
   /** The actor layer: parent of the actors and map events, its positions map coordinates. */
   get actors(): Node {
-    return this.map.getChildByName("sprites")!;
+    return this.fmap.mSprites!;
   }
 
   get rooms(): readonly Node[] {
-    return this.map.getChildByName("rooms")!.children;
+    return this.fmap.mRooms!.children;
   }
 
   get start(): Node {
-    return this.map.getChildByName("init")!;
+    return this.fmap.mInit!;
+  }
+
+  /** The map camera's position: the lower-left corner of what it shows, in map coordinates. */
+  get camera(): Vec2Like {
+    return this.main.mMapCamera!.node.position;
   }
 
   /**
    * Walks the leader straight to a node (where it stands on the map) or a point in map coordinates, and
-   * stops there or where it is held up for a while.
+   * stops there or where it is held up for a while (a wall; a freeze shorter than that only delays it).
    */
   async walkTo(target: Node | Vec2Like, speed = WALK_SPEED): Promise<WalkResult> {
     const point = target instanceof Node ? this.actors.convertToNodeSpaceAR(target.convertToWorldSpaceAR()) : target;
@@ -114,7 +206,8 @@ export class FightBed {
       const before = this.leader.position;
       await this.h.runFrames(1);
       frames++;
-      still = this.leader.position.sub(before).len() < 0.5 ? still + 1 : 0;
+      const held = this.leaderSprite.gamePause;
+      still = held || this.leader.position.sub(before).len() >= 0.5 ? 0 : still + 1;
     }
     walker.stop();
     return { arrived: this.leader.position.sub(point).len() < 1, frames };
@@ -137,7 +230,7 @@ export class FightBed {
 }
 
 /** What the zone login leaves: the player's data and the game server's signed client with it listening. */
-function logIn(main: Main, login: Partial<LoginData> = {}, progress: StageProgress = stageProgress()): void {
+function logIn(main: Main, login: Partial<LoginData>, progress: StageProgress = stageProgress()): void {
   const player = new Player(testLogin(login));
   player.stage = progress;
   const http = new CHttp(GAME_SERVER, player.role.token);
@@ -146,15 +239,4 @@ function logIn(main: Main, login: Partial<LoginData> = {}, progress: StageProgre
   http.unshiftEvent(player);
   main.player = player;
   main.gameHttp = http;
-}
-
-/** Where the fight view keeps its map layer: on the screen layer, drawn through `Main`'s map camera. */
-function placeMapLayer(h: Harness, main: Main): Node {
-  const holder = h.find("Canvas/layer");
-  const { width, height } = view.getVisibleSize();
-  const mapLayer = new Node("mapLayer");
-  mapLayer.setPosition(-width / 2, -height / 2);
-  holder.addChild(mapLayer);
-  main.mMapCamera?.addTarget(mapLayer);
-  return mapLayer;
 }

@@ -1,5 +1,5 @@
-import type { Node } from "../../../engine/core";
-import { BoxCollider, RigidBody } from "../../../engine/physics";
+import type { Node } from "@engine/core";
+import { BoxCollider, RigidBody } from "@engine/physics";
 
 /** The collider bullets hit. */
 export const BODY_TAG = 0;
@@ -11,10 +11,10 @@ const TRIGGER_WIDTH_SHARE = 0.6;
 const TRIGGER_HEIGHT = 30;
 
 /**
- * Gives an actor the fight's bodies: a dynamic body that never sleeps nor turns and reports contacts, a
+ * Gives an actor its fight body: a dynamic body that never sleeps nor turns and reports contacts, a
  * solid box over the actor's figure (tag 0) that walls stop, and a sensor box at its feet (tag 1).
  */
-export function addFightBodies(actor: Node): void {
+export function addActorBody(actor: Node): void {
   const rigid = actor.addComponent(RigidBody);
   rigid.type = "dynamic";
   rigid.fixedRotation = true;

@@ -1,0 +1,68 @@
+import { colorOf, shade } from "./palette";
+import { insets, type Picture } from "./Picture";
+import { circle, el, rect, svgDocument } from "./svg";
+
+/**
+ * The fight view's own pictures ("icon/fight/"): the soft vignette over the map, and the minimap's
+ * frame and its marker of the leader.
+ */
+
+/**
+ * Dark towards the edges, clear in the middle. The overlay is drawn twice the window's size around the
+ * view's centre, so the window shows the inner half of the picture: its edges meet the gradient
+ * halfway out, its corners further.
+ */
+function vignette(): Picture {
+  const width = 512;
+  const height = 288;
+  const gradient = el(
+    "radialGradient",
+    { id: "shade", cx: "50%", cy: "50%", r: "50%" },
+    [
+      [0, 0],
+      [0.32, 0],
+      [0.55, 0.32],
+      [0.75, 0.55],
+      [1, 0.62],
+    ]
+      .map(([offset, opacity]) => el("stop", { offset: offset!, "stop-color": "#05060d", "stop-opacity": opacity! }))
+      .join(""),
+  );
+  return {
+    path: "icon/fight/vignette",
+    svg: svgDocument(width, height, rect(0, 0, width, height, 0, { fill: "url(#shade)" }), gradient),
+  };
+}
+
+/** A thin light frame with rounded corners, empty inside, stretched around the minimap. */
+function minimapFrame(): Picture {
+  const rim = colorOf("cream");
+  return {
+    path: "icon/fight/minimap_frame",
+    svg: svgDocument(
+      64,
+      64,
+      rect(2, 2, 60, 60, 10, { fill: "none", stroke: shade(rim, -0.5), "stroke-width": 4 }) +
+        rect(4.5, 4.5, 55, 55, 8, { fill: "none", stroke: rim, "stroke-width": 3 }),
+    ),
+    slice: insets(14),
+  };
+}
+
+/** The leader on the minimap: a bright dot with a dark ring, readable on ground and fog alike. */
+function minimapMarker(): Picture {
+  const dot = colorOf("yellow");
+  return {
+    path: "icon/fight/minimap_marker",
+    svg: svgDocument(
+      20,
+      20,
+      circle(10, 10, 8.5, { fill: shade(dot, -0.55) }) +
+        circle(10, 10, 6, { fill: dot, stroke: "#ffffff", "stroke-width": 1.5 }),
+    ),
+  };
+}
+
+export function fightPictures(): Picture[] {
+  return [vignette(), minimapFrame(), minimapMarker()];
+}
