@@ -81,7 +81,7 @@ function minimap(): NodeData {
         [node("map", corner, [comp(Sprite, { spriteFrame: null, sizeMode: "custom" })])],
       ),
       panel("frame", "icon/fight/minimap_frame", { pos: [width / 2, height / 2], size: [width + 8, height + 8] }),
-      sprite("icon", "icon/fight/minimap_marker", { size: [20, 20] }),
+      sprite("icon", "icon/fight/minimap_marker", { size: [24, 24] }),
     ],
   );
 }

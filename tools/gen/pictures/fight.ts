@@ -49,16 +49,19 @@ function minimapFrame(): Picture {
   };
 }
 
-/** The leader on the minimap: a bright dot with a dark ring, readable on ground and fog alike. */
+/**
+ * The leader on the minimap: a bright ring with a dark rim around an open middle, through which the
+ * ground he has just revealed shows.
+ */
 function minimapMarker(): Picture {
-  const dot = colorOf("yellow");
+  const ring = colorOf("yellow");
   return {
     path: "icon/fight/minimap_marker",
     svg: svgDocument(
-      20,
-      20,
-      circle(10, 10, 8.5, { fill: shade(dot, -0.55) }) +
-        circle(10, 10, 6, { fill: dot, stroke: "#ffffff", "stroke-width": 1.5 }),
+      24,
+      24,
+      circle(12, 12, 8.5, { fill: "none", stroke: shade(ring, -0.55), "stroke-width": 6 }) +
+        circle(12, 12, 8.5, { fill: "none", stroke: ring, "stroke-width": 3 }),
     ),
   };
 }

@@ -3,6 +3,7 @@ import { Node, type Vec2Like } from "@engine/core";
 import { ScriptedTransport } from "@engine/platform";
 import type { Harness } from "@engine/testing";
 import type { Main } from "../../../main/Main";
+import { Tips } from "../../../main/Tips";
 import { bootMain, type MainBootOptions } from "../../../main/testing/bootMain";
 import { testLogin } from "../../../main/testing/testPlayer";
 import { CHttp } from "../../../util/CHttp";
@@ -211,6 +212,14 @@ export class FightBed {
     }
     walker.stop();
     return { arrived: this.leader.position.sub(point).len() < 1, frames };
+  }
+
+  /** The floating tips, as the player reads them. */
+  tips(): string[] {
+    return this.h
+      .find("Canvas")
+      .children.map((n) => n.getComponent(Tips)?.mLabel?.string)
+      .filter((text): text is string => text !== undefined);
   }
 
   /** Scripts the game server's answer to a path ("stage/v1/stageObject"): `retCode` 0 unless given. */

@@ -1,14 +1,17 @@
 import { AudioClip, comp, node, ref, type NodeData } from "@engine/asset";
 import { BoxCollider, RigidBody } from "@engine/physics";
+import type { ComponentClass } from "@engine/core";
+import type { GuideBase } from "../event/guide/GuideBase";
 import { FMap } from "../map/FMap";
 
 /** A rectangle in map coordinates: its lower-left corner, width and height. */
 export type MapRect = readonly [x: number, y: number, width: number, height: number];
 
-/** A plain node on the actor layer, where a map object would stand. */
+/** A node on the actor layer, where a map object would stand: plain, or with one component. */
 export interface TestMapObject {
   readonly name: string;
   readonly pos: readonly [number, number];
+  readonly component?: ComponentClass;
 }
 
 /** What a test map holds, in map coordinates (origin at the lower-left corner, y upwards). */
@@ -24,6 +27,8 @@ export interface TestMapLayout {
   readonly objects?: readonly TestMapObject[];
   /** The map's music ("music/bgm/fight"). */
   readonly music?: string;
+  /** The map's guide, on a node "guide" of the actor layer. */
+  readonly guide?: ComponentClass<GuideBase>;
 }
 
 const WALL = 64;
@@ -68,6 +73,7 @@ export function testMapPrefab(layout: TestMapLayout = ONE_ROOM_MAP): NodeData {
         mInit: ref.node("mInit"),
         mRooms: ref.node("mRooms"),
         ...(layout.music ? { mBgm: ref.asset(layout.music, AudioClip) } : {}),
+        ...(layout.guide ? { mGuide: ref.comp("mSprites/guide", layout.guide) } : {}),
       }),
     ],
     [
@@ -88,7 +94,12 @@ export function testMapPrefab(layout: TestMapLayout = ONE_ROOM_MAP): NodeData {
         "mSprites",
         { ...corner, size: [width, height] },
         [],
-        (layout.objects ?? []).map((o) => node(o.name, { pos: [o.pos[0], o.pos[1]], group: "map" })),
+        [
+          ...(layout.objects ?? []).map((o) =>
+            node(o.name, { pos: [o.pos[0], o.pos[1]], group: "map" }, o.component ? [comp(o.component)] : []),
+          ),
+          ...(layout.guide ? [node("guide", {}, [comp(layout.guide)])] : []),
+        ],
       ),
     ],
   );
