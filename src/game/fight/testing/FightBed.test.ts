@@ -58,7 +58,7 @@ describe("the fight test bed", () => {
     bed.leader.addComponent(ContactNotes);
     // 480 px at 300 px/s: 1.6 s, 56 frames.
     expect(await bed.walkTo(zone)).toEqual({ arrived: true, frames: 56 });
-    // The body (100 wide) reaches the zone's edge before the feet (60 wide) do, and both stay inside.
+    // The body (100 wide) reaches the zone's edge before the trigger (60 wide) does; both stay inside.
     expect(zone.getComponent(ContactNotes)!.heard).toEqual(["begin 0 archer#0", "begin 0 archer#1"]);
     const beyond = await bed.walkTo({ x: 1200, y: bed.start.y });
     expect(beyond.arrived).toBe(true);

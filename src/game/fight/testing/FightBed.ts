@@ -196,8 +196,9 @@ export class FightBed {
   /**
    * Walks the leader straight to a node (where it stands on the map) or a point in map coordinates, and
    * stops there or where it is held up for a while (a wall; a freeze shorter than that only delays it).
+   * `eachFrame` runs after every frame of the walk.
    */
-  async walkTo(target: Node | Vec2Like, speed = WALK_SPEED): Promise<WalkResult> {
+  async walkTo(target: Node | Vec2Like, speed = WALK_SPEED, eachFrame?: () => void): Promise<WalkResult> {
     const point = target instanceof Node ? this.actors.convertToNodeSpaceAR(target.convertToWorldSpaceAR()) : target;
     const walker = this.leader.getComponent(CodeWalker)!;
     walker.walkTowards(point, speed);
@@ -206,6 +207,7 @@ export class FightBed {
     while (walker.walking && still < STALL_FRAMES && frames < MAX_WALK_FRAMES) {
       const before = this.leader.position;
       await this.h.runFrames(1);
+      eachFrame?.();
       frames++;
       const held = this.leaderSprite.gamePause;
       still = held || this.leader.position.sub(before).len() >= 0.5 ? 0 : still + 1;
