@@ -133,6 +133,33 @@ export class GamePage {
     }
   }
 
+  /** The colours the screen shows at points of the page (CSS pixels), as red, green and blue from 0 to 255. */
+  async coloursAt(points: readonly (readonly [number, number])[]): Promise<[number, number, number][]> {
+    const png = await this.page.screenshot();
+    const scratch = await this.page.context().newPage();
+    try {
+      return await scratch.evaluate(
+        async ([b64, at]) => {
+          const img = new Image();
+          img.src = `data:image/png;base64,${b64}`;
+          await img.decode();
+          const canvas = document.createElement("canvas");
+          canvas.width = img.width;
+          canvas.height = img.height;
+          const g = canvas.getContext("2d")!;
+          g.drawImage(img, 0, 0);
+          return at.map(([x, y]) => {
+            const [r, gr, b] = g.getImageData(Math.round(x), Math.round(y), 1, 1).data;
+            return [r!, gr!, b!] as [number, number, number];
+          });
+        },
+        [png.toString("base64"), points] as const,
+      );
+    } finally {
+      await scratch.close();
+    }
+  }
+
   /**
    * The texts of shown nodes with a character that no loaded face of the family covers, in either weight:
    * those would be drawn as empty boxes. (`document.fonts.check` would also ask for every face whose range

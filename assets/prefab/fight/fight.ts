@@ -71,7 +71,7 @@ function minimap(): NodeData {
       comp(FLiteMap, { maskNode: ref.node("mask"), mIcon: ref.node("icon"), mMapSprite: ref.comp("mask/map", Sprite) }),
     ],
     [
-      node("fog", { ...corner, color: "#0B0E1A", opacity: 210 }, [
+      node("fog", { ...corner, color: "#0B0E1A" }, [
         comp(Sprite, { spriteFrame: picture("icon/ui/white"), sizeMode: "custom" }),
       ]),
       node(

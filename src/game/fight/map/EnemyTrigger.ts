@@ -38,8 +38,8 @@ export class EnemyTrigger extends Component {
   /** A random point inside the spawner's rectangle. */
   getRandInit(): Vec2 {
     const rect = this.node.getLocalRect();
-    const x = this.node.x + CMath.getRandom(Math.ceil(rect.x), Math.floor(rect.x + rect.width));
-    const y = this.node.y + CMath.getRandom(Math.ceil(rect.y), Math.floor(rect.y + rect.height));
+    const x = this.node.x + CMath.getRandom(rect.x, rect.x + rect.width);
+    const y = this.node.y + CMath.getRandom(rect.y, rect.y + rect.height);
     return new Vec2(x, y);
   }
 

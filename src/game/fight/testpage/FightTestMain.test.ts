@@ -1,0 +1,59 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { ScriptedTransport } from "@engine/platform";
+import { Harness } from "@engine/testing";
+import { startingKit } from "../../../../server/roles/StartingKit";
+import { FF } from "../FF";
+import { FSprite } from "../object/FSprite";
+import { fixtureLogin } from "./fixtureLogin";
+import { FightTestMain } from "./FightTestMain";
+
+let h: Harness;
+afterEach(() => h?.dispose());
+
+describe("the fight test page", () => {
+  it.each([
+    ["?scene=fight_test&stage=12", 12],
+    ["?stage=1", 1],
+    ["", 1],
+    ["?stage=13", 1],
+    ["?stage=0", 1],
+    ["?stage=2.5", 1],
+    ["?stage=map1", 1],
+  ])("opens for the address %j the stage %i", (query, stage) => {
+    expect(FightTestMain.stageFromQuery(query)).toBe(stage);
+  });
+
+  it("plays with a party like the one a new role starts with on the local server", () => {
+    const login = fixtureLogin();
+    const worn = Object.values(login.pet).map((hero) => ({ hero: hero.id, weapon: hero.equips.map((e) => e.id) }));
+    expect(worn).toEqual(startingKit.heroes.map(({ hero, weapon }) => ({ hero, weapon: [weapon] })));
+    expect(login.equip.map((e) => e.id)).toEqual([...startingKit.bag]);
+    expect(login.pack).toEqual(Object.fromEntries(startingKit.items.map(({ id, count }) => [String(id), count])));
+    const { leader, icon, frame, money, gold, power } = login.role;
+    expect({ leader, icon, frame, money, gold, power }).toEqual(startingKit.role);
+  });
+
+  it("opens the fight view on the stage's map with the fixture party, sending nothing", async () => {
+    const http = new ScriptedTransport();
+    h = await Harness.boot({ scene: "fight_test", platform: { http } });
+    h.component("Canvas", FightTestMain).stage = 12;
+    await h.settle();
+    const ff = h.component("Canvas/layer/fight", FF);
+    const map = ff.mMap!;
+    const party = map
+      .getSprites()
+      .map((n) => n.getComponent(FSprite))
+      .filter((a) => a !== null);
+    expect([map.node.name, party.map((a) => a.attrData?.id), ff.mainSprite?.attrData?.id]).toEqual([
+      "map123",
+      [1, 2, 3],
+      1,
+    ]);
+    expect([ff.mainSprite!.node.position, ff.lockCamera]).toEqual([map.mInit!.position, true]);
+    expect([h.find("Canvas/layer").children.map((n) => n.name), http.requests, h.logs.errors]).toEqual([
+      ["fight"],
+      [],
+      [],
+    ]);
+  });
+});
