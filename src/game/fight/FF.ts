@@ -57,7 +57,6 @@ const OVERLAY_DEPTH = 9999;
 /** The child of `mControl` holding the weapon-skill tip, and the task-good tip beside the controls. */
 const SKILL_TIP = "1";
 const GOODS_TIP = "goodAbout";
-const MAP_LOAD_FAILED = "载入地图失败";
 
 /**
  * The fight view of one stage, on "prefab/fight/fight" (view key `fight`). It holds the stage map under
@@ -258,7 +257,7 @@ export class FF extends ViewObject {
   /** The stage could not be loaded: the player is told and the view closes as on quitting. */
   loadFailed(): void {
     if (!this.isValid) return;
-    this.main.showTips(MAP_LOAD_FAILED);
+    this.main.showTips("载入地图失败");
     this.leaveStage();
   }
 
