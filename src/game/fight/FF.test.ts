@@ -419,9 +419,8 @@ describe("quitting", () => {
 
   it("leaves on OK: the fight closes, the top bar and the home music come back, and nothing is sent", async () => {
     await open();
-    const topBar = bed.h.find("Canvas/background");
-    bed.main.topNode = topBar;
-    topBar.active = false;
+    const topBar = bed.main.topNode!;
+    expect(topBar.active).toBe(false);
     bed.h.tap(`${FIGHT}/mTop/btExit`);
     bed.h.tap("Canvas/layer/exit_fb/panel/btOK");
     await bed.h.settle();

@@ -84,12 +84,11 @@ describe("loading the party", () => {
     ["a party", bedData({ roleData: [role(1, { act: "nobody", hp: 900 })] }), "prefab/role/nobody"],
   ])("closes the view with a tip when %s does not load", async (_, data, path) => {
     bed = await FightBed.boot({ data });
-    bed.main.topNode = bed.h.find("Canvas/background");
-    bed.main.topNode.active = false;
+    expect(bed.main.topNode!.active).toBe(false);
     expect(await bed.openStage()).toBeNull();
     expect(bed.tips()).toEqual(["载入地图失败"]);
     expect(bed.h.logs.errors.join("\n")).toContain(path);
     // As on quitting: the top bar and the home music come back.
-    expect([bed.main.topNode.active, bed.h.audio.music()?.path]).toEqual([true, "music/bgm/home"]);
+    expect([bed.main.topNode!.active, bed.h.audio.music()?.path]).toEqual([true, "music/bgm/home"]);
   });
 });

@@ -1,13 +1,7 @@
 import type { TextTable } from "../TextBook";
 
-/** Texts of the fight view: its tips, the leave-stage box and what a failed load says. */
+/** Texts of the fight view: its tips and the leave-stage box. */
 export default {
-  载入地图失败: [
-    "Failed to load the map",
-    "マップを読み込めませんでした",
-    "지도를 불러오지 못했습니다",
-    "載入地圖失敗",
-  ],
   冒险中: ["Adventuring", "冒険中", "모험 중", "冒險中"],
   返回世界场景: ["Back to the World Map", "ワールドマップへ戻る", "월드 맵으로 돌아가기", "返回世界場景"],
   "点击技能键释放武器技能，不同的武器有不同的技能": [
