@@ -2,14 +2,14 @@ import type { LoginData } from "../../data/udata/LoginData";
 import type { PlayerEquip, PlayerPet } from "../../data/udata/PlayerRecords";
 
 /** Each hero and the weapon it wears. */
-export const FIXTURE_HEROES = [
+const FIXTURE_HEROES = [
   { hero: 1, weapon: 1001 },
   { hero: 2, weapon: 1102 },
   { hero: 3, weapon: 1202 },
 ] as const;
 /** The bag's pieces by equipment id, and the items with their counts. */
-export const FIXTURE_BAG = [1011, 1111, 1211, 1001, 10001, 10001, 10001, 20001] as const;
-export const FIXTURE_ITEMS = { 1001: 20, 1009: 30, 5001: 80, 6001: 3, 7001: 1 } as const;
+const FIXTURE_BAG = [1011, 1111, 1211, 1001, 10001, 10001, 10001, 20001] as const;
+const FIXTURE_ITEMS = { 1001: 20, 1009: 30, 5001: 80, 6001: 3, 7001: 1 } as const;
 
 function newPiece(id: number): PlayerEquip {
   return { id, PI: 0, star: 0, qhMax: 0, attr: [] };

@@ -1,3 +1,4 @@
+import { error } from "@engine/core";
 import type { Main } from "../../../main/Main";
 import { GameViewType } from "../../../main/GameViewType";
 import type { StageRow } from "../../data/sdata/DataDocument";
@@ -12,8 +13,9 @@ import { FLoad } from "../FLoad";
 export function openFight(main: Main, stage: StageRow, shown?: (ff: FF) => void): void {
   main.viewManage.loadFunc(GameViewType.fight, (view) => {
     if (!(view instanceof FF)) {
+      error(`"${GameViewType.fight}" is not the fight view`);
       view.node.destroy();
-      throw new Error(`"${GameViewType.fight}" is not the fight view`);
+      return;
     }
     view.show();
     view.mFFheader?.init(view, stage);
