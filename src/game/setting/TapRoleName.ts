@@ -50,16 +50,22 @@ export class TapRoleName extends ViewObject {
       this.main.showTips(problem);
       return;
     }
-    sendRequest(this.main, http, "set/v1/name", { name }, {
-      owner: this,
-      onSuccess: () => {
-        role.name = name;
-        const card = this.tapRole;
-        this.exitDistroy();
-        this.main.showTips("改名成功");
-        if (card?.isValid) card.flush();
+    sendRequest(
+      this.main,
+      http,
+      "set/v1/name",
+      { name },
+      {
+        owner: this,
+        onSuccess: () => {
+          role.name = name;
+          const card = this.tapRole;
+          this.exitDistroy();
+          this.main.showTips("改名成功");
+          if (card?.isValid) card.flush();
+        },
       },
-    });
+    );
   }
 
   onclickClose(): void {
