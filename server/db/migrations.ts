@@ -188,6 +188,23 @@ export const migrations: readonly Migration[] = [
       `);
     },
   },
+  {
+    version: 7,
+    name: "portrait items in use activated, role names unique in their zone",
+    up(db) {
+      db.exec(`
+        -- The portrait and frame a role shows count for its heroes, as every activated item does.
+        UPDATE role_icon SET active = 1
+        WHERE EXISTS (
+          SELECT 1 FROM role
+          WHERE role.id = role_icon.role_id AND role_icon.icon_id IN (role.icon, role.frame)
+        );
+
+        -- A name, once given, is no other role's in the zone; new roles have none yet.
+        CREATE UNIQUE INDEX role_name_in_zone ON role (zone_id, name) WHERE name <> '';
+      `);
+    },
+  },
 ];
 
 /**

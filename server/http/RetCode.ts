@@ -70,6 +70,26 @@ export const RetCode = {
   NOT_WORN_COSTUME: 4004,
   /** A piece would go into a bag that already holds its 500. */
   BAG_FULL: 4005,
+  /** "set/v1/name" with a name that is empty once the blanks around it are gone. */
+  NAME_EMPTY: 5001,
+  /** "set/v1/name" with a name of more than 7 characters. */
+  NAME_TOO_LONG: 5002,
+  /** "set/v1/name" with a control character in the name. */
+  NAME_CONTROL_CHARACTER: 5003,
+  /** "set/v1/name" with the name of another role of the zone. */
+  NAME_TAKEN: 5004,
+  /** A rename that costs more diamonds than the role has. */
+  NOT_ENOUGH_GOLD: 5005,
+  /** A portrait item the role does not own. */
+  ICON_NOT_OWNED: 5101,
+  /** "set/v1/activeIcon" of an item already activated (a title already worn). */
+  ICON_ALREADY_ACTIVE: 5102,
+  /** "set/v1/useIcon" with a `type` other than 1 or 2, or an item of another type. */
+  ICON_WRONG_TYPE: 5103,
+  /** "set/v1/useIcon" of an item not activated. */
+  ICON_NOT_ACTIVE: 5104,
+  /** "set/v1/removeTitle" of an item that is not a worn title. */
+  TITLE_NOT_WORN: 5105,
 } as const;
 
 /** The shape of every answer the client reads. */

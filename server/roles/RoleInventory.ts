@@ -78,8 +78,25 @@ export class RoleInventory {
       .run(roleId, itemId, count);
   }
 
-  addIcon(roleId: number, iconId: number): void {
-    this.db.prepare("INSERT OR IGNORE INTO role_icon (role_id, icon_id) VALUES (?, ?)").run(roleId, iconId);
+  addIcon(roleId: number, iconId: number, active = false): void {
+    this.db
+      .prepare("INSERT OR IGNORE INTO role_icon (role_id, icon_id, active) VALUES (?, ?, ?)")
+      .run(roleId, iconId, active ? 1 : 0);
+  }
+
+  /** Whether the role owns the portrait item and has activated it; null when it does not own it. */
+  iconActive(roleId: number, iconId: number): boolean | null {
+    const row = this.db
+      .prepare("SELECT active FROM role_icon WHERE role_id = ? AND icon_id = ?")
+      .get(roleId, iconId) as { active: number } | undefined;
+    return row ? row.active === 1 : null;
+  }
+
+  /** Activates an owned item (a title: wears it), or takes a worn title off. */
+  setIconActive(roleId: number, iconId: number, active: boolean): void {
+    this.db
+      .prepare("UPDATE role_icon SET active = ? WHERE role_id = ? AND icon_id = ?")
+      .run(active ? 1 : 0, roleId, iconId);
   }
 
   /** Records a pack's first-purchase bonus as had; false when it already was. */

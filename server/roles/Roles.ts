@@ -133,6 +133,27 @@ export class Roles {
     );
   }
 
+  /** Whether another role of the zone has the name. */
+  nameTaken(zoneId: number, name: string, exceptRoleId: number): boolean {
+    const row = this.db
+      .prepare("SELECT 1 FROM role WHERE zone_id = ? AND name = ? AND id <> ?")
+      .get(zoneId, name, exceptRoleId);
+    return row !== undefined;
+  }
+
+  /** Gives the role its new name, counts the rename and takes its price in diamonds. */
+  rename(roleId: number, name: string, price: number): void {
+    this.db
+      .prepare("UPDATE role SET name = ?, rename_count = rename_count + 1, gold = gold - ? WHERE id = ?")
+      .run(name, price, roleId);
+  }
+
+  /** The portrait (`icon`) or the frame (`frame`) the role shows. */
+  useIcon(roleId: number, slot: "icon" | "frame", iconId: number): void {
+    const column = slot === "icon" ? "icon" : "frame";
+    this.db.prepare(`UPDATE role SET ${column} = ? WHERE id = ?`).run(iconId, roleId);
+  }
+
   /** Adds diamonds and gives the new total. */
   addGold(roleId: number, amount: number): number {
     const row = this.db.prepare("UPDATE role SET gold = gold + ? WHERE id = ? RETURNING gold").get(amount, roleId) as {

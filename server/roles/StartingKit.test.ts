@@ -13,7 +13,7 @@ describe("the starting kit", () => {
     ]),
     ...startingKit.bag.map((id) => ["equip", id]),
     ...startingKit.items.map(({ id }) => ["good", id]),
-    ...startingKit.icons.map((id) => ["roleIcon", id]),
+    ...startingKit.icons.map(({ id }) => ["roleIcon", id]),
   ] as [string, number][])("names a row of the data document: %s %i", (table, id) => {
     expect(data.row(table, id)).not.toBeNull();
   });
@@ -24,9 +24,14 @@ describe("the starting kit", () => {
     }
   });
 
-  it("uses a portrait and a frame that it owns", () => {
+  it("uses a portrait and a frame that it owns and has activated", () => {
     const { icon, frame } = startingKit.role;
     expect([data.row("roleIcon", icon)?.type, data.row("roleIcon", frame)?.type]).toEqual([1, 2]);
-    expect(startingKit.icons).toEqual(expect.arrayContaining([icon, frame]));
+    expect(startingKit.icons).toEqual(
+      expect.arrayContaining([
+        { id: icon, active: true },
+        { id: frame, active: true },
+      ]),
+    );
   });
 });

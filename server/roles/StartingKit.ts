@@ -7,7 +7,8 @@ import { Roles, type RoleStart } from "./Roles";
  * (one of each class, hero 1 leading) with their weapons; in the bag a piece of the second kind for each
  * class, a spare bow (a duplicate for the cap raise), three strengthening hammers and a cap-raise hammer;
  * coins and diamonds for the shops, full stamina, keys for two magic-box openings, amethysts for the
- * draws, a food, a gift pack and the shards of one god card. Portrait 101 and frame 201 are in use.
+ * draws, a food, a gift pack and the shards of one god card. Portrait 101 and frame 201 are activated
+ * and in use; portrait 102 and frame 202 wait to be activated and title 301 to be worn.
  */
 export const startingKit = {
   role: { power: 30, money: 50000, gold: 1000, icon: 101, frame: 201, leader: 1 } satisfies RoleStart,
@@ -27,8 +28,14 @@ export const startingKit = {
     { id: 6001, count: 3 },
     { id: 7001, count: 1 },
   ],
-  /** Owned portrait items: the portrait and the frame in use. */
-  icons: [101, 201],
+  /** Owned portrait items in the order gained, and whether each is activated. */
+  icons: [
+    { id: 101, active: true },
+    { id: 201, active: true },
+    { id: 102, active: false },
+    { id: 202, active: false },
+    { id: 301, active: false },
+  ],
 } as const;
 
 function newPiece(id: number): EquipPiece {
@@ -45,6 +52,6 @@ export function createStartingRole(db: Database, accountId: number, zoneId: numb
   }
   for (const id of startingKit.bag) inventory.addEquip(roleId, newPiece(id), null);
   for (const { id, count } of startingKit.items) inventory.addItem(roleId, id, count);
-  for (const id of startingKit.icons) inventory.addIcon(roleId, id);
+  for (const { id, active } of startingKit.icons) inventory.addIcon(roleId, id, active);
   return roleId;
 }

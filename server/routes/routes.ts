@@ -4,6 +4,8 @@ import { firstPayData } from "./game/firstPay";
 import { setLeader } from "./game/leader";
 import { checkPay, createOrder } from "./game/payOrder";
 import { resumePower } from "./game/stamina";
+import { activeIcon, removeTitle, useIcon } from "./game/roleIcons";
+import { setName } from "./game/setName";
 import { zoneLogin } from "./game/zoneLogin";
 import { accountLogin } from "./login/accountLogin";
 import { notice } from "./login/notice";
@@ -24,5 +26,9 @@ export const routes: RouteTable = {
     useEquip,
     uninstallEquip,
     firstPayData,
+    setName,
+    activeIcon,
+    useIcon,
+    removeTitle,
   ],
 };

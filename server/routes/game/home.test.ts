@@ -79,8 +79,10 @@ describe("the reported combat power", () => {
 
   it("is the server's own, whatever the client says", async () => {
     const player = await playerInZone();
-    // Each hero's row (atk + def + hp / 10 + sp) and its weapon: 1001, 1102 and 1202.
-    const kit = 80 + 30 + 90 + 30 + (30 + 8) + (95 + 20 + 80 + 25) + (58 + 8) + (70 + 45 + 120 + 20) + (42 + 10);
+    // Each hero's row (atk + def + hp / 10 + sp) and its weapon: 1001, 1102 and 1202; and for every hero
+    // the activated portrait 101 (5 + 5 + 5 + 2) and frame 201 (5 + 5 + 5 + 0).
+    const heroes = 80 + 30 + 90 + 30 + (30 + 8) + (95 + 20 + 80 + 25) + (58 + 8) + (70 + 45 + 120 + 20) + (42 + 10);
+    const kit = heroes + 3 * (17 + 15);
     expect((await player.send("role/v1/zdl", { zdl: 999999 })).json).toEqual({ retCode: 0, message: "" });
     expect(storedZdl(player)).toBe(kit);
   });

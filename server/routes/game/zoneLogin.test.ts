@@ -50,7 +50,7 @@ describe("the zone login", () => {
     });
     expect(data.equip).toEqual(startingKit.bag.map(bare));
     expect(data.pack).toEqual(Object.fromEntries(startingKit.items.map(({ id, count }) => [String(id), count])));
-    expect(data.roleIcon).toEqual({ data: [...startingKit.icons], open: [] });
+    expect(data.roleIcon).toEqual({ data: [101, 201, 102, 202, 301], open: [101, 201] });
     expect([data.godCard, data.firstPayGave, data.foodAttr]).toEqual([{}, [], { date: 0, count: 0 }]);
   });
 
