@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
+import type { Node } from "../../engine/core";
 import { random } from "../../engine/time";
 import { GameViewType } from "../../main/GameViewType";
 import { bootInZone, type InZone } from "./testing/bootInZone";
@@ -38,7 +39,7 @@ function titlesOnCard(): Map<number, { x: number; y: number }> {
   );
 }
 
-async function tap(path: string): Promise<void> {
+async function tap(path: string | Node): Promise<void> {
   game!.h.tap(path);
   await game!.h.settle();
 }

@@ -28,9 +28,9 @@ export interface InZone {
 
 /**
  * The main scene in the harness with a player in the first zone of a real local server in this process:
- * the account has logged in and entered the zone (made with the starting kit on its first login, or as
- * `before` leaves it), and the game holds its player and its signed game-server client as the zone
- * screen leaves them. The clock starts at the real time, since the server refuses stale timestamps.
+ * the login-server client points at it, the account has logged in and entered the zone (made with the
+ * starting kit on its first login, or as `before` leaves it), and the game holds its player and its
+ * signed game-server client as the zone screen leaves them. The clock starts at the real time, since the server refuses stale timestamps.
  */
 export async function bootInZone(options: { before?: (account: TestPlayer) => Promise<void> } = {}): Promise<InZone> {
   const server = await startTestServer();
@@ -40,6 +40,7 @@ export async function bootInZone(options: { before?: (account: TestPlayer) => Pr
   await options.before?.(account);
   const http = new RecordingTransport(new FetchTransport());
   const { h, main } = await bootMain({ startMs: Date.now(), platform: { http }, data: realData(server) });
+  main.loginHttp.url = server.url;
   const client = new CHttp(`${server.url}/game/H${server.config.zones[0]!.hardwareId}/`);
   client.userId = account.account!.id;
   const enter = async (): Promise<LoginData> => {
