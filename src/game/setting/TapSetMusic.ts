@@ -25,14 +25,9 @@ export class TapSetMusic extends ViewObject {
   mMusicSlider2: Slider | null = null;
 
   onLoad(): void {
-    this.mMusicSlider1?.node.on("slide", this.s1Callback, this);
-    this.mMusicSlider2?.node.on("slide", this.s2Callback, this);
+    if (this.mMusicSlider1) this.listen(this.mMusicSlider1.node, "slide", this.s1Callback);
+    if (this.mMusicSlider2) this.listen(this.mMusicSlider2.node, "slide", this.s2Callback);
     this.flush();
-  }
-
-  onDestroy(): void {
-    this.mMusicSlider1?.node.off("slide", this.s1Callback, this);
-    this.mMusicSlider2?.node.off("slide", this.s2Callback, this);
   }
 
   flush(): void {
