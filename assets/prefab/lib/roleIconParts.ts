@@ -239,7 +239,7 @@ export function itemScreen(spec: ItemScreenSpec): NodeData {
               type: "grid",
               resizeMode: "container",
               startAxis: "horizontal",
-              paddingLeft: 12,
+              paddingLeft: spec.panel === "icon" ? 12 : 4,
               paddingTop: 14,
               spacingX: spec.panel === "icon" ? 16 : 6,
               spacingY: 16,

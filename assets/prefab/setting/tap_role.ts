@@ -21,7 +21,7 @@ function row(caption: string, y: number, value?: string): NodeData {
       ),
       ...(value
         ? [
-            node(value, { pos: [-20, 0], size: [240, 44], anchor: [0, 0.5], color: INK }, [
+            node(value, { pos: [-20, 0], size: [200, 44], anchor: [0, 0.5], color: INK }, [
               comp(Label, {
                 string: "",
                 fontSize: 30,
@@ -76,7 +76,7 @@ export default node(
         ],
       ),
       row("昵称", 210, "mName"),
-      captionButton("btRename", [330, 210], {
+      captionButton("btRename", [370, 210], {
         picture: "icon/ui/btn_green_s",
         size: [120, 48],
         caption: "改名",

@@ -27,6 +27,11 @@ export class TapRoleName extends ViewObject {
   /** The card to refresh after a rename. */
   tapRole: TapRole | null = null;
 
+  onLoad(): void {
+    // The box reads its placeholder when it loads, after this node.
+    if (this.mEditBox) this.mEditBox.placeholder = i18n.t(this.mEditBox.placeholder);
+  }
+
   start(): void {
     const role = this.main.player?.role;
     if (!role) return;
