@@ -134,32 +134,32 @@ function infoPanel(
       ? [
           comp(IconInfoView, { ...refs, mRoleIcon: ref.comp("shown", RoleIconItem) }),
           handler(`/${at}`, IconInfoView, "onclick"),
-          roleIconCell("shown", { pos: [0, 190] }),
+          roleIconCell("shown", { pos: [0, 168] }),
         ]
       : [
           comp(TitleInfoView, { ...refs, mRoleIcon: ref.comp("shown", RoleTitleItem) }),
           handler(`/${at}`, TitleInfoView, "onclick"),
-          roleTitleCell("shown", { pos: [0, 190] }),
+          roleTitleCell("shown", { pos: [0, 168] }),
         ];
   const info = panel("info", "icon/ui/panel_inner", options, [
     shown,
-    valueRow("实力", "mZdl", 100),
-    node("divider", { pos: [0, 72], size: [300, 8] }, [
+    valueRow("实力", "mZdl", 85),
+    node("divider", { pos: [0, 60], size: [300, 8] }, [
       comp(Sprite, { spriteFrame: picture("icon/ui/divider"), sizeMode: "custom" }),
     ]),
-    valueRow("攻击", "mAtk", 40),
-    valueRow("防御", "mDef", 0),
-    valueRow("生命", "mHp", -40),
+    valueRow("攻击", "mAtk", 28),
+    valueRow("防御", "mDef", -8),
+    valueRow("生命", "mHp", -44),
     valueRow("敏捷", "mSp", -80),
     text(
       "source",
       "礼包中可获得该头像",
-      { pos: [0, -130], size: [340, 30], color: INK_SOFT },
+      { pos: [0, -122], size: [340, 30], color: INK_SOFT },
       { fontSize: 20, lineHeight: 26, overflow: "shrink" },
     ),
     node(
       "btAction",
-      { pos: [0, -200], size: [180, 64] },
+      { pos: [0, -180], size: [180, 64] },
       [
         comp(Sprite, { spriteFrame: picture(pictures[2] as string), sizeMode: "custom" }),
         comp(Button, { clickEvents: [onClick] }),
@@ -196,7 +196,8 @@ export interface ItemScreenSpec {
 
 /**
  * A portrait item screen: on the dimmed window, one page with the heading on its ribbon, the list of
- * cells on the left under the kind's total power, and the detail panel on the right.
+ * cells on the left under the kind's total power, and the detail panel on the right. It is a screen, so
+ * the home's top bar stays above it: the page keeps clear of the window's top 84 pixels.
  */
 export function itemScreen(spec: ItemScreenSpec): NodeData {
   return node(
@@ -212,10 +213,10 @@ export function itemScreen(spec: ItemScreenSpec): NodeData {
     ],
     [
       backdrop(),
-      panel("page", "icon/ui/popup", { size: [1120, 660] }, [
-        ribbon(spec.heading, [0, 318], 420),
-        closeButton([520, 290], spec.close),
-        panel("total", "icon/ui/panel_dark", { pos: [-210, 230], size: [560, 60] }, [
+      panel("page", "icon/ui/popup", { pos: [0, -42], size: [1120, 590] }, [
+        ribbon(spec.heading, [0, 282], 420),
+        closeButton([520, 262], spec.close),
+        panel("total", "icon/ui/panel_dark", { pos: [-210, 205], size: [560, 56] }, [
           text(
             "caption",
             spec.totalCaption,
@@ -233,7 +234,7 @@ export function itemScreen(spec: ItemScreenSpec): NodeData {
         ]),
         scrollView(
           "list",
-          { pos: [-210, -60], size: [560, 500] },
+          { pos: [-210, -75], size: [560, 420] },
           {
             layout: {
               type: "grid",
@@ -246,7 +247,7 @@ export function itemScreen(spec: ItemScreenSpec): NodeData {
             },
           },
         ),
-        infoPanel(spec.panel, PANEL_PATH, { pos: [310, -40], size: [400, 540] }),
+        infoPanel(spec.panel, PANEL_PATH, { pos: [310, -50], size: [400, 470] }),
       ]),
     ],
   );
