@@ -122,6 +122,13 @@ describe("the rename popup", () => {
     expect((await game!.freshLogin()).role).toMatchObject({ name: "", renameCount: role.renameCount, gold: role.gold });
   });
 
+  it("shows its placeholder in the player's language", async () => {
+    game = await bootInZone({ table: { "输入名字，最多7个字": "Enter a name" } });
+    game.main.viewManage.loadFunc(GameViewType.tap_role_name, (popup) => popup.show());
+    await game.h.settle();
+    expect(game.h.find(POPUP).getComponent(TapRoleName)!.mEditBox!.placeholder).toBe("Enter a name");
+  });
+
   it("closes on its button and gives the card back", async () => {
     await openRename();
     await tap(`${POPUP}/page/btClose`);

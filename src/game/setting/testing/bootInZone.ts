@@ -30,16 +30,23 @@ export interface InZone {
  * The main scene in the harness with a player in the first zone of a real local server in this process:
  * the login-server client points at it, the account has logged in and entered the zone (made with the
  * starting kit on its first login, or as `before` leaves it), and the game holds its player and its
- * signed game-server client as the zone screen leaves them. The clock starts at the real time, since the server refuses stale timestamps.
+ * signed game-server client as the zone screen leaves them. `table` is the language table the run reads. The clock starts at the real time, since the server refuses stale timestamps.
  */
-export async function bootInZone(options: { before?: (account: TestPlayer) => Promise<void> } = {}): Promise<InZone> {
+export async function bootInZone(
+  options: { before?: (account: TestPlayer) => Promise<void>; table?: Record<string, string> } = {},
+): Promise<InZone> {
   const server = await startTestServer();
   const account = new TestPlayer(server);
   await account.login("player");
   await account.enterZone();
   await options.before?.(account);
   const http = new RecordingTransport(new FetchTransport());
-  const { h, main } = await bootMain({ startMs: Date.now(), platform: { http }, data: realData(server) });
+  const { h, main } = await bootMain({
+    startMs: Date.now(),
+    platform: { http },
+    data: realData(server),
+    table: options.table,
+  });
   main.loginHttp.url = server.url;
   const client = new CHttp(`${server.url}/game/H${server.config.zones[0]!.hardwareId}/`);
   client.userId = account.account!.id;
