@@ -67,8 +67,9 @@ describe("the party on the home screen", () => {
 
   it("shows the party's combat power: every hero's row and what it wears", () => {
     // Hero 1: its row (80 + 30 + 90 + 30), the bow 1003 (75 + 20) and the costume 1043 (25 + 20 + 20 + 13);
-    // hero 3: its row (70 + 45 + 120 + 20).
-    expect(party.h.label(`${HOME}/head/power/value`)).toBe(String(230 + 95 + 78 + 255));
+    // hero 3: its row (70 + 45 + 120 + 20); each of them the kit's activated portrait 101 (5 + 5 + 5 + 2)
+    // and frame 201 (5 + 5 + 5 + 0).
+    expect(party.h.label(`${HOME}/head/power/value`)).toBe(String(230 + 95 + 78 + 255 + 2 * (17 + 15)));
   });
 });
 
@@ -220,14 +221,12 @@ describe("the adventure button", () => {
 
 describe("screens the game does not have yet", () => {
   it.each([
-    ["the portrait", `${HOME}/head/btIcon`],
     ["the bag", `${HOME}/menu/btPack`],
     ["the god cards", `${HOME}/menu/btJitan`],
     ["the magic box", `${HOME}/menu/btMohe`],
     ["the shop", `${HOME}/shops/btShop`],
     ["the first top-up gift", `${HOME}/activity/1001`],
     ["the mail", `${TOP}/right/btMail`],
-    ["the sound settings", `${TOP}/right/btSet`],
   ])("%s: says so, and leaves the loader free for the next button", async (_case, button) => {
     await home();
     await tap(button);

@@ -79,14 +79,15 @@ describe("the equipment screen", () => {
       "30000",
     ]);
     expect(["1", "2"].map((s) => skeleton.findSlot(s)?.attachmentName)).toEqual(["1001/1", "1001/2"]);
+    // With the kit's activated portrait 101 (5, 5, 50, 2) and frame 201 (5, 5, 50, 0) on every hero.
     expect(["mZdl", "mAtk", "mDef", "mHp", "mSp"].map((f) => (screen[f as "mZdl"] as Label).string)).toEqual([
-      "268",
-      "110",
-      "30",
-      "900",
-      "38",
+      "300",
+      "120",
+      "40",
+      "1000",
+      "40",
     ]);
-    expect(road!.http.to("role/v1/zdl").map((r) => r.fields.zdl)).toEqual([861]);
+    expect(road!.http.to("role/v1/zdl").map((r) => r.fields.zdl)).toEqual([957]);
   });
 
   it("empties both weapon slots of the model of a hero without a weapon", async () => {
@@ -127,11 +128,12 @@ describe("the equipment screen", () => {
     const rows = road!.h.find(`${info}/attrs`).children.slice(1);
     expect(rows.map((r) => r.getChildByName("value")!.getComponent(Label)!.string)).toEqual(["+15%", "+3%"]);
     // Attack: the row's 80 and the bow's 75, raised by 15 %; defence 30 + 8; life 900 + 60; agility 30 + 20,
-    // raised by 3 %. The power counts a tenth of the life.
+    // raised by 3 %; then the kit's activated portrait 101 and frame 201, which the percentages do not
+    // raise: attack 10, defence 10, life 100, agility 2. The power counts a tenth of the life.
     expect(["power", "values/atk", "values/sp"].map((p) => road!.h.label(`${info}/${p}/value`))).toEqual([
-      String(178 + 38 + 96 + 51),
-      "178",
-      "51",
+      String(188 + 48 + 106 + 53),
+      "188",
+      "53",
     ]);
     expect(road!.h.find(`${info}/skill`).active).toBe(true);
   });
@@ -303,7 +305,8 @@ describe("an empty slot in the compare popup", () => {
       road!.tips(),
       road!.h.find("Canvas/layer1").children.length,
     ]).toEqual([1011, [], ["装备成功"], 0]);
-    expect(road!.h.label(`${EQUIP}/hero/power/value`)).toBe(String(268 + 14));
+    // Hero 1's 300 (its kit's activated portrait items included) and the helmet's defence 8 and life 60.
+    expect(road!.h.label(`${EQUIP}/hero/power/value`)).toBe(String(300 + 14));
   });
 });
 

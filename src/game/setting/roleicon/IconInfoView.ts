@@ -1,6 +1,6 @@
 import { registerComponent } from "../../../engine/core";
 import type { Main } from "../../../main/Main";
-import { renewHomeAvatar } from "./renewHomeAvatar";
+import { TopMenu } from "../../home/TopMenu";
 import type { RoleFrameView } from "./RoleFrameView";
 import type { RoleIconItem } from "./RoleIconItem";
 import type { RoleIconListView } from "./RoleIconListView";
@@ -95,7 +95,8 @@ export class IconInfoView extends RoleIconPanel {
       fip.flush(main);
       this.holder()?.flush(fip);
       main.showTips("使用成功");
-      renewHomeAvatar(main);
+      // The home screen under the role card draws the avatar; the top bar knows it.
+      main.topNode?.getComponent(TopMenu)?.home?.flush();
     });
   }
 

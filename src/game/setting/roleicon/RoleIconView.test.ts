@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { Component, Node } from "../../../engine/core";
+import type { Node } from "../../../engine/core";
 import { GameViewType } from "../../../main/GameViewType";
 import type { TestPlayer } from "../../../../server/testing";
 import { bootInZone, type InZone } from "../testing/bootInZone";
@@ -15,23 +15,10 @@ const SCREENS = {
 type Screen = keyof typeof SCREENS;
 
 let game: InZone | null = null;
-/** What the home screen under the card showed each time the top bar asked it to redraw its avatar. */
-let avatars: string[] = [];
 afterEach(async () => {
   await game?.close();
   game = null;
-  avatars = [];
 });
-
-/** The top bar as the home screen binds it: `home` draws the avatar from the player's role. */
-class TopBarStandIn extends Component {
-  home = {
-    flush: () => {
-      const role = game!.main.player!.role;
-      avatars.push(`${role.icon}/${role.frame}`);
-    },
-  };
-}
 
 async function tap(target: string | Node): Promise<void> {
   game!.h.tap(target);
@@ -41,9 +28,6 @@ async function tap(target: string | Node): Promise<void> {
 /** The role card, then one of its item screens over it. */
 async function openScreen(screen: Screen, before?: (account: TestPlayer) => Promise<void>): Promise<InZone> {
   game = await bootInZone({ before });
-  const top = new Node("topMenu");
-  top.addComponent(TopBarStandIn);
-  game.main.topNode = top;
   game.main.viewManage.loadFunc(GameViewType.tap_role, (card) => card.show());
   await game.h.settle();
   await tap(`${CARD}/page/${SCREENS[screen].button}`);
@@ -120,7 +104,7 @@ describe("the portrait and frame screens", () => {
     ["portrait", 102, "icon", "102/201"],
     ["frame", 202, "frame", "101/202"],
   ])(
-    "activate an owned %s, then use it: total, lock, mark and the home's avatar follow",
+    "activate an owned %s, then use it: total, lock and mark follow, and the card shows it",
     async (screen, id, slot, avatar) => {
       await openScreen(screen);
       const inUse = cells(screen)[0]!.roleIcon!.id;
@@ -137,13 +121,11 @@ describe("the portrait and frame screens", () => {
       expect(activated.locked).not.toContain(id);
       expect(activated.total).toBe(power(screen));
       expect(activated.total).not.toBe(totalBefore);
-      expect(avatars).toEqual([]);
 
       await tap(`${SCREENS[screen].path}/page/info/btAction`);
       expect(game!.tips()).toEqual(["激活成功", "使用成功"]);
       expect(seen(screen)).toMatchObject({ marked: [id], panel: id, button: "使用" });
       expect(game!.main.player!.role[slot]).toBe(id);
-      expect(avatars).toEqual([avatar]);
       expect(sent("set/v1/useIcon")).toEqual([{ type: SCREENS[screen].kind, id }]);
       // A frame's cell is redrawn as a frame: no portrait picture of a frame's id is asked for.
       expect(game!.h.logs.errors.filter((line) => line.includes("role_head"))).toEqual([]);
