@@ -43,11 +43,13 @@ async function enterHome(game: GamePage, userName: string): Promise<void> {
   await game.waitForNode(PORTRAIT_BUTTON);
 }
 
-/** A new account whose role the zone login has made (so it skips the intro), logged in on the page. */
+/** A new account whose role the zone login has made and which is past the intro, logged in on the page. */
 async function newAccountAtHome(game: GamePage, server: RunningServer, userName: string): Promise<void> {
   const account = new TestPlayer(server);
   await account.login(userName, "s3cret");
   await account.enterZone();
+  // It has opened its first stage, as a new player does at the end of the intro, so its login goes home.
+  account.markFirstStageOpened();
   await enterHome(game, userName);
 }
 
