@@ -447,7 +447,8 @@ describe("the settings button", () => {
   });
 
   it("leaves the fight running when the sound settings cannot open", async () => {
-    await open();
+    // A settings prefab whose root carries no screen: the loader drops it.
+    await open({ files: { "prefab/setting/tap_set.ts": { name: "tap_set", components: [], children: [] } } });
     bed.h.tap(`${FIGHT}/mTop/btSet`);
     await bed.h.settle();
     expect(bed.fight.lockCamera).toBe(true);
