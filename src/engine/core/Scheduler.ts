@@ -76,8 +76,12 @@ export class Scheduler {
     this.dropRemoved(owner, timers);
   }
 
-  /** Copies the list only when a timer went. */
+  /**
+   * Copies the list only when a timer went. A list the owner no longer has (a callback dropped all its
+   * timers and scheduled new ones) is left alone: the owner's new list stays.
+   */
   private dropRemoved(owner: Component, timers: Timer[]): void {
+    if (this.owners.get(owner) !== timers) return;
     let live = 0;
     for (const t of timers) if (!t.removed) live++;
     if (live === timers.length) return;
