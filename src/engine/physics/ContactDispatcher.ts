@@ -36,8 +36,9 @@ export class ContactDispatcher {
   private readonly held = new Map<string, PhysicsContact>();
   private holding = 0;
   /**
-   * The components a node had when a callback went out to them, one list per callback under way (a
-   * callback may set off another), kept from contact to contact: pre- and post-solve come every step.
+   * The components a node had when a callback went out to them, kept from contact to contact (pre- and
+   * post-solve come every step); one list per callback under way, so that one set off inside another
+   * leaves the outer list alone.
    */
   private readonly audiences: (Component | null)[][] = [];
   private telling = 0;
