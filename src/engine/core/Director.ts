@@ -137,7 +137,9 @@ export class Director extends EventTarget<DirectorEvents> {
   tick(dt: number): void {
     this.frameCount++;
     this.totalTime += dt;
-    for (const phase of this.phases) {
+    const phases = this.phases;
+    for (let i = 0; i < phases.length; i++) {
+      const phase = phases[i]!;
       try {
         phase.run(dt);
       } catch (e) {

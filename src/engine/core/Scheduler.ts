@@ -1,5 +1,5 @@
 import type { Component } from "./Component";
-import { safeCall } from "./safeCall";
+import { error } from "./log";
 
 export const REPEAT_FOREVER = Number.MAX_SAFE_INTEGER;
 export type ScheduleCallback = (dt: number) => void;
@@ -50,24 +50,47 @@ export class Scheduler {
   }
 
   tick(dt: number): void {
-    for (const [owner, timers] of [...this.owners]) {
-      if (!owner.isValid) {
-        this.owners.delete(owner);
-        continue;
-      }
-      if (!owner.enabledInHierarchy) continue;
-      for (const t of timers.slice()) {
-        if (t.removed) continue;
-        this.advance(owner, t, dt);
-      }
-      const live = timers.filter((t) => !t.removed);
-      if (live.length === 0) this.owners.delete(owner);
-      else if (live.length !== timers.length) this.owners.set(owner, live);
-    }
+    if (this.owners.size === 0) return;
+    // The owners and lists the frame began with: an owner a callback adds waits for the next frame.
+    const owners = [...this.owners.keys()];
+    const lists = [...this.owners.values()];
+    for (let i = 0; i < owners.length; i++) this.tickOwner(owners[i]!, lists[i]!, dt);
   }
 
   clear(): void {
     this.owners.clear();
+  }
+
+  private tickOwner(owner: Component, timers: Timer[], dt: number): void {
+    if (!owner.isValid) {
+      this.owners.delete(owner);
+      return;
+    }
+    if (!owner.enabledInHierarchy) return;
+    // A list only grows during a frame (a removed timer is marked), so its first `count` are those it had.
+    const count = timers.length;
+    for (let i = 0; i < count; i++) {
+      const t = timers[i]!;
+      if (!t.removed) this.advance(owner, t, dt);
+    }
+    this.dropRemoved(owner, timers);
+  }
+
+  /**
+   * Copies the list only when a timer went. A list the owner no longer has (a callback dropped all its
+   * timers and scheduled new ones) is left alone: the owner's new list stays.
+   */
+  private dropRemoved(owner: Component, timers: Timer[]): void {
+    if (this.owners.get(owner) !== timers) return;
+    let live = 0;
+    for (const t of timers) if (!t.removed) live++;
+    if (live === timers.length) return;
+    if (live === 0) {
+      this.owners.delete(owner);
+      return;
+    }
+    const kept = timers.filter((t) => !t.removed);
+    this.owners.set(owner, kept);
   }
 
   private advance(owner: Component, t: Timer, dt: number): void {
@@ -79,10 +102,11 @@ export class Scheduler {
     t.delayLeft = 0;
     if (t.repeatsLeft <= 0) t.removed = true;
     else t.repeatsLeft--;
-    safeCall(
-      () => `schedule of ${owner.name}`,
-      () => t.fn.call(owner, elapsed),
-    );
+    try {
+      t.fn.call(owner, elapsed);
+    } catch (e) {
+      error(`[schedule of ${owner.name}]`, e);
+    }
   }
 }
 

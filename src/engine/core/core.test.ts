@@ -264,6 +264,26 @@ describe("schedules", () => {
     expect(at).toEqual([35, 45, 55]);
   });
 
+  it("keeps what a callback schedules anew for a component whose timers it dropped in the same frame", () => {
+    const scene = running();
+    const first = new Node("first");
+    const second = new Node("second");
+    scene.addChild(first);
+    scene.addChild(second);
+    const boss = first.addComponent(Derived);
+    const panel = second.addComponent(Derived);
+    const calls: string[] = [];
+    // As a panel shown again does: its old timers go and its closing is counted out afresh.
+    boss.scheduleOnce(() => {
+      panel.unscheduleAllCallbacks();
+      panel.scheduleOnce(() => calls.push("new"), 3 * DT);
+    }, 2 * DT);
+    // Timed after the boss, the panel's timers come later in the frame than the boss's callback.
+    panel.schedule(() => calls.push("old"), 100 * DT);
+    for (let i = 0; i < 10; i++) director.tick(DT);
+    expect(calls).toEqual(["new"]);
+  });
+
   it("stands still while the node is off the scene", () => {
     const scene = running();
     const n = new Node("n");

@@ -5,7 +5,7 @@ import type { Collider } from "./Collider";
 import type { PhysicsContact } from "./PhysicsContact";
 import { physics } from "./PhysicsManager";
 import { RigidBody } from "./RigidBody";
-import { addBox, contactLog, frames, physicsLayer } from "./physicsTestKit";
+import { ContactLog, addBox, contactLog, frames, physicsLayer } from "./physicsTestKit";
 
 /** Destroys its own node at its first begin, as a bullet does when it hits. */
 class DestroyOnHit extends Component {
@@ -52,6 +52,24 @@ class OtherSideProbe extends Component {
   }
 }
 registerComponent("PhysicsTestOtherSideProbe", OtherSideProbe);
+
+/** Every begin heard by a Hearer, as "the hearer's node: self's node / other's node". */
+const heard: string[] = [];
+
+class Hearer extends Component {
+  onBeginContact(_c: PhysicsContact, self: Collider, other: Collider): void {
+    heard.push(`${this.node.name}: ${self.node.name}/${other.node.name}`);
+  }
+}
+registerComponent("PhysicsTestHearer", Hearer);
+
+/** Fails at every begin, as a faulty game script would. */
+class Thrower extends Component {
+  onBeginContact(): void {
+    throw new Error("broken script");
+  }
+}
+registerComponent("PhysicsTestThrower", Thrower);
 
 afterEach(() => director.reset());
 
@@ -114,6 +132,47 @@ describe("who hears a contact", () => {
     addBox(layer, "zone", { group: "map", type: "static", sensor: true, tag: 2 });
     frames(1);
     expect(contactLog.sort()).toEqual(["begin hero#0 zone#2", "begin hero#1 zone#2"]);
+  });
+
+  it("has each side's own components hear each pair, however many pairs begin in one step", () => {
+    heard.length = 0;
+    const layer = physicsLayer();
+    // A node with many listeners meets two with one each, so that short lists follow long ones.
+    const crowd = addBox(layer, "crowd", { group: "A", sensor: true, reports: true, size: [200, 40] });
+    for (let i = 0; i < 4; i++) crowd.addComponent(Hearer);
+    for (const [name, x] of [
+      ["left", -60],
+      ["right", 60],
+    ] as const) {
+      addBox(layer, name, { at: { x, y: 0 }, group: "map", type: "static", sensor: true, reports: true });
+      layer.getChildByName(name)!.addComponent(Hearer);
+    }
+    frames(1);
+    expect(heard.sort()).toEqual([
+      ...Array<string>(4).fill("crowd: crowd/left"),
+      ...Array<string>(4).fill("crowd: crowd/right"),
+      "left: left/crowd",
+      "right: right/crowd",
+    ]);
+  });
+
+  it("logs a callback that throws with its hook and component, and the node's other components still hear", () => {
+    const sink = new RecordingLogSink();
+    const previous = setLogSink(sink);
+    try {
+      const layer = physicsLayer();
+      const hero = addBox(layer, "hero", { group: "A", sensor: true });
+      hero.addComponent(Thrower);
+      hero.addComponent(ContactLog);
+      hero.getComponent(RigidBody)!.enabledContactListener = true;
+      addBox(layer, "zone", { group: "map", type: "static", sensor: true });
+      frames(1);
+      expect(sink.errors).toHaveLength(1);
+      expect(sink.errors[0]).toMatch(/^\[onBeginContact of hero<PhysicsTestThrower>\] Error: broken script/);
+      expect(contactLog).toEqual(["begin hero#0 zone#0"]);
+    } finally {
+      setLogSink(previous);
+    }
   });
 });
 

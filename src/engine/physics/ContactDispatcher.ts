@@ -1,5 +1,5 @@
 import type { Contact, Fixture, World } from "planck";
-import { safeCall } from "../core";
+import { error, type Component } from "../core";
 import type { Collider } from "./Collider";
 import { PhysicsContact } from "./PhysicsContact";
 
@@ -35,6 +35,13 @@ export class ContactDispatcher {
   private readonly live = new Map<Contact, PhysicsContact>();
   private readonly held = new Map<string, PhysicsContact>();
   private holding = 0;
+  /**
+   * The components a node had when a callback went out to them, kept from contact to contact (pre- and
+   * post-solve come every step); one list per callback under way, so that one set off inside another
+   * leaves the outer list alone.
+   */
+  private readonly audiences: (Component | null)[][] = [];
+  private telling = 0;
 
   constructor(solver: World) {
     solver.on("begin-contact", (c) => this.begin(c));
@@ -63,13 +70,7 @@ export class ContactDispatcher {
   private begin(solverContact: Contact): void {
     const a = colliderOf(solverContact.getFixtureA());
     const b = colliderOf(solverContact.getFixtureB());
-    const key = pairKey(a, b);
-    const resumed = this.held.get(key);
-    if (resumed) {
-      this.held.delete(key);
-      this.live.set(solverContact, resumed);
-      return;
-    }
+    if (this.held.size > 0 && this.resume(solverContact, pairKey(a, b))) return;
     const reportA = a.reportsContacts;
     const reportB = b.reportsContacts;
     if (!reportA && !reportB) return;
@@ -86,6 +87,15 @@ export class ContactDispatcher {
     this.live.delete(solverContact);
     if (this.holding > 0) this.held.set(pairKey(contact.colliderA, contact.colliderB), contact);
     else this.tellEnd(contact);
+  }
+
+  /** A held pair found again goes on as the same contact. */
+  private resume(solverContact: Contact, key: string): boolean {
+    const resumed = this.held.get(key);
+    if (!resumed) return false;
+    this.held.delete(key);
+    this.live.set(solverContact, resumed);
+    return true;
   }
 
   private preSolve(solverContact: Contact): void {
@@ -110,14 +120,28 @@ export class ContactDispatcher {
     if (contact.toldB) this.notify(hook, contact, contact.colliderB, contact.colliderA);
   }
 
+  /** Calls the hook on the node's components as they were when the call went out; one that throws is logged. */
   private notify(hook: Hook, contact: PhysicsContact, self: Collider, other: Collider): void {
-    for (const comp of self.node.components.slice()) {
-      const fn = (comp as ContactListener)[hook];
-      if (typeof fn !== "function" || !comp.isValid) continue;
-      safeCall(
-        () => `${hook} of ${comp.name}`,
-        () => fn.call(comp, contact, self, other),
-      );
+    // Emptied slot by slot: cutting the length would give the list's storage up and have it grown again.
+    const audience = (this.audiences[this.telling] ??= []);
+    const components = self.node.components;
+    const count = components.length;
+    for (let i = 0; i < count; i++) audience[i] = components[i];
+    this.telling++;
+    try {
+      for (let i = 0; i < count; i++) {
+        const comp = audience[i]!;
+        const fn = (comp as ContactListener)[hook];
+        if (typeof fn !== "function" || !comp.isValid) continue;
+        try {
+          fn.call(comp, contact, self, other);
+        } catch (e) {
+          error(`[${hook} of ${comp.name}]`, e);
+        }
+      }
+    } finally {
+      this.telling--;
+      audience.fill(null, 0, count);
     }
   }
 }

@@ -75,6 +75,28 @@ describe("bodies follow their nodes", () => {
     expect(hero.getComponent(RigidBody)!.linearVelocity.len()).toBeCloseTo(0, 6);
   });
 
+  it("bodies driven by code in the same frame each get their own flight back", () => {
+    const layer = physicsLayer();
+    const fast = addBox(layer, "fast", { at: { x: 0, y: 0 }, group: "A" });
+    const slow = addBox(layer, "slow", { at: { x: 0, y: 300 }, group: "A" });
+    const fastBody = fast.getComponent(RigidBody)!;
+    const slowBody = slow.getComponent(RigidBody)!;
+    fastBody.linearVelocity = { x: 350, y: 0 };
+    slowBody.linearVelocity = { x: 0, y: -70 };
+    for (let i = 0; i < 10; i++) {
+      fast.y += 2;
+      slow.x -= 3;
+      frames(1);
+    }
+    // Each flies on at its own speed, plus where code moved it: 10 px a frame right, 2 px a frame down.
+    expect(fastBody.linearVelocity.x).toBeCloseTo(350, 6);
+    expect(fastBody.linearVelocity.y).toBeCloseTo(0, 6);
+    expect(slowBody.linearVelocity.x).toBeCloseTo(0, 6);
+    expect(slowBody.linearVelocity.y).toBeCloseTo(-70, 6);
+    expect([fast.x, fast.y]).toEqual([expect.closeTo(100, 3), expect.closeTo(20, 3)]);
+    expect([slow.x, slow.y]).toEqual([expect.closeTo(-30, 3), expect.closeTo(280, 3)]);
+  });
+
   it("a far placement jumps past the wall", () => {
     const hero = actorAndWall();
     frames(1);

@@ -1,5 +1,5 @@
 import { Vec2 as SolverVec2, type Body, type Fixture } from "planck";
-import { Vec2, type Node } from "../core";
+import type { Node } from "../core";
 import type { Collider } from "./Collider";
 import type { RigidBody, RigidBodyType } from "./RigidBody";
 import type { PhysicsWorld } from "./PhysicsWorld";
@@ -12,6 +12,8 @@ const TELEPORT_DISTANCE = 128;
 const POSITION_EPSILON = 1e-6;
 const ANGLE_EPSILON = 1e-9;
 const SCALE_EPSILON = 1e-9;
+/** Hands a position or velocity to the solver, which copies it: bodies follow their nodes every frame. */
+const handOver = new SolverVec2(0, 0);
 
 /**
  * The solver's body of one node: the node's RigidBody settings (or a plain static body for colliders on a
@@ -36,9 +38,12 @@ export class PhysicsBody {
   private builtScaleX = 1;
   private builtScaleY = 1;
   /** Where game code put the node in the previous frame, while it keeps moving it. */
-  private lastTarget: { x: number; y: number } | null = null;
+  private hasLastTarget = false;
+  private lastTargetX = 0;
+  private lastTargetY = 0;
   /** The body's own velocity, put back after a step in which it was driven to its node. */
-  private ownVelocity: SolverVec2 | null = null;
+  private readonly ownVelocity = new SolverVec2(0, 0);
+  private drivenThisStep = false;
   private readonly onGroupChanged = () => this.world.run(() => this.refilter());
 
   constructor(
@@ -146,17 +151,19 @@ export class PhysicsBody {
     if (!b.isActive()) return;
     const version = NodePose.version(this.node);
     if (version === this.syncedVersion) {
-      this.lastTarget = null;
+      this.hasLastTarget = false;
       return;
     }
     const pose = this.pose;
     pose.read(this.node);
     this.updateScale();
-    if (Math.abs(pose.angle - this.syncedAngle) > ANGLE_EPSILON) b.setTransform(b.getPosition().clone(), pose.angle);
+    if (Math.abs(pose.angle - this.syncedAngle) > ANGLE_EPSILON) {
+      b.setTransform(handOver.setVec2(b.getPosition()), pose.angle);
+    }
     const moved =
       Math.abs(pose.x - this.syncedX) > POSITION_EPSILON || Math.abs(pose.y - this.syncedY) > POSITION_EPSILON;
     if (moved) this.follow(pose.x, pose.y, dt);
-    else this.lastTarget = null;
+    else this.hasLastTarget = false;
     this.syncedX = pose.x;
     this.syncedY = pose.y;
     this.syncedAngle = pose.angle;
@@ -165,9 +172,9 @@ export class PhysicsBody {
 
   afterStep(): void {
     const b = this.solverBody;
-    if (this.ownVelocity) {
+    if (this.drivenThisStep) {
       b.setLinearVelocity(this.ownVelocity);
-      this.ownVelocity = null;
+      this.drivenThisStep = false;
     }
     if (!b.isActive() || b.isStatic() || !this.node.isValid) return;
     // A contact callback that moved the node wins: the next step follows it.
@@ -177,7 +184,7 @@ export class PhysicsBody {
     const y = toPixels(p.y);
     let changed = false;
     if (x !== this.syncedX || y !== this.syncedY) {
-      this.node.setWorldPosition(new Vec2(x, y));
+      NodePose.place(this.node, x, y);
       this.syncedX = x;
       this.syncedY = y;
       changed = true;
@@ -204,23 +211,26 @@ export class PhysicsBody {
 
   private follow(x: number, y: number, dt: number): void {
     const b = this.solverBody;
-    const from = this.lastTarget ?? { x: this.syncedX, y: this.syncedY };
-    if (b.isStatic() || Math.hypot(x - from.x, y - from.y) > TELEPORT_DISTANCE) {
-      b.setTransform(new SolverVec2(toMetres(x), toMetres(y)), b.getAngle());
+    const fromX = this.hasLastTarget ? this.lastTargetX : this.syncedX;
+    const fromY = this.hasLastTarget ? this.lastTargetY : this.syncedY;
+    if (b.isStatic() || isJump(x - fromX, y - fromY)) {
+      b.setTransform(handOver.setNum(toMetres(x), toMetres(y)), b.getAngle());
     } else {
-      const own = b.getLinearVelocity().clone();
+      const own = this.ownVelocity.setVec2(b.getLinearVelocity());
       const p = b.getPosition();
-      this.ownVelocity = own;
-      b.setLinearVelocity(new SolverVec2(own.x + (toMetres(x) - p.x) / dt, own.y + (toMetres(y) - p.y) / dt));
+      this.drivenThisStep = true;
+      b.setLinearVelocity(handOver.setNum(own.x + (toMetres(x) - p.x) / dt, own.y + (toMetres(y) - p.y) / dt));
       b.setAwake(true);
     }
-    this.lastTarget = { x, y };
+    this.hasLastTarget = true;
+    this.lastTargetX = x;
+    this.lastTargetY = y;
   }
 
   private placeAtNode(): void {
     this.pose.read(this.node);
     this.updateScale();
-    this.solverBody.setTransform(new SolverVec2(toMetres(this.pose.x), toMetres(this.pose.y)), this.pose.angle);
+    this.solverBody.setTransform(handOver.setNum(toMetres(this.pose.x), toMetres(this.pose.y)), this.pose.angle);
     this.markSynced();
   }
 
@@ -229,7 +239,7 @@ export class PhysicsBody {
     this.syncedY = this.pose.y;
     this.syncedAngle = this.pose.angle;
     this.syncedVersion = NodePose.version(this.node);
-    this.lastTarget = null;
+    this.hasLastTarget = false;
   }
 
   /** Fixtures are built at the node's scene scale; a new scale rebuilds them. */
@@ -285,4 +295,12 @@ export class PhysicsBody {
       if (active) b.setActive(true);
     });
   }
+}
+
+/**
+ * Whether a move is longer than TELEPORT_DISTANCE. A move no longer than the sum of its sides is no jump,
+ * which settles a frame's walk without `Math.hypot`, a call that allocates.
+ */
+function isJump(dx: number, dy: number): boolean {
+  return Math.abs(dx) + Math.abs(dy) > TELEPORT_DISTANCE && Math.hypot(dx, dy) > TELEPORT_DISTANCE;
 }
