@@ -23,6 +23,7 @@ function answer(req: IncomingMessage, res: ServerResponse, body: string): void {
       res.end("<html>not json</html>");
       return;
     case "/stall":
+      stallArrived?.();
       return;
   }
   res.statusCode = 404;
@@ -31,6 +32,8 @@ function answer(req: IncomingMessage, res: ServerResponse, body: string): void {
 
 let server: Server;
 let base: string;
+/** Resolves the wait of a test that must know its stalled request has reached the server. */
+let stallArrived: (() => void) | null = null;
 let restoreClock: (() => void) | null = null;
 
 beforeAll(async () => {
@@ -147,10 +150,14 @@ describe("fetch transport", () => {
   it("never times out a request sent without a time-out", async () => {
     const manual = manualClock();
     const transport = new FetchTransport();
+    const arrived = new Promise<void>((resolve) => (stallArrived = resolve));
     const results = send(transport, "/stall", 0);
     stepFrames(manual, 35 * 60);
     expect(results).toEqual([]);
     expect(transport.pendingCount).toBe(1);
+    // Closing before the request has connected would leave it stalled on a fresh connection.
+    await arrived;
+    stallArrived = null;
     server.closeAllConnections();
     await transport.whenIdle();
     expect(results.map((r) => r.kind)).toEqual(["error"]);
