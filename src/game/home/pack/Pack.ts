@@ -54,14 +54,6 @@ export class Pack extends ViewObject {
     this.addCells(grid, GRID_MORE);
   }
 
-  /** Shows one grid: the tab toggles' handler, with the grid's index as data. */
-  onclickTab(_event: unknown, grid: string): void {
-    this.mContent.forEach((content, i) => {
-      const list = content.parent?.parent ?? content;
-      list.active = i === Number(grid);
-    });
-  }
-
   openGoodAbout(cell: GoodItem): void {
     this.main.viewManage.loadFunc(GameViewType.goodAbout, (view) => {
       const about = view.getComponent(GoodAbout);
