@@ -32,16 +32,7 @@ export function homeScreenBase(title: string, onBack: PropValue<EventHandler>): 
 }
 
 /** A label whose text the code writes. */
-export function valueLabel(
-  name: string,
-  options: {
-    pos?: readonly [number, number];
-    size?: readonly [number, number];
-    color?: string;
-    anchor?: readonly [number, number];
-  },
-  props: Props<Label> = {},
-): NodeData {
+export function valueLabel(name: string, options: NodeOptions, props: Props<Label> = {}): NodeData {
   return node(name, options, [comp(Label, { string: "", fontSize: 24, lineHeight: 30, ...props })]);
 }
 
