@@ -9,17 +9,62 @@ export const GUARANTEE_JAR = 1002;
 export const TEN_DRAW_JAR = 1003;
 const GUARANTEE_EVERY = 10;
 
-/** What each jar may give (language keys; rich text). */
-export const DRAW_DESCRIPTIONS: Readonly<Record<number, string>> = {
-  1001: "<color=#FFFFFF>包含1件</c>普通、<color=#3DFF00>精良</color>、<color=#0fffff>稀有</color>的物品",
-  1002: "<color=#FFFFFF>包含1件</c><color=#0fffff>稀有</color>、<color=#E62CFF>史诗</color>、<color=#FFE000>传说</color>的物品",
-  1003: "<color=#FFFFFF>包含10件</c><color=#0fffff>稀有</color>、<color=#E62CFF>史诗</color>、<color=#FFE000>传说</color>的物品",
+/** A run of a rich text: its colour (none: the label's own) and its language key. */
+export type TextRun = readonly [colour: string, key: string];
+
+/**
+ * What each jar may give, in runs: the language service translates keys of at most 50 characters, so the
+ * colours stay here and only the words go through the tables.
+ */
+export const DRAW_DESCRIPTIONS: Readonly<Record<number, readonly TextRun[]>> = {
+  1001: [
+    ["#FFFFFF", "包含1件"],
+    ["", "普通"],
+    ["", "、"],
+    ["#3DFF00", "精良"],
+    ["", "、"],
+    ["#0fffff", "稀有"],
+    ["", "的物品"],
+  ],
+  1002: [
+    ["#FFFFFF", "包含1件"],
+    ["#0fffff", "稀有"],
+    ["", "、"],
+    ["#E62CFF", "史诗"],
+    ["", "、"],
+    ["#FFE000", "传说"],
+    ["", "的物品"],
+  ],
+  1003: [
+    ["#FFFFFF", "包含10件"],
+    ["#0fffff", "稀有"],
+    ["", "、"],
+    ["#E62CFF", "史诗"],
+    ["", "、"],
+    ["#FFE000", "传说"],
+    ["", "的物品"],
+  ],
 };
 /** The rare jar's guarantee, `{value}` the draws left until it. */
-export const GUARANTEE_IN =
-  "<color=#0fffff>{value}次内</c><color=#ffffff>必得<color=#ffff00>传说<color=#ffffff>物品</color>";
+export const GUARANTEE_IN: readonly TextRun[] = [
+  ["#0fffff", "{value}次内"],
+  ["#ffffff", "必得"],
+  ["#ffff00", "传说"],
+  ["#ffffff", "物品"],
+];
 /** The ten-draw jar's guarantee. */
-export const GUARANTEE_NOW = "<color=#ffffff>必得<color=#ffff00>传说<color=#ffffff>物品</color>";
+export const GUARANTEE_NOW: readonly TextRun[] = [
+  ["#ffffff", "必得"],
+  ["#ffff00", "传说"],
+  ["#ffffff", "物品"],
+];
+
+/** The runs as rich text, each translated (with the parameters) in its colour. */
+export function richRuns(runs: readonly TextRun[], params?: Readonly<Record<string, number>>): string {
+  return runs
+    .map(([colour, key]) => (colour ? `<color=${colour}>${i18n.t(key, params)}</color>` : i18n.t(key, params)))
+    .join("");
+}
 
 /**
  * A jar of the shop's draws: what it may give, its name, its free video draws left today (else its price
@@ -52,7 +97,7 @@ export class ShopPandoraItem extends Component {
     const key = String(row.id);
     this.shopId = row.id;
     this.needAmethyst = row.goodId;
-    if (this.lbdesc) this.lbdesc.string = i18n.t(DRAW_DESCRIPTIONS[row.id] ?? "");
+    if (this.lbdesc) this.lbdesc.string = richRuns(DRAW_DESCRIPTIONS[row.id] ?? []);
     if (this.lbname) this.lbname.string = i18n.t(row.name);
     const free = row.adCount - (player.data[key] ?? 0);
     if (row.adCount > 0 && free > 0) {
@@ -115,8 +160,8 @@ export class ShopPandoraItem extends Component {
     if (!this.lbtext) return;
     const left = this.drawMap[String(this.shopId)];
     this.lbtext.node.active = this.shopId === GUARANTEE_JAR || this.shopId === TEN_DRAW_JAR;
-    if (this.shopId === GUARANTEE_JAR) this.lbtext.string = i18n.t(GUARANTEE_IN, { value: left ?? GUARANTEE_EVERY });
-    else if (this.shopId === TEN_DRAW_JAR) this.lbtext.string = i18n.t(GUARANTEE_NOW);
+    if (this.shopId === GUARANTEE_JAR) this.lbtext.string = richRuns(GUARANTEE_IN, { value: left ?? GUARANTEE_EVERY });
+    else if (this.shopId === TEN_DRAW_JAR) this.lbtext.string = richRuns(GUARANTEE_NOW);
   }
 }
 registerComponent("ShopPandoraItem", ShopPandoraItem);
