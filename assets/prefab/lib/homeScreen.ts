@@ -1,5 +1,5 @@
 import { comp, node, type NodeData, type NodeOptions, type Props, type PropValue } from "@engine/asset";
-import { Button, Label, Sprite, type EventHandler } from "@engine/ui";
+import { BlockInputEvents, Button, Label, Sprite, type EventHandler } from "@engine/ui";
 import { picture, stretch } from "./widgets";
 import { background, LIGHT, ribbon, text } from "./screenParts";
 
@@ -13,6 +13,8 @@ export function homeScreenBase(title: string, onBack: PropValue<EventHandler>): 
     node("dim", { size: [1280, 720], color: "#1E2433", opacity: 90 }, [
       comp(Sprite, { spriteFrame: picture("icon/ui/white"), sizeMode: "custom" }),
       stretch(),
+      // The shop lies over the home screen: a tap beside its cells must not reach the buttons below.
+      comp(BlockInputEvents),
     ]),
     node(
       "btBack",
