@@ -222,12 +222,7 @@ describe("the adventure button", () => {
 
 describe("screens the game does not have yet", () => {
   it.each([
-    ["the bag", `${HOME}/menu/btPack`],
     ["the god cards", `${HOME}/menu/btJitan`],
-    ["the magic box", `${HOME}/menu/btMohe`],
-    ["the shop", `${HOME}/shops/btShop`],
-    ["the first top-up gift", `${HOME}/activity/1001`],
-    ["the mail", `${TOP}/right/btMail`],
   ])("%s: says so, and leaves the loader free for the next button", async (_case, button) => {
     await home();
     await tap(button);
