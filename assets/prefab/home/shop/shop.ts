@@ -75,7 +75,7 @@ export default node(
     node("tabs", { pos: [-520, 0] }, [], TABS.map(tab)),
     balance("amethyst", 60, "icon/good/1009"),
     balance("diamond", 300, "icon/good/3002"),
-    layout("list", { pos: [80, -20], size: [0, 420] }, { type: "horizontal", resizeMode: "container", spacingX: 24 }),
+    layout("list", { pos: [90, -20], size: [0, 420] }, { type: "horizontal", resizeMode: "container", spacingX: 16 }),
     { ...caption("powerTips", "体力每10分钟恢复1点", [80, -300], 24, LIGHT, 600), active: false },
   ],
 );

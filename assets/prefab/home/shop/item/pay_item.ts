@@ -8,7 +8,7 @@ import { LIGHT, panel } from "../../../lib/screenParts";
 /** A diamond pack: its diamonds over the picture, the first-purchase bonus with its mark, the price button. */
 export default node(
   "pay_item",
-  { size: [165, 320] },
+  { size: [150, 320] },
   [
     comp(PayShopItem, {
       mGold: ref.comp("gold/value", Label),
@@ -19,7 +19,7 @@ export default node(
     }),
   ],
   [
-    panel("bg", "icon/ui/panel", { size: [165, 320] }),
+    panel("bg", "icon/ui/panel", { size: [150, 320] }),
     node(
       "gold",
       { pos: [0, 125] },
@@ -36,7 +36,7 @@ export default node(
     node("icon", { pos: [0, 30], size: [130, 130] }, [comp(Sprite, { sizeMode: "custom" })]),
     node(
       "first",
-      { pos: [0, -55], size: [150, 30] },
+      { pos: [0, -55], size: [140, 30] },
       [comp(Sprite, { spriteFrame: picture("icon/ui/title_bar"), sizeMode: "custom" })],
       [caption("label", "首次赠送", [0, 2], 18, LIGHT, 130)],
     ),
@@ -47,7 +47,7 @@ export default node(
     ),
     node(
       "btBuy",
-      { pos: [0, -130], size: [140, 56] },
+      { pos: [0, -130], size: [130, 56] },
       [
         comp(Sprite, { spriteFrame: picture("icon/ui/btn_orange_m"), sizeMode: "custom" }),
         comp(Button, { clickEvents: [handler("/", PayShopItem, "onclick")] }),
