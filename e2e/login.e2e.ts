@@ -1,7 +1,6 @@
 import { defaultConfig } from "../server/config";
 import type { GamePage } from "./GamePage";
 import { expect, test } from "./fixtures";
-import { shownAs } from "./shownAs";
 
 // The login road in the real page: account login, zone screen, history list, zone login.
 

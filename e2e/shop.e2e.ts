@@ -1,7 +1,6 @@
 import { TestPlayer, type RunningServer } from "../server/testing";
 import type { GamePage } from "./GamePage";
 import { expect, test } from "./fixtures";
-import { shownAs } from "./shownAs";
 
 // The shop, the first top-up gift, the bag, the magic box and the mail in the real page, for a role that
 // has just been made with the starting kit (its zone login done once, so no intro comic plays).
@@ -67,7 +66,7 @@ test("the draws: a free one, then the legend jar through the amethyst exchange",
   test.slow();
   await toHome(game, server, userName);
   await game.clickNode(`${HOME}/shops/btPandora`);
-  await game.waitForText(`${SHOP}/list/pandora_item/lbname`, await shownAs(game.page, "普通魔罐"));
+  await game.waitForText(`${SHOP}/list/pandora_item/lbname`, await game.shownAs("普通魔罐"));
   await game.waitFrames(20);
   await game.look("shop-draws");
 
@@ -91,7 +90,7 @@ test("coins and stamina: a free coin offer, then the stamina tab with its tip", 
   await game.waitForText(`${SHOP}/list/coin_item/addNum`, "+10000");
   await clickNth(game, `${SHOP}/list/coin_item/btBuy`, 0);
   await rewardPopup(game, "shop-free-coins");
-  expect((await textsOf(game, `${SHOP}/list/coin_item/maxCount`))[0]).toBe(`${await shownAs(game.page, "剩余次数")}2`);
+  expect((await textsOf(game, `${SHOP}/list/coin_item/maxCount`))[0]).toBe(`${await game.shownAs("剩余次数")}2`);
   await game.waitForText(`${TOP}/btCoin/value`, "60000");
   await game.look("shop-coins");
 
@@ -126,7 +125,7 @@ test("the first top-up gift offers three top-ups; one opens the diamond packs", 
     ...tops,
     ...(await textsOf(game, `${popup}/day2/btn_pay/label`)),
     ...(await textsOf(game, `${popup}/day3/btn_pay/label`)),
-  ]).toEqual(Array(3).fill(await shownAs(game.page, "充值")));
+  ]).toEqual(Array(3).fill(await game.shownAs("充值")));
   await game.waitFrames(20);
   await game.look("first-pay");
   await game.clickNode(`${popup}/day2/btn_pay`);
@@ -144,20 +143,20 @@ test("the bag: a meal, then the starter pack", async ({ game, server, userName }
   await game.clickNode(gifts);
   await clickNth(game, `${gifts}/checkmark/panel/grid/view/content/good_item`, 0);
   const food = "Canvas/layer/food_view/panel";
-  const meals = await shownAs(game.page, "今日食用食物上限");
+  const meals = await game.shownAs("今日食用食物上限");
   await game.waitForText(`${food}/count`, `${meals}:0/10`);
   await game.waitFrames(10);
   await game.look("food");
   await game.clickNode(`${food}/btUse`);
   await game.waitForText(`${food}/count`, `${meals}:1/10`);
-  const eaten = await shownAs(game.page, "成功食用");
+  const eaten = await game.shownAs("成功食用");
   await game.page.waitForFunction((t) => window.__automation!.nodes().some((n) => n.text === t), eaten);
   await game.look("food-eaten");
   await game.clickNode(`${food}/btClose`);
   await game.waitForGone("Canvas/layer/food_view");
 
   await clickNth(game, `${gifts}/checkmark/panel/grid/view/content/good_item`, 1);
-  await game.waitForText(`${food}/btUse/label`, await shownAs(game.page, "使用"));
+  await game.waitForText(`${food}/btUse/label`, await game.shownAs("使用"));
   await game.clickNode(`${food}/btUse`);
   expect(await rewardPopup(game, "gift-pack"), "what the starter pack gave").toBe(3);
 });
@@ -192,20 +191,20 @@ test("the mail: the dot after the first poll, the kit's mails, one received, the
     `${system}/title`,
   );
   expect(await textsOf(game, `${system}/title`)).toEqual([
-    await shownAs(game.page, "装备补给"),
-    await shownAs(game.page, "新手礼物"),
+    await game.shownAs("装备补给"),
+    await game.shownAs("新手礼物"),
   ]);
   await game.waitFrames(15);
   await game.look("mail-list");
 
   await clickNth(game, system, 1);
-  await game.waitForText(`${panel}/info/yes/title`, await shownAs(game.page, "新手礼物"));
+  await game.waitForText(`${panel}/info/yes/title`, await game.shownAs("新手礼物"));
   await game.pollNode(`${panel}/info`, (n) => n.active, "the mail's details");
   await game.waitFrames(15);
   await game.look("mail-details");
   await game.clickNode(`${panel}/info/yes/btGet`);
   expect(await rewardPopup(game, "mail-received")).toBe(2);
-  await game.waitForText(`${panel}/info/yes/btGet/label`, await shownAs(game.page, "已领取"));
+  await game.waitForText(`${panel}/info/yes/btGet/label`, await game.shownAs("已领取"));
 
   await game.clickNode(`${panel}/btOnekey`);
   expect(await rewardPopup(game, "mail-take-all"), "what the other system mail gave").toBe(2);
