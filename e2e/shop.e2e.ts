@@ -3,7 +3,8 @@ import type { GamePage } from "./GamePage";
 import { expect, test } from "./fixtures";
 
 // The shop, the first top-up gift, the bag, the magic box and the mail in the real page, for a role that
-// has just been made with the starting kit (its zone login done once, so no intro comic plays).
+// has just been made with the starting kit and is marked as past the intro (it opened a stage), so that
+// neither the comic nor the home tutorial's mask stands in the way.
 
 const HOME = "Canvas/layer/home";
 const TOP = "Canvas/topMenu";
@@ -16,6 +17,7 @@ async function toHome(game: GamePage, server: RunningServer, userName: string): 
   const first = new TestPlayer(server);
   await first.login(userName, PASSWORD);
   await first.enterZone();
+  server.db.prepare("UPDATE role SET first_stage_at = ? WHERE id = ?").run(Date.now(), first.role!.id);
   await game.page.goto("/?automation");
   await game.waitForNode("Canvas/layer/login/panel/btLogin");
   await game.waitForLoaded();
@@ -63,7 +65,7 @@ async function rewardPopup(game: GamePage, name: string): Promise<number> {
 }
 
 test("the draws: a free one, then the legend jar through the amethyst exchange", async ({ game, server, userName }) => {
-  test.slow();
+  test.slow(); // the login road alone takes half a minute while other workers run
   await toHome(game, server, userName);
   await game.clickNode(`${HOME}/shops/btPandora`);
   await game.waitForText(`${SHOP}/list/pandora_item/lbname`, await game.shownAs("普通魔罐"));
@@ -85,6 +87,7 @@ test("the draws: a free one, then the legend jar through the amethyst exchange",
 });
 
 test("coins and stamina: a free coin offer, then the stamina tab with its tip", async ({ game, server, userName }) => {
+  test.slow(); // the login road alone takes half a minute while other workers run
   await toHome(game, server, userName);
   await game.clickNode(`${TOP}/btCoin`);
   await game.waitForText(`${SHOP}/list/coin_item/addNum`, "+10000");
@@ -104,6 +107,7 @@ test("coins and stamina: a free coin offer, then the stamina tab with its tip", 
 });
 
 test("a diamond pack creates its order, where the browser stops", async ({ game, server, userName }) => {
+  test.slow(); // the login road alone takes half a minute while other workers run
   await toHome(game, server, userName);
   await game.clickNode(`${TOP}/btDiamond`);
   await game.waitForText(`${SHOP}/list/pay_item/gold/value`, "60");
@@ -116,6 +120,7 @@ test("a diamond pack creates its order, where the browser stops", async ({ game,
 });
 
 test("the first top-up gift offers three top-ups; one opens the diamond packs", async ({ game, server, userName }) => {
+  test.slow(); // the login road alone takes half a minute while other workers run
   await toHome(game, server, userName);
   await game.clickNode(`${HOME}/activity/1001`);
   const popup = "Canvas/layer1/1001_sc/panel";
@@ -134,6 +139,7 @@ test("the first top-up gift offers three top-ups; one opens the diamond packs", 
 });
 
 test("the bag: a meal, then the starter pack", async ({ game, server, userName }) => {
+  test.slow(); // the login road alone takes half a minute while other workers run
   await toHome(game, server, userName);
   await game.clickNode(`${HOME}/menu/btPack`);
   const gifts = "Canvas/layer/beibao/tabs/gifts";
@@ -162,6 +168,7 @@ test("the bag: a meal, then the starter pack", async ({ game, server, userName }
 });
 
 test("the magic box opens with its keys", async ({ game, server, userName }) => {
+  test.slow(); // the login road alone takes half a minute while other workers run
   await toHome(game, server, userName);
   await game.clickNode(`${HOME}/menu/btMohe`);
   await game.clickNode("Canvas/layer/mohe/line1/box_item");
@@ -179,7 +186,7 @@ test("the mail: the dot after the first poll, the kit's mails, one received, the
   server,
   userName,
 }) => {
-  test.slow();
+  test.slow(); // the login road alone takes half a minute while other workers run
   await toHome(game, server, userName);
   await game.pollNode(`${TOP}/right/btMail/redpoint`, (n) => n.active, "the mail dot");
   await game.look("mail-dot");
