@@ -302,7 +302,7 @@ describe("diamond packs", () => {
     ]);
   });
 
-  it("are bought through the phone's payment: order, native callback, check, the mark gone", async () => {
+  it("are bought through the phone's payment: order, native callback, check, the mark gone, the gift open", async () => {
     await shopFrom(`${TOP}/btDiamond`);
     bridge = new SimulatedBridge("android");
     setPlatform({ bridge, device: new HeadlessDevice("zh-CN", "android") });
@@ -317,5 +317,11 @@ describe("diamond packs", () => {
       road!.h.label(`${SHOP}/diamond/lbdiamond`),
     ]).toEqual([[{ payId: 1001 }], 1, false, " 1120"]);
     expect(road!.h.find("Canvas/layer1").getChildByName("award")?.active).toBe(true);
+    // The first top-up is made: the gift now offers its first day's claim.
+    await tap("Canvas/layer1/award/comm/btConfirm");
+    await tap(`${SHOP}/btBack`);
+    await tap(`${HOME}/activity/1001`);
+    const day1 = road!.h.find("Canvas/layer1/1001_sc/panel/day1");
+    expect([day1.getChildByName("btn_pay")!.active, day1.getChildByName("btn_get")!.active]).toEqual([false, true]);
   });
 });
