@@ -22,8 +22,8 @@ async function toHome(game: GamePage, server: RunningServer, userName: string): 
   await game.waitForNode("Canvas/layer/login/panel/btLogin");
   await game.waitForLoaded();
   await game.typeInto("Canvas/layer/login/panel/mUserNameBg/mUserName", userName);
+  // Enter in the password field logs in: a click on the button after it could find the screen gone.
   await game.typeInto("Canvas/layer/login/panel/mPassWordBg/mPassWord", PASSWORD);
-  await game.clickNode("Canvas/layer/login/panel/btLogin");
   await game.waitForNode("Canvas/layer1/tap_set_Ann/panel/btClose");
   await game.clickNode("Canvas/layer1/tap_set_Ann/panel/btClose");
   await game.waitForGone("Canvas/layer1/tap_set_Ann");
