@@ -26,6 +26,8 @@ export interface AppParts {
   data?: GameData;
   /** The server's clock in milliseconds since the epoch, else the system's. */
   clock?: () => number;
+  /** The draws' random numbers in [0, 1), else the system's; tests script them. */
+  random?: () => number;
 }
 
 export interface StartOptions extends AppParts {
@@ -90,6 +92,7 @@ export function buildApp(config: ServerConfig, db: Database, parts: AppParts = {
     now: parts.clock ?? Date.now,
     hashQueue: new HashQueue(),
     failedLogins: new FailedLogins(),
+    random: parts.random ?? Math.random,
   });
   if (config.staticDir !== null) serveClient(app, config.staticDir);
   return app;

@@ -63,6 +63,11 @@ export class GameData {
     return this.tables.get(table)?.get(id) ?? null;
   }
 
+  /** Every row of a table, in document order. */
+  rows(table: string): DataRow[] {
+    return [...(this.tables.get(table)?.values() ?? [])];
+  }
+
   payPack(id: number): PayPack | null {
     return this.packs.get(id) ?? null;
   }

@@ -3,8 +3,9 @@ import { migrate } from "./migrate";
 import { migrations } from "./migrations";
 import { openDatabase } from "./openDatabase";
 
-/** The schema as it stood before portrait items in use counted as activated. */
-const before = migrations.filter((m) => m.name !== "portrait items in use activated, role names unique in their zone");
+/** The schema as it stood before portrait items in use counted as activated (later steps come after it). */
+const step = migrations.find((m) => m.name === "portrait items in use activated, role names unique in their zone")!;
+const before = migrations.filter((m) => m.version < step.version);
 
 describe("the migration of portrait items in use", () => {
   it("activates the portrait and the frame each role uses, and nothing else", () => {

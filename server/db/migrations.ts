@@ -205,6 +205,44 @@ export const migrations: readonly Migration[] = [
       `);
     },
   },
+  {
+    version: 8,
+    name: "shop counts, draws and mail",
+    up(db) {
+      db.exec(`
+        -- How often a role used an offer on a server date (yyyymmdd): purchases of a coin or stamina
+        -- offer, free draws of a jar. Rows of past dates are never read again.
+        CREATE TABLE role_daily_count (
+          role_id INTEGER NOT NULL REFERENCES role (id) ON DELETE CASCADE,
+          kind TEXT NOT NULL,
+          offer_id INTEGER NOT NULL,
+          day INTEGER NOT NULL,
+          count INTEGER NOT NULL,
+          PRIMARY KEY (role_id, kind, offer_id, day)
+        );
+
+        -- Paid draws of the rare jar since its last guaranteed legendary piece.
+        ALTER TABLE role ADD COLUMN pandora_count INTEGER NOT NULL DEFAULT 0;
+
+        -- A role's mailbox. Attachments are the JSON text of a list of rewards ({ kind, id?, count }).
+        CREATE TABLE mail (
+          id INTEGER PRIMARY KEY AUTOINCREMENT,
+          role_id INTEGER NOT NULL REFERENCES role (id) ON DELETE CASCADE,
+          type INTEGER NOT NULL,
+          title TEXT NOT NULL,
+          content TEXT NOT NULL,
+          attachments TEXT NOT NULL,
+          is_read INTEGER NOT NULL DEFAULT 0,
+          received INTEGER NOT NULL DEFAULT 0,
+          -- Whether the role has been told of the mail (the stamina poll's push).
+          pushed INTEGER NOT NULL DEFAULT 0,
+          created_at INTEGER NOT NULL,
+          expires_at INTEGER NOT NULL
+        );
+        CREATE INDEX mail_by_role ON mail (role_id, expires_at);
+      `);
+    },
+  },
 ];
 
 /**

@@ -90,6 +90,29 @@ export const RetCode = {
   ICON_NOT_ACTIVE: 5104,
   /** "set/v1/removeTitle" of an item that is not a worn title. */
   TITLE_NOT_WORN: 5105,
+
+  /** A shop offer, draw, food, gift pack or magic box that the server does not have. */
+  UNKNOWN_OFFER: 6001,
+  /** A free offer whose uses of the day are spent. */
+  AD_LIMIT: 6002,
+  /** A paid offer whose purchases of the day are spent. */
+  BUY_LIMIT: 6003,
+  /** A draw that costs more amethysts than the role has (the client then offers the exchange). */
+  NO_AMETHYST: 600501,
+  /** "firstPay/v1/get" before the first top-up, after the last day, or a second time on one day. */
+  FIRST_PAY_CLOSED: 6101,
+  /** "eatFood/v1/eat" or "eatFood/v1/gift" of an item the role does not own. */
+  ITEM_NOT_OWNED: 7001,
+  /** "eatFood/v1/eat" past the meals of the day. */
+  FOOD_LIMIT: 7002,
+  /** "magicBox/v1/open" with fewer keys than one opening takes. */
+  NO_KEYS: 7003,
+  /** A mail that is not the role's (another role's, or none). */
+  UNKNOWN_MAIL: 8001,
+  /** "email/v1/receive" of a mail already received. */
+  MAIL_RECEIVED: 8002,
+  /** "email/v1/receive" of a mail past its expiry. */
+  MAIL_EXPIRED: 8003,
 } as const;
 
 /** The shape of every answer the client reads. */

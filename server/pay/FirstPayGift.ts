@@ -1,5 +1,9 @@
 import type { Database } from "better-sqlite3";
 import type { GameData } from "../data/GameData";
+import { Refusal } from "../http/Refusal";
+import { RetCode } from "../http/RetCode";
+import { rewardPicture } from "../roles/Reward";
+import { RewardGrant, type GrantDelta } from "../roles/RewardGrant";
 import { Roles } from "../roles/Roles";
 
 /** One reward of a day: coins, diamonds, an item or a piece of equipment, by its data row. */
@@ -21,12 +25,6 @@ export const FIRST_PAY_DAYS: readonly (readonly FirstPayReward[])[] = [
     { kind: "equip", id: 1204, count: 1 },
   ],
 ];
-
-/** The pictures the client shows coins and diamonds with, as its data store does. */
-const CURRENCY_LOOK = {
-  money: { icon: "good/3001", frame: "pz_3" },
-  gold: { icon: "good/3002", frame: "pz_5" },
-} as const;
 
 /** A reward as the gift's panels show it: a picture under "icon/", a frame under "icon/frame/", a count. */
 export interface RewardLook {
@@ -75,10 +73,25 @@ export class FirstPayGift {
     return FIRST_PAY_DAYS.map((day) => JSON.stringify(day.flatMap((reward) => this.look(reward))));
   }
 
+  /**
+   * Grants the next day's rewards: after the first top-up, while days are left, once per server date
+   * ("今日已领取" for a second claim on one day).
+   */
+  claim(roleId: number, now: number): GrantDelta {
+    const state = this.state(roleId, now);
+    if (!state.open) throw new Refusal(RetCode.FIRST_PAY_CLOSED, "首充后才能领取");
+    if (state.count >= FIRST_PAY_DAYS.length) throw new Refusal(RetCode.FIRST_PAY_CLOSED, "首充礼包已全部领取");
+    if (!state.canGet) throw new Refusal(RetCode.FIRST_PAY_CLOSED, "今日已领取");
+    const grant = new RewardGrant(this.db, this.data, roleId, now);
+    grant.grantAll(FIRST_PAY_DAYS[state.count]);
+    this.db
+      .prepare("INSERT INTO role_first_pay_claim (role_id, day, claimed_date) VALUES (?, ?, ?)")
+      .run(roleId, state.count + 1, serverDate(now));
+    return grant.delta();
+  }
+
   private look(reward: FirstPayReward): RewardLook[] {
-    if (!("id" in reward)) return [{ ...CURRENCY_LOOK[reward.kind], count: reward.count }];
-    const row = this.data.row(reward.kind, reward.id);
-    if (typeof row?.icon !== "string" || typeof row.pz !== "number") return [];
-    return [{ icon: `${reward.kind}/${row.icon}`, frame: `pz_${row.pz}`, count: reward.count }];
+    const picture = rewardPicture(this.data, reward);
+    return picture ? [{ icon: picture.icon, frame: `pz_${picture.pz}`, count: reward.count }] : [];
   }
 }

@@ -1,4 +1,5 @@
 import type { Database } from "better-sqlite3";
+import { sendStartingMails } from "../mail/sendMail";
 import { RoleInventory, type EquipPiece } from "./RoleInventory";
 import { Roles, type RoleStart } from "./Roles";
 
@@ -53,5 +54,6 @@ export function createStartingRole(db: Database, accountId: number, zoneId: numb
   for (const id of startingKit.bag) inventory.addEquip(roleId, newPiece(id), null);
   for (const { id, count } of startingKit.items) inventory.addItem(roleId, id, count);
   for (const { id, active } of startingKit.icons) inventory.addIcon(roleId, id, active);
+  sendStartingMails(db, roleId, now);
   return roleId;
 }

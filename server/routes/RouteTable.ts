@@ -20,6 +20,8 @@ export interface RouteContext {
   readonly hashQueue: HashQueue;
   /** The wrong passwords of each user name and the waits they impose. */
   readonly failedLogins: FailedLogins;
+  /** A random number in [0, 1) for the draws; tests script it. */
+  random(): number;
 }
 
 /** One request as a route sees it. */

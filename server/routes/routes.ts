@@ -1,3 +1,8 @@
+import { eatFood, openGift, openMagicBox } from "./game/bag";
+import { firstPayGet } from "./game/firstPayGet";
+import { mailInfo, mailList, mailReceive } from "./game/mail";
+import { buyCoins, buyPower, marketData } from "./game/market";
+import { buyAmethysts, buyDraw, pandoraData } from "./game/pandora";
 import { reportCombatPower } from "./game/combatPower";
 import { uninstallEquip, useEquip } from "./game/equipment";
 import { firstPayData } from "./game/firstPay";
@@ -30,5 +35,7 @@ export const routes: RouteTable = {
     activeIcon,
     useIcon,
     removeTitle,
+    ...[firstPayGet, marketData, buyCoins, buyPower, pandoraData, buyDraw, buyAmethysts],
+    ...[eatFood, openGift, openMagicBox, mailList, mailInfo, mailReceive],
   ],
 };

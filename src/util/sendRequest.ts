@@ -29,6 +29,8 @@ export interface RequestOptions {
   as?: "json" | "form";
   /** A background request (the home screen's power poll): no overlay and no tips. */
   quiet?: boolean;
+  /** Refusals whose message is not shown: the sender answers them in its own way. */
+  ownRefusals?: readonly number[];
 }
 
 /**
@@ -55,7 +57,7 @@ export function sendRequest(
         handlers.onSuccess(answer);
         return;
       }
-      if (loud) feedback.showTips(answer.message);
+      if (loud && !options.ownRefusals?.includes(answer.retCode)) feedback.showTips(answer.message);
       handlers.onRefused?.(answer);
       return;
     }

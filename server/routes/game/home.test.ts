@@ -28,8 +28,12 @@ function setStamina(player: TestPlayer, power: number, since: number): void {
   server.db.prepare("UPDATE role SET power = ?, power_at = ? WHERE id = ?").run(power, since, player.role!.id);
 }
 
+/** The poll's stamina; its mail push is the mailbox's business. */
 async function resumePower(player: TestPlayer): Promise<unknown> {
-  return (await player.send("role/v1/resumePower")).json.data;
+  const { _msgPush: _mail, ...stamina } = (await player.send("role/v1/resumePower")).json.data as object & {
+    _msgPush?: unknown;
+  };
+  return stamina;
 }
 
 describe("stamina", () => {

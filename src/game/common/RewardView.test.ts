@@ -77,6 +77,16 @@ describe("the reward popup", () => {
     expect(closed).toBe(1);
   });
 
+  it.each([
+    ["five rewards stay in one row at full size", 5, [1, 1]],
+    ["ten rewards wrap into two rows of five, drawn smaller", 10, [0.7, 2]],
+  ])("%s", async (_case, count, [scale, rows]) => {
+    const view = await open(Array.from({ length: count }, (_, i) => item(i + 1)));
+    const content = view.mContent!;
+    const lines = new Set(content.children.map((c) => Math.round(c.y))).size;
+    expect([content.scaleX, lines]).toEqual([scale, rows]);
+  });
+
   it("shows the items first, then each god card, and runs the close callback after the last", async () => {
     const view = await open([card(1001, 1), item(100), card(1002)]);
     const seen = [showing(view)];

@@ -1,12 +1,18 @@
 import { registerComponent, type Node } from "../../engine/core";
 import { instantiate, type Prefab } from "../../engine/asset";
-import type { Label } from "../../engine/ui";
+import { Layout, type Label } from "../../engine/ui";
 import type { RewardPopup } from "../../main/RewardPopup";
 import { ViewObject } from "../../main/ViewObject";
 import type { RewardInfo } from "../data/sdata/RewardInfo";
 import { RewardType } from "../data/sdata/RewardType";
 import type { CardItem } from "../home/card/item/CardItem";
 import { GoodItem } from "./GoodItem";
+
+/** Cells in one row of the item panel; more wrap onto rows below, drawn smaller so that they fit the panel. */
+const ROW_CELLS = 5;
+const WRAPPED_SCALE = 0.7;
+/** Room between wrapped rows for the names under the cells. */
+const WRAPPED_ROW_GAP = 70;
 
 /**
  * The reward popup: one item cell per coin, diamond, stamina, item and equipment reward on the item
@@ -38,6 +44,7 @@ export class RewardView extends ViewObject implements RewardPopup {
       this.exitDistroy();
       return;
     }
+    this.wrapRows(cells);
     this.showPanel(false);
   }
 
@@ -68,6 +75,20 @@ export class RewardView extends ViewObject implements RewardPopup {
     cell.initReward(this.main, reward);
     if (reward.name) cell.showContrast(reward.name);
     return true;
+  }
+
+  /** Ten pieces of a draw would run off the panel in one row: they wrap at five, and shrink. */
+  private wrapRows(cells: number): void {
+    const content = this.mContent;
+    const layout = content?.getComponent(Layout);
+    const cell = content?.children[0];
+    if (!content || !layout || !cell || cells <= ROW_CELLS) return;
+    layout.type = "grid";
+    layout.startAxis = "horizontal";
+    layout.spacingY = WRAPPED_ROW_GAP;
+    content.width = ROW_CELLS * cell.width + (ROW_CELLS - 1) * layout.spacingX;
+    content.setScale(WRAPPED_SCALE, WRAPPED_SCALE);
+    layout.updateLayout();
   }
 
   private showPanel(cards: boolean): void {

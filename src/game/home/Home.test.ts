@@ -143,7 +143,8 @@ describe("the red dots", () => {
   });
 
   it("shows the mail dot at once for a mail notice, also right after the player dismissed it", async () => {
-    await home();
+    // The starting kit's mails were told of before: the first poll brings no notice.
+    await home({ before: (roleId, db) => db.prepare("UPDATE mail SET pushed = 1 WHERE role_id = ?").run(roleId) });
     const mail = road!.h.find(`${TOP}/right/btMail`);
     // The mail's notices come with the mail; an answer is handed to the home screen as the listeners do.
     const notice = (msgPush?: unknown) =>
@@ -221,12 +222,7 @@ describe("the adventure button", () => {
 
 describe("screens the game does not have yet", () => {
   it.each([
-    ["the bag", `${HOME}/menu/btPack`],
     ["the god cards", `${HOME}/menu/btJitan`],
-    ["the magic box", `${HOME}/menu/btMohe`],
-    ["the shop", `${HOME}/shops/btShop`],
-    ["the first top-up gift", `${HOME}/activity/1001`],
-    ["the mail", `${TOP}/right/btMail`],
   ])("%s: says so, and leaves the loader free for the next button", async (_case, button) => {
     await home();
     await tap(button);

@@ -13,6 +13,10 @@ export const iconRows: readonly IconRow[] = [
   { kind: "shop/vigor", id: "1001", motif: "bolt", color: "#8ad34a", count: 1 },
   { kind: "shop/vigor", id: "1002", motif: "bolt", color: "#8ad34a", count: 3 },
 
+  // The shop's jars beside the magic box 1001 (the data's own icon, which the common jar shares).
+  { kind: "magic_box", id: "1002", motif: "potion", color: "blue", accent: "cyan" },
+  { kind: "magic_box", id: "1003", motif: "potion", color: "orange", accent: "yellow" },
+
   // Home screen and top bar buttons.
   { kind: "home", id: "adventure", motif: "map", color: "orange", accent: "red" },
   { kind: "home", id: "pack", motif: "bag", color: "brown", accent: "orange" },
