@@ -1,5 +1,6 @@
 import { join } from "node:path";
 import { backgroundPictures } from "./pictures/backgrounds";
+import { bulletPictures } from "./pictures/bullets";
 import { buttonPictures } from "./pictures/buttons";
 import { commonPictures } from "./pictures/common";
 import { controlPictures } from "./pictures/controls";
@@ -27,6 +28,7 @@ import { writeFileIfChanged } from "./shared/writeFileIfChanged";
  *   spinner, joystick_base, joystick_knob, joystick_arrow, white;
  * - "icon/bg/": login, zone, home, stage (1280 × 720);
  * - "icon/fight/": vignette (the overlay over the map), minimap_frame, minimap_marker;
+ * - "icon/bullet/": one picture per bullet prefab, drawn flying along +x;
  * - one folder per icon kind, from the rows of pictures/iconTable.ts.
  */
 
@@ -41,6 +43,7 @@ export function allPictures(): Picture[] {
     ...controlPictures(),
     ...backgroundPictures(),
     ...fightPictures(),
+    ...bulletPictures(),
     ...iconRows.map(makeIcon),
   ];
   const seen = new Set<string>();

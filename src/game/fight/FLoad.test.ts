@@ -35,9 +35,11 @@ describe("loading the party", () => {
         true,
         true,
       ]);
+      // The hit box and the trigger are sensors; the footprint, tag 3, is what walls stop.
       expect(actor.getComponents(BoxCollider).map((c) => [c.tag, c.sensor])).toEqual([
-        [0, false],
+        [0, true],
         [1, true],
+        [3, false],
       ]);
     }
   });

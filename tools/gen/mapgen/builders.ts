@@ -1,7 +1,7 @@
 import type { NodeData } from "../../../src/engine/asset";
 import type { CheckedMap, PlacedMonster, PlacedObject, PlacedThing } from "./CheckedMap";
 import type { ObjectKind } from "./kinds";
-import { buildIdleMonster } from "./monsterBuilder";
+import { buildMapMonster } from "./monsterBuilder";
 import { buildPlaceholder } from "./placeholderBuilder";
 
 /** Makes the node of one object of a checked map; the map is there for objects that point at others. */
@@ -14,8 +14,8 @@ export type MonsterBuilder = (monster: PlacedMonster, map: CheckedMap) => NodeDa
  */
 const OBJECT_BUILDERS: { readonly [K in ObjectKind]?: ObjectBuilder } = {};
 
-/** How monsters stand on the maps until the fight's actors are built from them. */
-const MONSTER_BUILDER: MonsterBuilder = buildIdleMonster;
+/** How monsters stand on the maps: as the fight's actors, the same as the monster prefabs. */
+const MONSTER_BUILDER: MonsterBuilder = buildMapMonster;
 
 export function buildThing(thing: PlacedThing, map: CheckedMap): NodeData {
   if (thing.kind === "monster") return MONSTER_BUILDER(thing as PlacedMonster, map);

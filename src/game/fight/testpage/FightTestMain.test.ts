@@ -40,10 +40,7 @@ describe("the fight test page", () => {
     await h.settle();
     const ff = h.component("Canvas/layer/fight", FF);
     const map = ff.mMap!;
-    const party = map
-      .getSprites()
-      .map((n) => n.getComponent(FSprite))
-      .filter((a) => a !== null);
+    const party = ff.getGroupBy("A").filter((a): a is FSprite => a !== null);
     expect([map.node.name, party.map((a) => a.attrData?.id), ff.mainSprite?.attrData?.id]).toEqual([
       "map123",
       [1, 2, 3],
