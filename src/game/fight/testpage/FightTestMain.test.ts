@@ -53,4 +53,19 @@ describe("the fight test page", () => {
       [],
     ]);
   });
+
+  it("with shoot, has the party hold its shot: bullets fly at the nearest monsters and one falls", async () => {
+    h = await Harness.boot({ scene: "fight_test", platform: { http: new ScriptedTransport() } });
+    const hub = h.component("Canvas", FightTestMain);
+    hub.stage = 1;
+    hub.shoot = true;
+    await h.settle();
+    const ff = h.component("Canvas/layer/fight", FF);
+    const monsters = () => ff.getGroupBy("B").filter((a): a is FSprite => a !== null);
+    const before = monsters().length;
+    expect(ff.getGroupBy("A").map((a) => a?.isShooting)).toEqual([true, true, true]);
+    await h.runSeconds(6);
+    expect(monsters().length).toBeLessThan(before);
+    expect(h.logs.errors).toEqual([]);
+  });
 });
