@@ -60,16 +60,15 @@ describe("the monster prefabs", () => {
       const boxes = node.getComponents(BoxCollider);
       expect(boxes.map((b) => [b.tag, b.sensor])).toEqual([
         [0, true],
-        [1, true],
-        [3, false],
+        [1, false],
       ]);
-      // The hit box covers the figure, from the feet up; the footprint is as wide, 40 px deep.
+      // The hit box covers the figure, from the feet up; the footprint is as wide, 40 px deep around the feet.
       expect([boxes[0]!.size.width, boxes[0]!.size.height, boxes[0]!.offset.y]).toEqual([
         node.width,
         node.height,
         node.height / 2,
       ]);
-      expect([boxes[2]!.size.width, boxes[2]!.size.height, boxes[2]!.offset.y]).toEqual([node.width, 40, 0]);
+      expect([boxes[1]!.size.width, boxes[1]!.size.height, boxes[1]!.offset.y]).toEqual([node.width, 40, 0]);
       expect(h.logs.errors).toEqual([]);
       node.destroy();
     },

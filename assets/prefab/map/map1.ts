@@ -201,8 +201,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 80, height: 70 }, offset: new Vec2(0, 35) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 48, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 80, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 80, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1012, mBullet: ref.prefab("prefab/bullet/m_spit") }),
           ],
           [
@@ -247,8 +246,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 84, height: 52 }, offset: new Vec2(0, 26) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 50.4, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 84, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 84, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1013, mBullet: ref.prefab("prefab/bullet/m_rock") }),
           ],
           [
@@ -410,8 +408,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 125, height: 130 }, offset: new Vec2(0, 65) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 75, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 125, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 125, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1019, mBullet: ref.prefab("prefab/bullet/m_orb") }),
           ],
           [
@@ -436,8 +433,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 80, height: 70 }, offset: new Vec2(0, 35) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 48, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 80, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 80, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1012, mBullet: ref.prefab("prefab/bullet/m_spit") }),
           ],
           [
@@ -542,8 +538,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 84, height: 52 }, offset: new Vec2(0, 26) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 50.4, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 84, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 84, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1013, mBullet: ref.prefab("prefab/bullet/m_rock") }),
           ],
           [
@@ -568,8 +563,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 80, height: 70 }, offset: new Vec2(0, 35) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 48, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 80, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 80, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1012, mBullet: ref.prefab("prefab/bullet/m_spit") }),
           ],
           [
@@ -594,8 +588,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 56, height: 46 }, offset: new Vec2(0, 23) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 33.6, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 56, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 56, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1010, mBullet: ref.prefab("prefab/bullet/m_spit") }),
           ],
           [
@@ -640,8 +633,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 80, height: 70 }, offset: new Vec2(0, 35) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 48, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 80, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 80, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1012, mBullet: ref.prefab("prefab/bullet/m_spit") }),
           ],
           [
@@ -706,8 +698,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 73, height: 66 }, offset: new Vec2(0, 33) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 43.8, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 73, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 73, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1011, mBullet: ref.prefab("prefab/bullet/m_orb") }),
           ],
           [
@@ -752,8 +743,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 80, height: 70 }, offset: new Vec2(0, 35) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 48, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 80, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 80, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1012, mBullet: ref.prefab("prefab/bullet/m_spit") }),
           ],
           [
@@ -778,8 +768,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 56, height: 46 }, offset: new Vec2(0, 23) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 33.6, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 56, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 56, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1010, mBullet: ref.prefab("prefab/bullet/m_spit") }),
           ],
           [
@@ -804,8 +793,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 56, height: 46 }, offset: new Vec2(0, 23) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 33.6, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 56, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 56, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1010, mBullet: ref.prefab("prefab/bullet/m_spit") }),
           ],
           [
@@ -850,8 +838,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 73, height: 66 }, offset: new Vec2(0, 33) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 43.8, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 73, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 73, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1011, mBullet: ref.prefab("prefab/bullet/m_orb") }),
           ],
           [
@@ -876,8 +863,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 73, height: 66 }, offset: new Vec2(0, 33) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 43.8, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 73, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 73, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1011, mBullet: ref.prefab("prefab/bullet/m_orb") }),
           ],
           [
@@ -902,8 +888,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 73, height: 66 }, offset: new Vec2(0, 33) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 43.8, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 73, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 73, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1011, mBullet: ref.prefab("prefab/bullet/m_orb") }),
           ],
           [
@@ -1034,8 +1019,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 56, height: 46 }, offset: new Vec2(0, 23) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 33.6, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 56, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 56, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1010, mBullet: ref.prefab("prefab/bullet/m_spit") }),
           ],
           [
@@ -1080,8 +1064,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 56, height: 46 }, offset: new Vec2(0, 23) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 33.6, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 56, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 56, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1010, mBullet: ref.prefab("prefab/bullet/m_spit") }),
           ],
           [

@@ -226,8 +226,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 42, height: 52 }, offset: new Vec2(0, 26) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 25.2, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 42, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 42, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1093, mBullet: ref.prefab("prefab/bullet/m_orb") }),
           ],
           [
@@ -292,13 +291,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 51, height: 42 }, offset: new Vec2(0, 21) }),
-            comp(BoxCollider, {
-              tag: 1,
-              sensor: true,
-              size: { width: 30.599999999999998, height: 30 },
-              offset: new Vec2(0, 15),
-            }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 51, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 51, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1091, mBullet: ref.prefab("prefab/bullet/m_spit") }),
           ],
           [
@@ -323,8 +316,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 42, height: 52 }, offset: new Vec2(0, 26) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 25.2, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 42, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 42, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1093, mBullet: ref.prefab("prefab/bullet/m_orb") }),
           ],
           [
@@ -420,8 +412,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 68, height: 63 }, offset: new Vec2(0, 31.5) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 40.8, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 68, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 68, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1092, mBullet: ref.prefab("prefab/bullet/m_spit") }),
           ],
           [
@@ -446,13 +437,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 67, height: 99 }, offset: new Vec2(0, 49.5) }),
-            comp(BoxCollider, {
-              tag: 1,
-              sensor: true,
-              size: { width: 40.199999999999996, height: 30 },
-              offset: new Vec2(0, 15),
-            }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 67, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 67, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1090, mBullet: ref.prefab("prefab/bullet/m_spit") }),
           ],
           [
@@ -503,13 +488,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 67, height: 99 }, offset: new Vec2(0, 49.5) }),
-            comp(BoxCollider, {
-              tag: 1,
-              sensor: true,
-              size: { width: 40.199999999999996, height: 30 },
-              offset: new Vec2(0, 15),
-            }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 67, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 67, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1090, mBullet: ref.prefab("prefab/bullet/m_spit") }),
           ],
           [
@@ -534,8 +513,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 91, height: 136 }, offset: new Vec2(0, 68) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 54.6, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 91, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 91, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1099, mBullet: ref.prefab("prefab/bullet/m_orb") }),
           ],
           [
@@ -560,13 +538,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 67, height: 99 }, offset: new Vec2(0, 49.5) }),
-            comp(BoxCollider, {
-              tag: 1,
-              sensor: true,
-              size: { width: 40.199999999999996, height: 30 },
-              offset: new Vec2(0, 15),
-            }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 67, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 67, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1090, mBullet: ref.prefab("prefab/bullet/m_spit") }),
           ],
           [
@@ -591,13 +563,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 67, height: 99 }, offset: new Vec2(0, 49.5) }),
-            comp(BoxCollider, {
-              tag: 1,
-              sensor: true,
-              size: { width: 40.199999999999996, height: 30 },
-              offset: new Vec2(0, 15),
-            }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 67, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 67, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1090, mBullet: ref.prefab("prefab/bullet/m_spit") }),
           ],
           [
@@ -662,13 +628,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 51, height: 42 }, offset: new Vec2(0, 21) }),
-            comp(BoxCollider, {
-              tag: 1,
-              sensor: true,
-              size: { width: 30.599999999999998, height: 30 },
-              offset: new Vec2(0, 15),
-            }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 51, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 51, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1091, mBullet: ref.prefab("prefab/bullet/m_spit") }),
           ],
           [
@@ -733,8 +693,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 42, height: 52 }, offset: new Vec2(0, 26) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 25.2, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 42, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 42, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1093, mBullet: ref.prefab("prefab/bullet/m_orb") }),
           ],
           [
@@ -759,13 +718,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 67, height: 99 }, offset: new Vec2(0, 49.5) }),
-            comp(BoxCollider, {
-              tag: 1,
-              sensor: true,
-              size: { width: 40.199999999999996, height: 30 },
-              offset: new Vec2(0, 15),
-            }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 67, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 67, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1090, mBullet: ref.prefab("prefab/bullet/m_spit") }),
           ],
           [
@@ -856,8 +809,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 68, height: 63 }, offset: new Vec2(0, 31.5) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 40.8, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 68, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 68, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1092, mBullet: ref.prefab("prefab/bullet/m_spit") }),
           ],
           [
@@ -902,8 +854,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 68, height: 63 }, offset: new Vec2(0, 31.5) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 40.8, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 68, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 68, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1092, mBullet: ref.prefab("prefab/bullet/m_spit") }),
           ],
           [
@@ -1080,13 +1031,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 51, height: 42 }, offset: new Vec2(0, 21) }),
-            comp(BoxCollider, {
-              tag: 1,
-              sensor: true,
-              size: { width: 30.599999999999998, height: 30 },
-              offset: new Vec2(0, 15),
-            }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 51, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 51, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1091, mBullet: ref.prefab("prefab/bullet/m_spit") }),
           ],
           [
@@ -1111,13 +1056,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 67, height: 99 }, offset: new Vec2(0, 49.5) }),
-            comp(BoxCollider, {
-              tag: 1,
-              sensor: true,
-              size: { width: 40.199999999999996, height: 30 },
-              offset: new Vec2(0, 15),
-            }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 67, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 67, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1090, mBullet: ref.prefab("prefab/bullet/m_spit") }),
           ],
           [
@@ -1142,13 +1081,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 51, height: 42 }, offset: new Vec2(0, 21) }),
-            comp(BoxCollider, {
-              tag: 1,
-              sensor: true,
-              size: { width: 30.599999999999998, height: 30 },
-              offset: new Vec2(0, 15),
-            }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 51, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 51, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1091, mBullet: ref.prefab("prefab/bullet/m_spit") }),
           ],
           [
@@ -1199,13 +1132,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 51, height: 42 }, offset: new Vec2(0, 21) }),
-            comp(BoxCollider, {
-              tag: 1,
-              sensor: true,
-              size: { width: 30.599999999999998, height: 30 },
-              offset: new Vec2(0, 15),
-            }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 51, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 51, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1091, mBullet: ref.prefab("prefab/bullet/m_spit") }),
           ],
           [
@@ -1290,13 +1217,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 67, height: 99 }, offset: new Vec2(0, 49.5) }),
-            comp(BoxCollider, {
-              tag: 1,
-              sensor: true,
-              size: { width: 40.199999999999996, height: 30 },
-              offset: new Vec2(0, 15),
-            }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 67, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 67, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1090, mBullet: ref.prefab("prefab/bullet/m_spit") }),
           ],
           [
@@ -1321,8 +1242,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 42, height: 52 }, offset: new Vec2(0, 26) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 25.2, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 42, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 42, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1093, mBullet: ref.prefab("prefab/bullet/m_orb") }),
           ],
           [
@@ -1347,8 +1267,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 68, height: 63 }, offset: new Vec2(0, 31.5) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 40.8, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 68, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 68, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1092, mBullet: ref.prefab("prefab/bullet/m_spit") }),
           ],
           [
@@ -1373,13 +1292,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 67, height: 99 }, offset: new Vec2(0, 49.5) }),
-            comp(BoxCollider, {
-              tag: 1,
-              sensor: true,
-              size: { width: 40.199999999999996, height: 30 },
-              offset: new Vec2(0, 15),
-            }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 67, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 67, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1090, mBullet: ref.prefab("prefab/bullet/m_spit") }),
           ],
           [
@@ -1404,13 +1317,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 51, height: 42 }, offset: new Vec2(0, 21) }),
-            comp(BoxCollider, {
-              tag: 1,
-              sensor: true,
-              size: { width: 30.599999999999998, height: 30 },
-              offset: new Vec2(0, 15),
-            }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 51, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 51, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1091, mBullet: ref.prefab("prefab/bullet/m_spit") }),
           ],
           [
@@ -1435,13 +1342,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 67, height: 99 }, offset: new Vec2(0, 49.5) }),
-            comp(BoxCollider, {
-              tag: 1,
-              sensor: true,
-              size: { width: 40.199999999999996, height: 30 },
-              offset: new Vec2(0, 15),
-            }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 67, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 67, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1090, mBullet: ref.prefab("prefab/bullet/m_spit") }),
           ],
           [
@@ -1466,13 +1367,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 67, height: 99 }, offset: new Vec2(0, 49.5) }),
-            comp(BoxCollider, {
-              tag: 1,
-              sensor: true,
-              size: { width: 40.199999999999996, height: 30 },
-              offset: new Vec2(0, 15),
-            }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 67, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 67, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1090, mBullet: ref.prefab("prefab/bullet/m_spit") }),
           ],
           [
@@ -1497,13 +1392,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 67, height: 99 }, offset: new Vec2(0, 49.5) }),
-            comp(BoxCollider, {
-              tag: 1,
-              sensor: true,
-              size: { width: 40.199999999999996, height: 30 },
-              offset: new Vec2(0, 15),
-            }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 67, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 67, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1090, mBullet: ref.prefab("prefab/bullet/m_spit") }),
           ],
           [
@@ -1528,13 +1417,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 67, height: 99 }, offset: new Vec2(0, 49.5) }),
-            comp(BoxCollider, {
-              tag: 1,
-              sensor: true,
-              size: { width: 40.199999999999996, height: 30 },
-              offset: new Vec2(0, 15),
-            }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 67, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 67, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1090, mBullet: ref.prefab("prefab/bullet/m_spit") }),
           ],
           [
@@ -1559,13 +1442,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 51, height: 42 }, offset: new Vec2(0, 21) }),
-            comp(BoxCollider, {
-              tag: 1,
-              sensor: true,
-              size: { width: 30.599999999999998, height: 30 },
-              offset: new Vec2(0, 15),
-            }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 51, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 51, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1091, mBullet: ref.prefab("prefab/bullet/m_spit") }),
           ],
           [
@@ -1710,8 +1587,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 42, height: 52 }, offset: new Vec2(0, 26) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 25.2, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 42, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 42, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1093, mBullet: ref.prefab("prefab/bullet/m_orb") }),
           ],
           [

@@ -300,8 +300,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 70, height: 104 }, offset: new Vec2(0, 52) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 42, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1121, mBullet: ref.prefab("prefab/bullet/m_rock") }),
           ],
           [
@@ -406,8 +405,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 70, height: 104 }, offset: new Vec2(0, 52) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 42, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1121, mBullet: ref.prefab("prefab/bullet/m_rock") }),
           ],
           [
@@ -478,13 +476,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 77, height: 49 }, offset: new Vec2(0, 24.5) }),
-            comp(BoxCollider, {
-              tag: 1,
-              sensor: true,
-              size: { width: 46.199999999999996, height: 30 },
-              offset: new Vec2(0, 15),
-            }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 77, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 77, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1122, mBullet: ref.prefab("prefab/bullet/m_spit") }),
           ],
           [
@@ -509,13 +501,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 77, height: 49 }, offset: new Vec2(0, 24.5) }),
-            comp(BoxCollider, {
-              tag: 1,
-              sensor: true,
-              size: { width: 46.199999999999996, height: 30 },
-              offset: new Vec2(0, 15),
-            }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 77, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 77, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1122, mBullet: ref.prefab("prefab/bullet/m_spit") }),
           ],
           [
@@ -540,8 +526,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 65, height: 80 }, offset: new Vec2(0, 40) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 39, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 65, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 65, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1120, mBullet: ref.prefab("prefab/bullet/m_orb") }),
           ],
           [
@@ -566,8 +551,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 65, height: 80 }, offset: new Vec2(0, 40) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 39, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 65, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 65, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1120, mBullet: ref.prefab("prefab/bullet/m_orb") }),
           ],
           [
@@ -592,13 +576,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 96, height: 84 }, offset: new Vec2(0, 42) }),
-            comp(BoxCollider, {
-              tag: 1,
-              sensor: true,
-              size: { width: 57.599999999999994, height: 30 },
-              offset: new Vec2(0, 15),
-            }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 96, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 96, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1123, mBullet: ref.prefab("prefab/bullet/m_arrow") }),
           ],
           [
@@ -643,13 +621,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 96, height: 84 }, offset: new Vec2(0, 42) }),
-            comp(BoxCollider, {
-              tag: 1,
-              sensor: true,
-              size: { width: 57.599999999999994, height: 30 },
-              offset: new Vec2(0, 15),
-            }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 96, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 96, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1123, mBullet: ref.prefab("prefab/bullet/m_arrow") }),
           ],
           [
@@ -674,13 +646,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 96, height: 84 }, offset: new Vec2(0, 42) }),
-            comp(BoxCollider, {
-              tag: 1,
-              sensor: true,
-              size: { width: 57.599999999999994, height: 30 },
-              offset: new Vec2(0, 15),
-            }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 96, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 96, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1123, mBullet: ref.prefab("prefab/bullet/m_arrow") }),
           ],
           [
@@ -705,8 +671,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 70, height: 104 }, offset: new Vec2(0, 52) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 42, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1121, mBullet: ref.prefab("prefab/bullet/m_rock") }),
           ],
           [
@@ -731,13 +696,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 96, height: 84 }, offset: new Vec2(0, 42) }),
-            comp(BoxCollider, {
-              tag: 1,
-              sensor: true,
-              size: { width: 57.599999999999994, height: 30 },
-              offset: new Vec2(0, 15),
-            }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 96, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 96, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1123, mBullet: ref.prefab("prefab/bullet/m_arrow") }),
           ],
           [
@@ -762,8 +721,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 65, height: 80 }, offset: new Vec2(0, 40) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 39, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 65, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 65, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1120, mBullet: ref.prefab("prefab/bullet/m_orb") }),
           ],
           [
@@ -854,8 +812,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 65, height: 80 }, offset: new Vec2(0, 40) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 39, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 65, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 65, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1120, mBullet: ref.prefab("prefab/bullet/m_orb") }),
           ],
           [
@@ -880,8 +837,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 65, height: 80 }, offset: new Vec2(0, 40) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 39, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 65, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 65, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1120, mBullet: ref.prefab("prefab/bullet/m_orb") }),
           ],
           [
@@ -906,13 +862,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 96, height: 84 }, offset: new Vec2(0, 42) }),
-            comp(BoxCollider, {
-              tag: 1,
-              sensor: true,
-              size: { width: 57.599999999999994, height: 30 },
-              offset: new Vec2(0, 15),
-            }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 96, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 96, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1123, mBullet: ref.prefab("prefab/bullet/m_arrow") }),
           ],
           [
@@ -963,13 +913,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 96, height: 84 }, offset: new Vec2(0, 42) }),
-            comp(BoxCollider, {
-              tag: 1,
-              sensor: true,
-              size: { width: 57.599999999999994, height: 30 },
-              offset: new Vec2(0, 15),
-            }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 96, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 96, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1123, mBullet: ref.prefab("prefab/bullet/m_arrow") }),
           ],
           [
@@ -1020,13 +964,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 77, height: 49 }, offset: new Vec2(0, 24.5) }),
-            comp(BoxCollider, {
-              tag: 1,
-              sensor: true,
-              size: { width: 46.199999999999996, height: 30 },
-              offset: new Vec2(0, 15),
-            }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 77, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 77, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1122, mBullet: ref.prefab("prefab/bullet/m_spit") }),
           ],
           [
@@ -1051,8 +989,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 65, height: 80 }, offset: new Vec2(0, 40) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 39, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 65, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 65, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1120, mBullet: ref.prefab("prefab/bullet/m_orb") }),
           ],
           [
@@ -1274,13 +1211,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 96, height: 84 }, offset: new Vec2(0, 42) }),
-            comp(BoxCollider, {
-              tag: 1,
-              sensor: true,
-              size: { width: 57.599999999999994, height: 30 },
-              offset: new Vec2(0, 15),
-            }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 96, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 96, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1123, mBullet: ref.prefab("prefab/bullet/m_arrow") }),
           ],
           [
@@ -1305,8 +1236,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 65, height: 80 }, offset: new Vec2(0, 40) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 39, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 65, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 65, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1120, mBullet: ref.prefab("prefab/bullet/m_orb") }),
           ],
           [
@@ -1351,8 +1281,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 65, height: 80 }, offset: new Vec2(0, 40) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 39, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 65, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 65, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1120, mBullet: ref.prefab("prefab/bullet/m_orb") }),
           ],
           [
@@ -1377,8 +1306,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 65, height: 80 }, offset: new Vec2(0, 40) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 39, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 65, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 65, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1120, mBullet: ref.prefab("prefab/bullet/m_orb") }),
           ],
           [
@@ -1403,8 +1331,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 65, height: 80 }, offset: new Vec2(0, 40) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 39, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 65, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 65, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1120, mBullet: ref.prefab("prefab/bullet/m_orb") }),
           ],
           [
@@ -1469,8 +1396,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 65, height: 80 }, offset: new Vec2(0, 40) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 39, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 65, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 65, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1120, mBullet: ref.prefab("prefab/bullet/m_orb") }),
           ],
           [
@@ -1495,13 +1421,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 102, height: 151 }, offset: new Vec2(0, 75.5) }),
-            comp(BoxCollider, {
-              tag: 1,
-              sensor: true,
-              size: { width: 61.199999999999996, height: 30 },
-              offset: new Vec2(0, 15),
-            }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 102, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 102, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1129, mBullet: ref.prefab("prefab/bullet/m_orb") }),
           ],
           [
@@ -1526,8 +1446,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 70, height: 104 }, offset: new Vec2(0, 52) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 42, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1121, mBullet: ref.prefab("prefab/bullet/m_rock") }),
           ],
           [
@@ -1552,13 +1471,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 96, height: 84 }, offset: new Vec2(0, 42) }),
-            comp(BoxCollider, {
-              tag: 1,
-              sensor: true,
-              size: { width: 57.599999999999994, height: 30 },
-              offset: new Vec2(0, 15),
-            }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 96, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 96, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1123, mBullet: ref.prefab("prefab/bullet/m_arrow") }),
           ],
           [
@@ -1623,8 +1536,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 65, height: 80 }, offset: new Vec2(0, 40) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 39, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 65, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 65, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1120, mBullet: ref.prefab("prefab/bullet/m_orb") }),
           ],
           [
@@ -1649,8 +1561,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 70, height: 104 }, offset: new Vec2(0, 52) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 42, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1121, mBullet: ref.prefab("prefab/bullet/m_rock") }),
           ],
           [
@@ -1715,13 +1626,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 77, height: 49 }, offset: new Vec2(0, 24.5) }),
-            comp(BoxCollider, {
-              tag: 1,
-              sensor: true,
-              size: { width: 46.199999999999996, height: 30 },
-              offset: new Vec2(0, 15),
-            }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 77, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 77, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1122, mBullet: ref.prefab("prefab/bullet/m_spit") }),
           ],
           [
@@ -1766,8 +1671,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 65, height: 80 }, offset: new Vec2(0, 40) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 39, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 65, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 65, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1120, mBullet: ref.prefab("prefab/bullet/m_orb") }),
           ],
           [
@@ -1812,13 +1716,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 77, height: 49 }, offset: new Vec2(0, 24.5) }),
-            comp(BoxCollider, {
-              tag: 1,
-              sensor: true,
-              size: { width: 46.199999999999996, height: 30 },
-              offset: new Vec2(0, 15),
-            }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 77, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 77, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1122, mBullet: ref.prefab("prefab/bullet/m_spit") }),
           ],
           [
@@ -1863,8 +1761,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 70, height: 104 }, offset: new Vec2(0, 52) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 42, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1121, mBullet: ref.prefab("prefab/bullet/m_rock") }),
           ],
           [
@@ -1889,8 +1786,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 70, height: 104 }, offset: new Vec2(0, 52) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 42, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1121, mBullet: ref.prefab("prefab/bullet/m_rock") }),
           ],
           [

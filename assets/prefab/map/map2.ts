@@ -152,13 +152,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 72, height: 63 }, offset: new Vec2(0, 31.5) }),
-            comp(BoxCollider, {
-              tag: 1,
-              sensor: true,
-              size: { width: 43.199999999999996, height: 30 },
-              offset: new Vec2(0, 15),
-            }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 72, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 72, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1022, mBullet: ref.prefab("prefab/bullet/m_spit") }),
           ],
           [
@@ -310,13 +304,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 72, height: 63 }, offset: new Vec2(0, 31.5) }),
-            comp(BoxCollider, {
-              tag: 1,
-              sensor: true,
-              size: { width: 43.199999999999996, height: 30 },
-              offset: new Vec2(0, 15),
-            }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 72, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 72, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1022, mBullet: ref.prefab("prefab/bullet/m_spit") }),
           ],
           [
@@ -361,8 +349,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 84, height: 52 }, offset: new Vec2(0, 26) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 50.4, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 84, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 84, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1021, mBullet: ref.prefab("prefab/bullet/m_rock") }),
           ],
           [
@@ -387,8 +374,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 84, height: 52 }, offset: new Vec2(0, 26) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 50.4, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 84, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 84, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1021, mBullet: ref.prefab("prefab/bullet/m_rock") }),
           ],
           [
@@ -483,8 +469,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 56, height: 46 }, offset: new Vec2(0, 23) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 33.6, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 56, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 56, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1020, mBullet: ref.prefab("prefab/bullet/m_spit") }),
           ],
           [
@@ -609,8 +594,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 56, height: 46 }, offset: new Vec2(0, 23) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 33.6, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 56, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 56, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1020, mBullet: ref.prefab("prefab/bullet/m_spit") }),
           ],
           [
@@ -707,8 +691,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 56, height: 46 }, offset: new Vec2(0, 23) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 33.6, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 56, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 56, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1020, mBullet: ref.prefab("prefab/bullet/m_spit") }),
           ],
           [
@@ -753,8 +736,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 84, height: 52 }, offset: new Vec2(0, 26) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 50.4, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 84, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 84, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1021, mBullet: ref.prefab("prefab/bullet/m_rock") }),
           ],
           [
@@ -799,8 +781,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 56, height: 46 }, offset: new Vec2(0, 23) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 33.6, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 56, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 56, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1020, mBullet: ref.prefab("prefab/bullet/m_spit") }),
           ],
           [
@@ -876,8 +857,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 56, height: 46 }, offset: new Vec2(0, 23) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 33.6, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 56, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 56, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1020, mBullet: ref.prefab("prefab/bullet/m_spit") }),
           ],
           [
@@ -902,8 +882,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 60, height: 89 }, offset: new Vec2(0, 44.5) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 36, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 60, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 60, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1023, mBullet: ref.prefab("prefab/bullet/m_rock") }),
           ],
           [
@@ -948,8 +927,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 56, height: 46 }, offset: new Vec2(0, 23) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 33.6, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 56, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 56, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1020, mBullet: ref.prefab("prefab/bullet/m_spit") }),
           ],
           [
@@ -974,8 +952,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 84, height: 52 }, offset: new Vec2(0, 26) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 50.4, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 84, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 84, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1021, mBullet: ref.prefab("prefab/bullet/m_rock") }),
           ],
           [
@@ -1000,8 +977,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 56, height: 46 }, offset: new Vec2(0, 23) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 33.6, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 56, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 56, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1020, mBullet: ref.prefab("prefab/bullet/m_spit") }),
           ],
           [
@@ -1026,8 +1002,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 91, height: 136 }, offset: new Vec2(0, 68) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 54.6, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 91, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 91, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1029, mBullet: ref.prefab("prefab/bullet/m_rock") }),
           ],
           [
@@ -1092,8 +1067,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 56, height: 46 }, offset: new Vec2(0, 23) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 33.6, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 56, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 56, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1020, mBullet: ref.prefab("prefab/bullet/m_spit") }),
           ],
           [
@@ -1138,8 +1112,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 60, height: 89 }, offset: new Vec2(0, 44.5) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 36, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 60, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 60, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1023, mBullet: ref.prefab("prefab/bullet/m_rock") }),
           ],
           [

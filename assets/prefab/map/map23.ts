@@ -229,8 +229,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 52, height: 64 }, offset: new Vec2(0, 32) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 31.2, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 52, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 52, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1100, mBullet: ref.prefab("prefab/bullet/m_orb") }),
           ],
           [
@@ -301,8 +300,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 65, height: 80 }, offset: new Vec2(0, 40) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 39, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 65, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 65, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1101, mBullet: ref.prefab("prefab/bullet/m_orb") }),
           ],
           [
@@ -367,8 +365,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 74, height: 110 }, offset: new Vec2(0, 55) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 44.4, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 74, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 74, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1103, mBullet: ref.prefab("prefab/bullet/m_rock") }),
           ],
           [
@@ -393,8 +390,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 52, height: 64 }, offset: new Vec2(0, 32) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 31.2, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 52, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 52, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1100, mBullet: ref.prefab("prefab/bullet/m_orb") }),
           ],
           [
@@ -419,13 +415,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 67, height: 99 }, offset: new Vec2(0, 49.5) }),
-            comp(BoxCollider, {
-              tag: 1,
-              sensor: true,
-              size: { width: 40.199999999999996, height: 30 },
-              offset: new Vec2(0, 15),
-            }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 67, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 67, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1102, mBullet: ref.prefab("prefab/bullet/m_spit") }),
           ],
           [
@@ -450,8 +440,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 52, height: 64 }, offset: new Vec2(0, 32) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 31.2, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 52, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 52, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1100, mBullet: ref.prefab("prefab/bullet/m_orb") }),
           ],
           [
@@ -496,8 +485,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 65, height: 80 }, offset: new Vec2(0, 40) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 39, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 65, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 65, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1101, mBullet: ref.prefab("prefab/bullet/m_orb") }),
           ],
           [
@@ -542,8 +530,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 65, height: 80 }, offset: new Vec2(0, 40) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 39, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 65, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 65, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1101, mBullet: ref.prefab("prefab/bullet/m_orb") }),
           ],
           [
@@ -659,8 +646,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 74, height: 110 }, offset: new Vec2(0, 55) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 44.4, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 74, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 74, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1103, mBullet: ref.prefab("prefab/bullet/m_rock") }),
           ],
           [
@@ -725,8 +711,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 89, height: 109 }, offset: new Vec2(0, 54.5) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 53.4, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 89, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 89, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1109, mBullet: ref.prefab("prefab/bullet/m_rock") }),
           ],
           [
@@ -751,8 +736,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 74, height: 110 }, offset: new Vec2(0, 55) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 44.4, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 74, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 74, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1103, mBullet: ref.prefab("prefab/bullet/m_rock") }),
           ],
           [
@@ -777,13 +761,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 67, height: 99 }, offset: new Vec2(0, 49.5) }),
-            comp(BoxCollider, {
-              tag: 1,
-              sensor: true,
-              size: { width: 40.199999999999996, height: 30 },
-              offset: new Vec2(0, 15),
-            }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 67, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 67, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1102, mBullet: ref.prefab("prefab/bullet/m_spit") }),
           ],
           [
@@ -808,8 +786,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 52, height: 64 }, offset: new Vec2(0, 32) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 31.2, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 52, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 52, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1100, mBullet: ref.prefab("prefab/bullet/m_orb") }),
           ],
           [
@@ -854,8 +831,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 65, height: 80 }, offset: new Vec2(0, 40) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 39, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 65, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 65, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1101, mBullet: ref.prefab("prefab/bullet/m_orb") }),
           ],
           [
@@ -906,8 +882,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 52, height: 64 }, offset: new Vec2(0, 32) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 31.2, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 52, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 52, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1100, mBullet: ref.prefab("prefab/bullet/m_orb") }),
           ],
           [
@@ -958,8 +933,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 52, height: 64 }, offset: new Vec2(0, 32) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 31.2, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 52, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 52, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1100, mBullet: ref.prefab("prefab/bullet/m_orb") }),
           ],
           [
@@ -984,8 +958,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 74, height: 110 }, offset: new Vec2(0, 55) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 44.4, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 74, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 74, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1103, mBullet: ref.prefab("prefab/bullet/m_rock") }),
           ],
           [
@@ -1080,8 +1053,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 52, height: 64 }, offset: new Vec2(0, 32) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 31.2, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 52, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 52, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1100, mBullet: ref.prefab("prefab/bullet/m_orb") }),
           ],
           [
@@ -1218,8 +1190,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 65, height: 80 }, offset: new Vec2(0, 40) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 39, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 65, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 65, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1101, mBullet: ref.prefab("prefab/bullet/m_orb") }),
           ],
           [
@@ -1284,13 +1255,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 67, height: 99 }, offset: new Vec2(0, 49.5) }),
-            comp(BoxCollider, {
-              tag: 1,
-              sensor: true,
-              size: { width: 40.199999999999996, height: 30 },
-              offset: new Vec2(0, 15),
-            }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 67, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 67, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1102, mBullet: ref.prefab("prefab/bullet/m_spit") }),
           ],
           [
@@ -1335,8 +1300,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 52, height: 64 }, offset: new Vec2(0, 32) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 31.2, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 52, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 52, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1100, mBullet: ref.prefab("prefab/bullet/m_orb") }),
           ],
           [
@@ -1381,13 +1345,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 67, height: 99 }, offset: new Vec2(0, 49.5) }),
-            comp(BoxCollider, {
-              tag: 1,
-              sensor: true,
-              size: { width: 40.199999999999996, height: 30 },
-              offset: new Vec2(0, 15),
-            }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 67, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 67, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1102, mBullet: ref.prefab("prefab/bullet/m_spit") }),
           ],
           [
@@ -1452,8 +1410,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 65, height: 80 }, offset: new Vec2(0, 40) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 39, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 65, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 65, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1101, mBullet: ref.prefab("prefab/bullet/m_orb") }),
           ],
           [
@@ -1478,8 +1435,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 65, height: 80 }, offset: new Vec2(0, 40) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 39, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 65, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 65, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1101, mBullet: ref.prefab("prefab/bullet/m_orb") }),
           ],
           [
@@ -1504,8 +1460,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 65, height: 80 }, offset: new Vec2(0, 40) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 39, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 65, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 65, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1101, mBullet: ref.prefab("prefab/bullet/m_orb") }),
           ],
           [
@@ -1530,8 +1485,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 52, height: 64 }, offset: new Vec2(0, 32) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 31.2, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 52, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 52, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1100, mBullet: ref.prefab("prefab/bullet/m_orb") }),
           ],
           [
@@ -1556,8 +1510,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 52, height: 64 }, offset: new Vec2(0, 32) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 31.2, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 52, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 52, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1100, mBullet: ref.prefab("prefab/bullet/m_orb") }),
           ],
           [
@@ -1582,8 +1535,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 74, height: 110 }, offset: new Vec2(0, 55) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 44.4, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 74, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 74, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1103, mBullet: ref.prefab("prefab/bullet/m_rock") }),
           ],
           [
@@ -1608,8 +1560,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 52, height: 64 }, offset: new Vec2(0, 32) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 31.2, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 52, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 52, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1100, mBullet: ref.prefab("prefab/bullet/m_orb") }),
           ],
           [
@@ -1634,8 +1585,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 74, height: 110 }, offset: new Vec2(0, 55) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 44.4, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 74, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 74, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1103, mBullet: ref.prefab("prefab/bullet/m_rock") }),
           ],
           [
@@ -1660,8 +1610,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 52, height: 64 }, offset: new Vec2(0, 32) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 31.2, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 52, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 52, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1100, mBullet: ref.prefab("prefab/bullet/m_orb") }),
           ],
           [
@@ -1686,13 +1635,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 67, height: 99 }, offset: new Vec2(0, 49.5) }),
-            comp(BoxCollider, {
-              tag: 1,
-              sensor: true,
-              size: { width: 40.199999999999996, height: 30 },
-              offset: new Vec2(0, 15),
-            }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 67, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 67, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1102, mBullet: ref.prefab("prefab/bullet/m_spit") }),
           ],
           [
@@ -1783,8 +1726,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 65, height: 80 }, offset: new Vec2(0, 40) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 39, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 65, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 65, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1101, mBullet: ref.prefab("prefab/bullet/m_orb") }),
           ],
           [
@@ -1809,8 +1751,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 52, height: 64 }, offset: new Vec2(0, 32) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 31.2, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 52, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 52, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1100, mBullet: ref.prefab("prefab/bullet/m_orb") }),
           ],
           [
@@ -1955,8 +1896,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 52, height: 64 }, offset: new Vec2(0, 32) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 31.2, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 52, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 52, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1100, mBullet: ref.prefab("prefab/bullet/m_orb") }),
           ],
           [

@@ -355,8 +355,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 74, height: 110 }, offset: new Vec2(0, 55) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 44.4, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 74, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 74, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1110, mBullet: ref.prefab("prefab/bullet/m_rock") }),
           ],
           [
@@ -407,13 +406,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 77, height: 49 }, offset: new Vec2(0, 24.5) }),
-            comp(BoxCollider, {
-              tag: 1,
-              sensor: true,
-              size: { width: 46.199999999999996, height: 30 },
-              offset: new Vec2(0, 15),
-            }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 77, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 77, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1112, mBullet: ref.prefab("prefab/bullet/m_spit") }),
           ],
           [
@@ -458,8 +451,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 70, height: 104 }, offset: new Vec2(0, 52) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 42, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1113, mBullet: ref.prefab("prefab/bullet/m_rock") }),
           ],
           [
@@ -484,13 +476,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 101, height: 63 }, offset: new Vec2(0, 31.5) }),
-            comp(BoxCollider, {
-              tag: 1,
-              sensor: true,
-              size: { width: 60.599999999999994, height: 30 },
-              offset: new Vec2(0, 15),
-            }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 101, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 101, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1111, mBullet: ref.prefab("prefab/bullet/m_rock") }),
           ],
           [
@@ -515,13 +501,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 101, height: 63 }, offset: new Vec2(0, 31.5) }),
-            comp(BoxCollider, {
-              tag: 1,
-              sensor: true,
-              size: { width: 60.599999999999994, height: 30 },
-              offset: new Vec2(0, 15),
-            }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 101, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 101, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1111, mBullet: ref.prefab("prefab/bullet/m_rock") }),
           ],
           [
@@ -546,8 +526,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 74, height: 110 }, offset: new Vec2(0, 55) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 44.4, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 74, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 74, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1110, mBullet: ref.prefab("prefab/bullet/m_rock") }),
           ],
           [
@@ -598,13 +577,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 101, height: 63 }, offset: new Vec2(0, 31.5) }),
-            comp(BoxCollider, {
-              tag: 1,
-              sensor: true,
-              size: { width: 60.599999999999994, height: 30 },
-              offset: new Vec2(0, 15),
-            }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 101, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 101, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1111, mBullet: ref.prefab("prefab/bullet/m_rock") }),
           ],
           [
@@ -649,8 +622,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 74, height: 110 }, offset: new Vec2(0, 55) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 44.4, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 74, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 74, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1110, mBullet: ref.prefab("prefab/bullet/m_rock") }),
           ],
           [
@@ -675,13 +647,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 101, height: 63 }, offset: new Vec2(0, 31.5) }),
-            comp(BoxCollider, {
-              tag: 1,
-              sensor: true,
-              size: { width: 60.599999999999994, height: 30 },
-              offset: new Vec2(0, 15),
-            }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 101, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 101, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1111, mBullet: ref.prefab("prefab/bullet/m_rock") }),
           ],
           [
@@ -706,8 +672,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 74, height: 110 }, offset: new Vec2(0, 55) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 44.4, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 74, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 74, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1110, mBullet: ref.prefab("prefab/bullet/m_rock") }),
           ],
           [
@@ -732,8 +697,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 74, height: 110 }, offset: new Vec2(0, 55) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 44.4, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 74, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 74, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1110, mBullet: ref.prefab("prefab/bullet/m_rock") }),
           ],
           [
@@ -758,8 +722,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 74, height: 110 }, offset: new Vec2(0, 55) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 44.4, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 74, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 74, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1110, mBullet: ref.prefab("prefab/bullet/m_rock") }),
           ],
           [
@@ -784,13 +747,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 101, height: 63 }, offset: new Vec2(0, 31.5) }),
-            comp(BoxCollider, {
-              tag: 1,
-              sensor: true,
-              size: { width: 60.599999999999994, height: 30 },
-              offset: new Vec2(0, 15),
-            }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 101, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 101, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1111, mBullet: ref.prefab("prefab/bullet/m_rock") }),
           ],
           [
@@ -815,8 +772,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 74, height: 110 }, offset: new Vec2(0, 55) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 44.4, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 74, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 74, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1110, mBullet: ref.prefab("prefab/bullet/m_rock") }),
           ],
           [
@@ -901,13 +857,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 77, height: 49 }, offset: new Vec2(0, 24.5) }),
-            comp(BoxCollider, {
-              tag: 1,
-              sensor: true,
-              size: { width: 46.199999999999996, height: 30 },
-              offset: new Vec2(0, 15),
-            }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 77, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 77, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1112, mBullet: ref.prefab("prefab/bullet/m_spit") }),
           ],
           [
@@ -958,13 +908,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 77, height: 49 }, offset: new Vec2(0, 24.5) }),
-            comp(BoxCollider, {
-              tag: 1,
-              sensor: true,
-              size: { width: 46.199999999999996, height: 30 },
-              offset: new Vec2(0, 15),
-            }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 77, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 77, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1112, mBullet: ref.prefab("prefab/bullet/m_spit") }),
           ],
           [
@@ -1081,8 +1025,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 70, height: 104 }, offset: new Vec2(0, 52) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 42, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1113, mBullet: ref.prefab("prefab/bullet/m_rock") }),
           ],
           [
@@ -1147,8 +1090,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 74, height: 110 }, offset: new Vec2(0, 55) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 44.4, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 74, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 74, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1110, mBullet: ref.prefab("prefab/bullet/m_rock") }),
           ],
           [
@@ -1173,8 +1115,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 74, height: 110 }, offset: new Vec2(0, 55) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 44.4, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 74, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 74, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1110, mBullet: ref.prefab("prefab/bullet/m_rock") }),
           ],
           [
@@ -1219,13 +1160,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 101, height: 63 }, offset: new Vec2(0, 31.5) }),
-            comp(BoxCollider, {
-              tag: 1,
-              sensor: true,
-              size: { width: 60.599999999999994, height: 30 },
-              offset: new Vec2(0, 15),
-            }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 101, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 101, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1111, mBullet: ref.prefab("prefab/bullet/m_rock") }),
           ],
           [
@@ -1270,8 +1205,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 70, height: 104 }, offset: new Vec2(0, 52) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 42, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1113, mBullet: ref.prefab("prefab/bullet/m_rock") }),
           ],
           [
@@ -1316,13 +1250,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 101, height: 63 }, offset: new Vec2(0, 31.5) }),
-            comp(BoxCollider, {
-              tag: 1,
-              sensor: true,
-              size: { width: 60.599999999999994, height: 30 },
-              offset: new Vec2(0, 15),
-            }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 101, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 101, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1111, mBullet: ref.prefab("prefab/bullet/m_rock") }),
           ],
           [
@@ -1387,13 +1315,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 101, height: 63 }, offset: new Vec2(0, 31.5) }),
-            comp(BoxCollider, {
-              tag: 1,
-              sensor: true,
-              size: { width: 60.599999999999994, height: 30 },
-              offset: new Vec2(0, 15),
-            }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 101, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 101, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1111, mBullet: ref.prefab("prefab/bullet/m_rock") }),
           ],
           [
@@ -1418,8 +1340,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 74, height: 110 }, offset: new Vec2(0, 55) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 44.4, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 74, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 74, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1110, mBullet: ref.prefab("prefab/bullet/m_rock") }),
           ],
           [
@@ -1515,13 +1436,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 144, height: 150 }, offset: new Vec2(0, 75) }),
-            comp(BoxCollider, {
-              tag: 1,
-              sensor: true,
-              size: { width: 86.39999999999999, height: 30 },
-              offset: new Vec2(0, 15),
-            }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 144, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 144, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1119, mBullet: ref.prefab("prefab/bullet/m_orb") }),
           ],
           [
@@ -1586,13 +1501,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 77, height: 49 }, offset: new Vec2(0, 24.5) }),
-            comp(BoxCollider, {
-              tag: 1,
-              sensor: true,
-              size: { width: 46.199999999999996, height: 30 },
-              offset: new Vec2(0, 15),
-            }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 77, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 77, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1112, mBullet: ref.prefab("prefab/bullet/m_spit") }),
           ],
           [
@@ -1617,8 +1526,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 74, height: 110 }, offset: new Vec2(0, 55) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 44.4, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 74, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 74, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1110, mBullet: ref.prefab("prefab/bullet/m_rock") }),
           ],
           [
@@ -1663,13 +1571,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 101, height: 63 }, offset: new Vec2(0, 31.5) }),
-            comp(BoxCollider, {
-              tag: 1,
-              sensor: true,
-              size: { width: 60.599999999999994, height: 30 },
-              offset: new Vec2(0, 15),
-            }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 101, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 101, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1111, mBullet: ref.prefab("prefab/bullet/m_rock") }),
           ],
           [
@@ -1694,8 +1596,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 70, height: 104 }, offset: new Vec2(0, 52) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 42, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1113, mBullet: ref.prefab("prefab/bullet/m_rock") }),
           ],
           [
@@ -1720,13 +1621,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 77, height: 49 }, offset: new Vec2(0, 24.5) }),
-            comp(BoxCollider, {
-              tag: 1,
-              sensor: true,
-              size: { width: 46.199999999999996, height: 30 },
-              offset: new Vec2(0, 15),
-            }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 77, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 77, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1112, mBullet: ref.prefab("prefab/bullet/m_spit") }),
           ],
           [
@@ -1751,8 +1646,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 70, height: 104 }, offset: new Vec2(0, 52) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 42, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1113, mBullet: ref.prefab("prefab/bullet/m_rock") }),
           ],
           [
@@ -1777,8 +1671,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 70, height: 104 }, offset: new Vec2(0, 52) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 42, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1113, mBullet: ref.prefab("prefab/bullet/m_rock") }),
           ],
           [
@@ -1803,8 +1696,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 74, height: 110 }, offset: new Vec2(0, 55) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 44.4, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 74, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 74, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1110, mBullet: ref.prefab("prefab/bullet/m_rock") }),
           ],
           [
@@ -1829,8 +1721,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 74, height: 110 }, offset: new Vec2(0, 55) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 44.4, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 74, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 74, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1110, mBullet: ref.prefab("prefab/bullet/m_rock") }),
           ],
           [
@@ -1921,8 +1812,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 74, height: 110 }, offset: new Vec2(0, 55) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 44.4, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 74, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 74, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1110, mBullet: ref.prefab("prefab/bullet/m_rock") }),
           ],
           [

@@ -160,8 +160,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 70, height: 44 }, offset: new Vec2(0, 22) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 42, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1042, mBullet: ref.prefab("prefab/bullet/m_rock") }),
           ],
           [
@@ -266,8 +265,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 70, height: 44 }, offset: new Vec2(0, 22) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 42, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1041, mBullet: ref.prefab("prefab/bullet/m_spit") }),
           ],
           [
@@ -332,8 +330,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 70, height: 44 }, offset: new Vec2(0, 22) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 42, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1042, mBullet: ref.prefab("prefab/bullet/m_rock") }),
           ],
           [
@@ -444,8 +441,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 42, height: 52 }, offset: new Vec2(0, 26) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 25.2, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 42, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 42, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1043, mBullet: ref.prefab("prefab/bullet/m_orb") }),
           ],
           [
@@ -470,8 +466,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 80, height: 70 }, offset: new Vec2(0, 35) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 48, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 80, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 80, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1040, mBullet: ref.prefab("prefab/bullet/m_spit") }),
           ],
           [
@@ -522,8 +517,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 80, height: 70 }, offset: new Vec2(0, 35) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 48, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 80, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 80, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1040, mBullet: ref.prefab("prefab/bullet/m_spit") }),
           ],
           [
@@ -594,8 +588,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 70, height: 44 }, offset: new Vec2(0, 22) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 42, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1042, mBullet: ref.prefab("prefab/bullet/m_rock") }),
           ],
           [
@@ -620,8 +613,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 80, height: 70 }, offset: new Vec2(0, 35) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 48, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 80, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 80, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1040, mBullet: ref.prefab("prefab/bullet/m_spit") }),
           ],
           [
@@ -712,8 +704,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 70, height: 44 }, offset: new Vec2(0, 22) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 42, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1041, mBullet: ref.prefab("prefab/bullet/m_spit") }),
           ],
           [
@@ -758,8 +749,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 70, height: 44 }, offset: new Vec2(0, 22) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 42, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1041, mBullet: ref.prefab("prefab/bullet/m_spit") }),
           ],
           [
@@ -784,8 +774,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 70, height: 44 }, offset: new Vec2(0, 22) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 42, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1042, mBullet: ref.prefab("prefab/bullet/m_rock") }),
           ],
           [
@@ -830,8 +819,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 42, height: 52 }, offset: new Vec2(0, 26) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 25.2, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 42, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 42, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1043, mBullet: ref.prefab("prefab/bullet/m_orb") }),
           ],
           [
@@ -1053,8 +1041,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 80, height: 70 }, offset: new Vec2(0, 35) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 48, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 80, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 80, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1040, mBullet: ref.prefab("prefab/bullet/m_spit") }),
           ],
           [
@@ -1079,8 +1066,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 70, height: 44 }, offset: new Vec2(0, 22) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 42, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1041, mBullet: ref.prefab("prefab/bullet/m_spit") }),
           ],
           [
@@ -1105,8 +1091,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 80, height: 70 }, offset: new Vec2(0, 35) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 48, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 80, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 80, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1040, mBullet: ref.prefab("prefab/bullet/m_spit") }),
           ],
           [
@@ -1131,8 +1116,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 42, height: 52 }, offset: new Vec2(0, 26) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 25.2, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 42, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 42, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1043, mBullet: ref.prefab("prefab/bullet/m_orb") }),
           ],
           [
@@ -1157,8 +1141,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 80, height: 70 }, offset: new Vec2(0, 35) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 48, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 80, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 80, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1040, mBullet: ref.prefab("prefab/bullet/m_spit") }),
           ],
           [
@@ -1223,8 +1206,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 70, height: 44 }, offset: new Vec2(0, 22) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 42, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1041, mBullet: ref.prefab("prefab/bullet/m_spit") }),
           ],
           [
@@ -1275,13 +1257,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 119, height: 75 }, offset: new Vec2(0, 37.5) }),
-            comp(BoxCollider, {
-              tag: 1,
-              sensor: true,
-              size: { width: 71.39999999999999, height: 30 },
-              offset: new Vec2(0, 15),
-            }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 119, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 119, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1049, mBullet: ref.prefab("prefab/bullet/m_spit") }),
           ],
           [
@@ -1346,8 +1322,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 42, height: 52 }, offset: new Vec2(0, 26) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 25.2, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 42, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 42, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1043, mBullet: ref.prefab("prefab/bullet/m_orb") }),
           ],
           [
@@ -1392,8 +1367,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 80, height: 70 }, offset: new Vec2(0, 35) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 48, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 80, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 80, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1040, mBullet: ref.prefab("prefab/bullet/m_spit") }),
           ],
           [
@@ -1418,8 +1392,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 80, height: 70 }, offset: new Vec2(0, 35) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 48, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 80, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 80, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1040, mBullet: ref.prefab("prefab/bullet/m_spit") }),
           ],
           [
@@ -1444,8 +1417,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 80, height: 70 }, offset: new Vec2(0, 35) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 48, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 80, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 80, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1040, mBullet: ref.prefab("prefab/bullet/m_spit") }),
           ],
           [

@@ -172,8 +172,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 70, height: 104 }, offset: new Vec2(0, 52) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 42, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1050, mBullet: ref.prefab("prefab/bullet/m_rock") }),
           ],
           [
@@ -198,8 +197,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 70, height: 104 }, offset: new Vec2(0, 52) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 42, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1050, mBullet: ref.prefab("prefab/bullet/m_rock") }),
           ],
           [
@@ -282,13 +280,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 96, height: 84 }, offset: new Vec2(0, 42) }),
-            comp(BoxCollider, {
-              tag: 1,
-              sensor: true,
-              size: { width: 57.599999999999994, height: 30 },
-              offset: new Vec2(0, 15),
-            }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 96, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 96, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1053, mBullet: ref.prefab("prefab/bullet/m_rock") }),
           ],
           [
@@ -313,8 +305,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 70, height: 104 }, offset: new Vec2(0, 52) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 42, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1051, mBullet: ref.prefab("prefab/bullet/m_arrow") }),
           ],
           [
@@ -359,8 +350,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 70, height: 104 }, offset: new Vec2(0, 52) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 42, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1050, mBullet: ref.prefab("prefab/bullet/m_rock") }),
           ],
           [
@@ -425,8 +415,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 95, height: 141 }, offset: new Vec2(0, 70.5) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 57, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 95, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 95, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1059, mBullet: ref.prefab("prefab/bullet/m_orb") }),
           ],
           [
@@ -451,8 +440,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 70, height: 104 }, offset: new Vec2(0, 52) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 42, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1050, mBullet: ref.prefab("prefab/bullet/m_rock") }),
           ],
           [
@@ -497,8 +485,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 70, height: 104 }, offset: new Vec2(0, 52) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 42, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1050, mBullet: ref.prefab("prefab/bullet/m_rock") }),
           ],
           [
@@ -592,13 +579,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 96, height: 84 }, offset: new Vec2(0, 42) }),
-            comp(BoxCollider, {
-              tag: 1,
-              sensor: true,
-              size: { width: 57.599999999999994, height: 30 },
-              offset: new Vec2(0, 15),
-            }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 96, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 96, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1053, mBullet: ref.prefab("prefab/bullet/m_rock") }),
           ],
           [
@@ -649,8 +630,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 70, height: 104 }, offset: new Vec2(0, 52) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 42, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1051, mBullet: ref.prefab("prefab/bullet/m_arrow") }),
           ],
           [
@@ -675,8 +655,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 70, height: 104 }, offset: new Vec2(0, 52) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 42, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1050, mBullet: ref.prefab("prefab/bullet/m_rock") }),
           ],
           [
@@ -999,13 +978,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 96, height: 84 }, offset: new Vec2(0, 42) }),
-            comp(BoxCollider, {
-              tag: 1,
-              sensor: true,
-              size: { width: 57.599999999999994, height: 30 },
-              offset: new Vec2(0, 15),
-            }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 96, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 96, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1053, mBullet: ref.prefab("prefab/bullet/m_rock") }),
           ],
           [
@@ -1050,8 +1023,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 70, height: 104 }, offset: new Vec2(0, 52) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 42, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1052, mBullet: ref.prefab("prefab/bullet/m_orb") }),
           ],
           [
@@ -1076,13 +1048,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 96, height: 84 }, offset: new Vec2(0, 42) }),
-            comp(BoxCollider, {
-              tag: 1,
-              sensor: true,
-              size: { width: 57.599999999999994, height: 30 },
-              offset: new Vec2(0, 15),
-            }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 96, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 96, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1053, mBullet: ref.prefab("prefab/bullet/m_rock") }),
           ],
           [
@@ -1107,8 +1073,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 70, height: 104 }, offset: new Vec2(0, 52) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 42, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1050, mBullet: ref.prefab("prefab/bullet/m_rock") }),
           ],
           [
@@ -1164,8 +1129,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 70, height: 104 }, offset: new Vec2(0, 52) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 42, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1052, mBullet: ref.prefab("prefab/bullet/m_orb") }),
           ],
           [
@@ -1210,8 +1174,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 70, height: 104 }, offset: new Vec2(0, 52) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 42, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1052, mBullet: ref.prefab("prefab/bullet/m_orb") }),
           ],
           [
@@ -1236,8 +1199,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 70, height: 104 }, offset: new Vec2(0, 52) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 42, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1050, mBullet: ref.prefab("prefab/bullet/m_rock") }),
           ],
           [
@@ -1262,8 +1224,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 70, height: 104 }, offset: new Vec2(0, 52) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 42, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1051, mBullet: ref.prefab("prefab/bullet/m_arrow") }),
           ],
           [
@@ -1308,8 +1269,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 70, height: 104 }, offset: new Vec2(0, 52) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 42, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1050, mBullet: ref.prefab("prefab/bullet/m_rock") }),
           ],
           [
@@ -1384,8 +1344,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 70, height: 104 }, offset: new Vec2(0, 52) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 42, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1051, mBullet: ref.prefab("prefab/bullet/m_arrow") }),
           ],
           [
@@ -1470,8 +1429,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 70, height: 104 }, offset: new Vec2(0, 52) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 42, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1051, mBullet: ref.prefab("prefab/bullet/m_arrow") }),
           ],
           [
@@ -1496,13 +1454,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 96, height: 84 }, offset: new Vec2(0, 42) }),
-            comp(BoxCollider, {
-              tag: 1,
-              sensor: true,
-              size: { width: 57.599999999999994, height: 30 },
-              offset: new Vec2(0, 15),
-            }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 96, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 96, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1053, mBullet: ref.prefab("prefab/bullet/m_rock") }),
           ],
           [

@@ -206,8 +206,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 60, height: 89 }, offset: new Vec2(0, 44.5) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 36, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 60, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 60, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1061, mBullet: ref.prefab("prefab/bullet/m_arrow") }),
           ],
           [
@@ -272,8 +271,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 60, height: 89 }, offset: new Vec2(0, 44.5) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 36, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 60, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 60, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1061, mBullet: ref.prefab("prefab/bullet/m_arrow") }),
           ],
           [
@@ -318,13 +316,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 96, height: 84 }, offset: new Vec2(0, 42) }),
-            comp(BoxCollider, {
-              tag: 1,
-              sensor: true,
-              size: { width: 57.599999999999994, height: 30 },
-              offset: new Vec2(0, 15),
-            }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 96, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 96, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1063, mBullet: ref.prefab("prefab/bullet/m_rock") }),
           ],
           [
@@ -420,8 +412,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 68, height: 70 }, offset: new Vec2(0, 35) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 40.8, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 68, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 68, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1060, mBullet: ref.prefab("prefab/bullet/m_orb") }),
           ],
           [
@@ -466,8 +457,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 68, height: 70 }, offset: new Vec2(0, 35) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 40.8, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 68, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 68, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1060, mBullet: ref.prefab("prefab/bullet/m_orb") }),
           ],
           [
@@ -492,8 +482,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 135, height: 140 }, offset: new Vec2(0, 70) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 81, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 135, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 135, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1069, mBullet: ref.prefab("prefab/bullet/m_rock") }),
           ],
           [
@@ -518,13 +507,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 96, height: 84 }, offset: new Vec2(0, 42) }),
-            comp(BoxCollider, {
-              tag: 1,
-              sensor: true,
-              size: { width: 57.599999999999994, height: 30 },
-              offset: new Vec2(0, 15),
-            }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 96, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 96, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1063, mBullet: ref.prefab("prefab/bullet/m_rock") }),
           ],
           [
@@ -549,13 +532,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 62, height: 69 }, offset: new Vec2(0, 34.5) }),
-            comp(BoxCollider, {
-              tag: 1,
-              sensor: true,
-              size: { width: 37.199999999999996, height: 30 },
-              offset: new Vec2(0, 15),
-            }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 62, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 62, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1062, mBullet: ref.prefab("prefab/bullet/m_orb") }),
           ],
           [
@@ -600,8 +577,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 68, height: 70 }, offset: new Vec2(0, 35) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 40.8, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 68, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 68, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1060, mBullet: ref.prefab("prefab/bullet/m_orb") }),
           ],
           [
@@ -626,8 +602,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 68, height: 70 }, offset: new Vec2(0, 35) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 40.8, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 68, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 68, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1060, mBullet: ref.prefab("prefab/bullet/m_orb") }),
           ],
           [
@@ -672,13 +647,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 96, height: 84 }, offset: new Vec2(0, 42) }),
-            comp(BoxCollider, {
-              tag: 1,
-              sensor: true,
-              size: { width: 57.599999999999994, height: 30 },
-              offset: new Vec2(0, 15),
-            }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 96, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 96, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1063, mBullet: ref.prefab("prefab/bullet/m_rock") }),
           ],
           [
@@ -703,8 +672,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 68, height: 70 }, offset: new Vec2(0, 35) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 40.8, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 68, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 68, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1060, mBullet: ref.prefab("prefab/bullet/m_orb") }),
           ],
           [
@@ -894,8 +862,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 68, height: 70 }, offset: new Vec2(0, 35) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 40.8, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 68, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 68, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1060, mBullet: ref.prefab("prefab/bullet/m_orb") }),
           ],
           [
@@ -920,13 +887,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 62, height: 69 }, offset: new Vec2(0, 34.5) }),
-            comp(BoxCollider, {
-              tag: 1,
-              sensor: true,
-              size: { width: 37.199999999999996, height: 30 },
-              offset: new Vec2(0, 15),
-            }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 62, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 62, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1062, mBullet: ref.prefab("prefab/bullet/m_orb") }),
           ],
           [
@@ -991,8 +952,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 68, height: 70 }, offset: new Vec2(0, 35) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 40.8, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 68, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 68, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1060, mBullet: ref.prefab("prefab/bullet/m_orb") }),
           ],
           [
@@ -1017,8 +977,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 68, height: 70 }, offset: new Vec2(0, 35) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 40.8, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 68, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 68, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1060, mBullet: ref.prefab("prefab/bullet/m_orb") }),
           ],
           [
@@ -1103,13 +1062,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 96, height: 84 }, offset: new Vec2(0, 42) }),
-            comp(BoxCollider, {
-              tag: 1,
-              sensor: true,
-              size: { width: 57.599999999999994, height: 30 },
-              offset: new Vec2(0, 15),
-            }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 96, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 96, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1063, mBullet: ref.prefab("prefab/bullet/m_rock") }),
           ],
           [
@@ -1134,13 +1087,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 62, height: 69 }, offset: new Vec2(0, 34.5) }),
-            comp(BoxCollider, {
-              tag: 1,
-              sensor: true,
-              size: { width: 37.199999999999996, height: 30 },
-              offset: new Vec2(0, 15),
-            }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 62, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 62, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1062, mBullet: ref.prefab("prefab/bullet/m_orb") }),
           ],
           [
@@ -1228,8 +1175,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 60, height: 89 }, offset: new Vec2(0, 44.5) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 36, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 60, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 60, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1061, mBullet: ref.prefab("prefab/bullet/m_arrow") }),
           ],
           [
@@ -1254,8 +1200,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 60, height: 89 }, offset: new Vec2(0, 44.5) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 36, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 60, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 60, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1061, mBullet: ref.prefab("prefab/bullet/m_arrow") }),
           ],
           [
@@ -1280,13 +1225,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 96, height: 84 }, offset: new Vec2(0, 42) }),
-            comp(BoxCollider, {
-              tag: 1,
-              sensor: true,
-              size: { width: 57.599999999999994, height: 30 },
-              offset: new Vec2(0, 15),
-            }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 96, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 96, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1063, mBullet: ref.prefab("prefab/bullet/m_rock") }),
           ],
           [
@@ -1383,8 +1322,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 68, height: 70 }, offset: new Vec2(0, 35) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 40.8, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 68, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 68, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1060, mBullet: ref.prefab("prefab/bullet/m_orb") }),
           ],
           [
@@ -1429,13 +1367,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 62, height: 69 }, offset: new Vec2(0, 34.5) }),
-            comp(BoxCollider, {
-              tag: 1,
-              sensor: true,
-              size: { width: 37.199999999999996, height: 30 },
-              offset: new Vec2(0, 15),
-            }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 62, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 62, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1062, mBullet: ref.prefab("prefab/bullet/m_orb") }),
           ],
           [
@@ -1460,8 +1392,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 68, height: 70 }, offset: new Vec2(0, 35) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 40.8, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 68, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 68, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1060, mBullet: ref.prefab("prefab/bullet/m_orb") }),
           ],
           [
@@ -1486,8 +1417,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 68, height: 70 }, offset: new Vec2(0, 35) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 40.8, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 68, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 68, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1060, mBullet: ref.prefab("prefab/bullet/m_orb") }),
           ],
           [
@@ -1544,8 +1474,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 68, height: 70 }, offset: new Vec2(0, 35) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 40.8, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 68, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 68, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1060, mBullet: ref.prefab("prefab/bullet/m_orb") }),
           ],
           [
@@ -1570,8 +1499,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 60, height: 89 }, offset: new Vec2(0, 44.5) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 36, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 60, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 60, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1061, mBullet: ref.prefab("prefab/bullet/m_arrow") }),
           ],
           [
@@ -1596,8 +1524,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 60, height: 89 }, offset: new Vec2(0, 44.5) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 36, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 60, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 60, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1061, mBullet: ref.prefab("prefab/bullet/m_arrow") }),
           ],
           [
@@ -1622,8 +1549,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 60, height: 89 }, offset: new Vec2(0, 44.5) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 36, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 60, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 60, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1061, mBullet: ref.prefab("prefab/bullet/m_arrow") }),
           ],
           [

@@ -276,13 +276,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 62, height: 69 }, offset: new Vec2(0, 34.5) }),
-            comp(BoxCollider, {
-              tag: 1,
-              sensor: true,
-              size: { width: 37.199999999999996, height: 30 },
-              offset: new Vec2(0, 15),
-            }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 62, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 62, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1071, mBullet: ref.prefab("prefab/bullet/m_orb") }),
           ],
           [
@@ -356,13 +350,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 77, height: 115 }, offset: new Vec2(0, 57.5) }),
-            comp(BoxCollider, {
-              tag: 1,
-              sensor: true,
-              size: { width: 46.199999999999996, height: 30 },
-              offset: new Vec2(0, 15),
-            }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 77, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 77, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1073, mBullet: ref.prefab("prefab/bullet/m_orb") }),
           ],
           [
@@ -478,8 +466,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 88, height: 77 }, offset: new Vec2(0, 38.5) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 52.8, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 88, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 88, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1070, mBullet: ref.prefab("prefab/bullet/m_arrow") }),
           ],
           [
@@ -504,8 +491,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 81, height: 120 }, offset: new Vec2(0, 60) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 48.6, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 81, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 81, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1072, mBullet: ref.prefab("prefab/bullet/m_rock") }),
           ],
           [
@@ -570,8 +556,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 135, height: 84 }, offset: new Vec2(0, 42) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 81, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 135, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 135, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1079, mBullet: ref.prefab("prefab/bullet/m_rock") }),
           ],
           [
@@ -596,8 +581,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 88, height: 77 }, offset: new Vec2(0, 38.5) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 52.8, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 88, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 88, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1070, mBullet: ref.prefab("prefab/bullet/m_arrow") }),
           ],
           [
@@ -622,8 +606,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 88, height: 77 }, offset: new Vec2(0, 38.5) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 52.8, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 88, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 88, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1070, mBullet: ref.prefab("prefab/bullet/m_arrow") }),
           ],
           [
@@ -648,13 +631,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 77, height: 115 }, offset: new Vec2(0, 57.5) }),
-            comp(BoxCollider, {
-              tag: 1,
-              sensor: true,
-              size: { width: 46.199999999999996, height: 30 },
-              offset: new Vec2(0, 15),
-            }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 77, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 77, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1073, mBullet: ref.prefab("prefab/bullet/m_orb") }),
           ],
           [
@@ -748,8 +725,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 88, height: 77 }, offset: new Vec2(0, 38.5) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 52.8, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 88, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 88, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1070, mBullet: ref.prefab("prefab/bullet/m_arrow") }),
           ],
           [
@@ -774,13 +750,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 62, height: 69 }, offset: new Vec2(0, 34.5) }),
-            comp(BoxCollider, {
-              tag: 1,
-              sensor: true,
-              size: { width: 37.199999999999996, height: 30 },
-              offset: new Vec2(0, 15),
-            }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 62, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 62, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1071, mBullet: ref.prefab("prefab/bullet/m_orb") }),
           ],
           [
@@ -805,13 +775,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 77, height: 115 }, offset: new Vec2(0, 57.5) }),
-            comp(BoxCollider, {
-              tag: 1,
-              sensor: true,
-              size: { width: 46.199999999999996, height: 30 },
-              offset: new Vec2(0, 15),
-            }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 77, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 77, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1073, mBullet: ref.prefab("prefab/bullet/m_orb") }),
           ],
           [
@@ -868,8 +832,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 88, height: 77 }, offset: new Vec2(0, 38.5) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 52.8, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 88, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 88, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1070, mBullet: ref.prefab("prefab/bullet/m_arrow") }),
           ],
           [
@@ -992,8 +955,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 81, height: 120 }, offset: new Vec2(0, 60) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 48.6, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 81, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 81, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1072, mBullet: ref.prefab("prefab/bullet/m_rock") }),
           ],
           [
@@ -1096,8 +1058,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 88, height: 77 }, offset: new Vec2(0, 38.5) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 52.8, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 88, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 88, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1070, mBullet: ref.prefab("prefab/bullet/m_arrow") }),
           ],
           [
@@ -1122,13 +1083,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 62, height: 69 }, offset: new Vec2(0, 34.5) }),
-            comp(BoxCollider, {
-              tag: 1,
-              sensor: true,
-              size: { width: 37.199999999999996, height: 30 },
-              offset: new Vec2(0, 15),
-            }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 62, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 62, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1071, mBullet: ref.prefab("prefab/bullet/m_orb") }),
           ],
           [
@@ -1153,8 +1108,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 88, height: 77 }, offset: new Vec2(0, 38.5) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 52.8, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 88, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 88, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1070, mBullet: ref.prefab("prefab/bullet/m_arrow") }),
           ],
           [
@@ -1199,13 +1153,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 62, height: 69 }, offset: new Vec2(0, 34.5) }),
-            comp(BoxCollider, {
-              tag: 1,
-              sensor: true,
-              size: { width: 37.199999999999996, height: 30 },
-              offset: new Vec2(0, 15),
-            }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 62, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 62, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1071, mBullet: ref.prefab("prefab/bullet/m_orb") }),
           ],
           [
@@ -1290,8 +1238,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 88, height: 77 }, offset: new Vec2(0, 38.5) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 52.8, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 88, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 88, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1070, mBullet: ref.prefab("prefab/bullet/m_arrow") }),
           ],
           [
@@ -1356,8 +1303,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 88, height: 77 }, offset: new Vec2(0, 38.5) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 52.8, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 88, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 88, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1070, mBullet: ref.prefab("prefab/bullet/m_arrow") }),
           ],
           [
@@ -1382,8 +1328,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 81, height: 120 }, offset: new Vec2(0, 60) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 48.6, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 81, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 81, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1072, mBullet: ref.prefab("prefab/bullet/m_rock") }),
           ],
           [
@@ -1468,13 +1413,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 62, height: 69 }, offset: new Vec2(0, 34.5) }),
-            comp(BoxCollider, {
-              tag: 1,
-              sensor: true,
-              size: { width: 37.199999999999996, height: 30 },
-              offset: new Vec2(0, 15),
-            }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 62, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 62, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1071, mBullet: ref.prefab("prefab/bullet/m_orb") }),
           ],
           [
@@ -1525,8 +1464,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 88, height: 77 }, offset: new Vec2(0, 38.5) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 52.8, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 88, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 88, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1070, mBullet: ref.prefab("prefab/bullet/m_arrow") }),
           ],
           [
@@ -1551,8 +1489,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 88, height: 77 }, offset: new Vec2(0, 38.5) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 52.8, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 88, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 88, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1070, mBullet: ref.prefab("prefab/bullet/m_arrow") }),
           ],
           [
@@ -1577,8 +1514,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 81, height: 120 }, offset: new Vec2(0, 60) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 48.6, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 81, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 81, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1072, mBullet: ref.prefab("prefab/bullet/m_rock") }),
           ],
           [
@@ -1643,13 +1579,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 62, height: 69 }, offset: new Vec2(0, 34.5) }),
-            comp(BoxCollider, {
-              tag: 1,
-              sensor: true,
-              size: { width: 37.199999999999996, height: 30 },
-              offset: new Vec2(0, 15),
-            }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 62, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 62, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1071, mBullet: ref.prefab("prefab/bullet/m_orb") }),
           ],
           [
@@ -1809,13 +1739,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 77, height: 115 }, offset: new Vec2(0, 57.5) }),
-            comp(BoxCollider, {
-              tag: 1,
-              sensor: true,
-              size: { width: 46.199999999999996, height: 30 },
-              offset: new Vec2(0, 15),
-            }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 77, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 77, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1073, mBullet: ref.prefab("prefab/bullet/m_orb") }),
           ],
           [
@@ -1840,8 +1764,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 88, height: 77 }, offset: new Vec2(0, 38.5) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 52.8, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 88, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 88, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1070, mBullet: ref.prefab("prefab/bullet/m_arrow") }),
           ],
           [
@@ -1866,13 +1789,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 62, height: 69 }, offset: new Vec2(0, 34.5) }),
-            comp(BoxCollider, {
-              tag: 1,
-              sensor: true,
-              size: { width: 37.199999999999996, height: 30 },
-              offset: new Vec2(0, 15),
-            }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 62, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 62, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1071, mBullet: ref.prefab("prefab/bullet/m_orb") }),
           ],
           [
@@ -1917,13 +1834,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 77, height: 115 }, offset: new Vec2(0, 57.5) }),
-            comp(BoxCollider, {
-              tag: 1,
-              sensor: true,
-              size: { width: 46.199999999999996, height: 30 },
-              offset: new Vec2(0, 15),
-            }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 77, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 77, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1073, mBullet: ref.prefab("prefab/bullet/m_orb") }),
           ],
           [

@@ -226,8 +226,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 88, height: 77 }, offset: new Vec2(0, 38.5) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 52.8, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 88, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 88, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1083, mBullet: ref.prefab("prefab/bullet/m_arrow") }),
           ],
           [
@@ -292,8 +291,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 88, height: 77 }, offset: new Vec2(0, 38.5) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 52.8, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 88, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 88, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1083, mBullet: ref.prefab("prefab/bullet/m_arrow") }),
           ],
           [
@@ -318,8 +316,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 81, height: 120 }, offset: new Vec2(0, 60) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 48.6, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 81, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 81, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1080, mBullet: ref.prefab("prefab/bullet/m_rock") }),
           ],
           [
@@ -435,13 +432,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 77, height: 115 }, offset: new Vec2(0, 57.5) }),
-            comp(BoxCollider, {
-              tag: 1,
-              sensor: true,
-              size: { width: 46.199999999999996, height: 30 },
-              offset: new Vec2(0, 15),
-            }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 77, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 77, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1081, mBullet: ref.prefab("prefab/bullet/m_orb") }),
           ],
           [
@@ -466,13 +457,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 154, height: 160 }, offset: new Vec2(0, 80) }),
-            comp(BoxCollider, {
-              tag: 1,
-              sensor: true,
-              size: { width: 92.39999999999999, height: 30 },
-              offset: new Vec2(0, 15),
-            }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 154, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 154, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1089, mBullet: ref.prefab("prefab/bullet/m_orb") }),
           ],
           [
@@ -537,8 +522,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 81, height: 120 }, offset: new Vec2(0, 60) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 48.6, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 81, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 81, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1080, mBullet: ref.prefab("prefab/bullet/m_rock") }),
           ],
           [
@@ -563,8 +547,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 70, height: 104 }, offset: new Vec2(0, 52) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 42, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1082, mBullet: ref.prefab("prefab/bullet/m_orb") }),
           ],
           [
@@ -609,8 +592,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 81, height: 120 }, offset: new Vec2(0, 60) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 48.6, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 81, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 81, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1080, mBullet: ref.prefab("prefab/bullet/m_rock") }),
           ],
           [
@@ -635,8 +617,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 81, height: 120 }, offset: new Vec2(0, 60) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 48.6, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 81, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 81, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1080, mBullet: ref.prefab("prefab/bullet/m_rock") }),
           ],
           [
@@ -681,13 +662,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 77, height: 115 }, offset: new Vec2(0, 57.5) }),
-            comp(BoxCollider, {
-              tag: 1,
-              sensor: true,
-              size: { width: 46.199999999999996, height: 30 },
-              offset: new Vec2(0, 15),
-            }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 77, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 77, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1081, mBullet: ref.prefab("prefab/bullet/m_orb") }),
           ],
           [
@@ -752,8 +727,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 88, height: 77 }, offset: new Vec2(0, 38.5) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 52.8, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 88, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 88, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1083, mBullet: ref.prefab("prefab/bullet/m_arrow") }),
           ],
           [
@@ -798,8 +772,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 81, height: 120 }, offset: new Vec2(0, 60) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 48.6, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 81, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 81, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1080, mBullet: ref.prefab("prefab/bullet/m_rock") }),
           ],
           [
@@ -936,13 +909,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 77, height: 115 }, offset: new Vec2(0, 57.5) }),
-            comp(BoxCollider, {
-              tag: 1,
-              sensor: true,
-              size: { width: 46.199999999999996, height: 30 },
-              offset: new Vec2(0, 15),
-            }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 77, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 77, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1081, mBullet: ref.prefab("prefab/bullet/m_orb") }),
           ],
           [
@@ -993,8 +960,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 81, height: 120 }, offset: new Vec2(0, 60) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 48.6, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 81, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 81, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1080, mBullet: ref.prefab("prefab/bullet/m_rock") }),
           ],
           [
@@ -1019,8 +985,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 81, height: 120 }, offset: new Vec2(0, 60) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 48.6, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 81, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 81, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1080, mBullet: ref.prefab("prefab/bullet/m_rock") }),
           ],
           [
@@ -1065,8 +1030,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 70, height: 104 }, offset: new Vec2(0, 52) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 42, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1082, mBullet: ref.prefab("prefab/bullet/m_orb") }),
           ],
           [
@@ -1177,13 +1141,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 77, height: 115 }, offset: new Vec2(0, 57.5) }),
-            comp(BoxCollider, {
-              tag: 1,
-              sensor: true,
-              size: { width: 46.199999999999996, height: 30 },
-              offset: new Vec2(0, 15),
-            }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 77, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 77, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1081, mBullet: ref.prefab("prefab/bullet/m_orb") }),
           ],
           [
@@ -1208,8 +1166,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 81, height: 120 }, offset: new Vec2(0, 60) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 48.6, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 81, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 81, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1080, mBullet: ref.prefab("prefab/bullet/m_rock") }),
           ],
           [
@@ -1234,8 +1191,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 70, height: 104 }, offset: new Vec2(0, 52) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 42, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1082, mBullet: ref.prefab("prefab/bullet/m_orb") }),
           ],
           [
@@ -1332,8 +1288,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 81, height: 120 }, offset: new Vec2(0, 60) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 48.6, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 81, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 81, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1080, mBullet: ref.prefab("prefab/bullet/m_rock") }),
           ],
           [
@@ -1378,8 +1333,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 81, height: 120 }, offset: new Vec2(0, 60) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 48.6, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 81, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 81, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1080, mBullet: ref.prefab("prefab/bullet/m_rock") }),
           ],
           [
@@ -1424,8 +1378,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 70, height: 104 }, offset: new Vec2(0, 52) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 42, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1082, mBullet: ref.prefab("prefab/bullet/m_orb") }),
           ],
           [
@@ -1516,8 +1469,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 81, height: 120 }, offset: new Vec2(0, 60) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 48.6, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 81, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 81, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1080, mBullet: ref.prefab("prefab/bullet/m_rock") }),
           ],
           [
@@ -1542,8 +1494,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 88, height: 77 }, offset: new Vec2(0, 38.5) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 52.8, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 88, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 88, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1083, mBullet: ref.prefab("prefab/bullet/m_arrow") }),
           ],
           [
@@ -1568,13 +1519,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 77, height: 115 }, offset: new Vec2(0, 57.5) }),
-            comp(BoxCollider, {
-              tag: 1,
-              sensor: true,
-              size: { width: 46.199999999999996, height: 30 },
-              offset: new Vec2(0, 15),
-            }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 77, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 77, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1081, mBullet: ref.prefab("prefab/bullet/m_orb") }),
           ],
           [
@@ -1757,8 +1702,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 81, height: 120 }, offset: new Vec2(0, 60) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 48.6, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 81, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 81, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1080, mBullet: ref.prefab("prefab/bullet/m_rock") }),
           ],
           [
@@ -1783,13 +1727,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 77, height: 115 }, offset: new Vec2(0, 57.5) }),
-            comp(BoxCollider, {
-              tag: 1,
-              sensor: true,
-              size: { width: 46.199999999999996, height: 30 },
-              offset: new Vec2(0, 15),
-            }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 77, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 77, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1081, mBullet: ref.prefab("prefab/bullet/m_orb") }),
           ],
           [
@@ -1814,13 +1752,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 77, height: 115 }, offset: new Vec2(0, 57.5) }),
-            comp(BoxCollider, {
-              tag: 1,
-              sensor: true,
-              size: { width: 46.199999999999996, height: 30 },
-              offset: new Vec2(0, 15),
-            }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 77, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 77, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1081, mBullet: ref.prefab("prefab/bullet/m_orb") }),
           ],
           [
@@ -1845,8 +1777,7 @@ export default node(
           [
             comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 88, height: 77 }, offset: new Vec2(0, 38.5) }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 52.8, height: 30 }, offset: new Vec2(0, 15) }),
-            comp(BoxCollider, { tag: 3, sensor: false, size: { width: 88, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 88, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1083, mBullet: ref.prefab("prefab/bullet/m_arrow") }),
           ],
           [

@@ -11,13 +11,7 @@ export default node(
   [
     comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
     comp(BoxCollider, { tag: 0, sensor: true, size: { width: 67, height: 99 }, offset: new Vec2(0, 49.5) }),
-    comp(BoxCollider, {
-      tag: 1,
-      sensor: true,
-      size: { width: 40.199999999999996, height: 30 },
-      offset: new Vec2(0, 15),
-    }),
-    comp(BoxCollider, { tag: 3, sensor: false, size: { width: 67, height: 40 }, offset: new Vec2(0, 0) }),
+    comp(BoxCollider, { tag: 1, sensor: false, size: { width: 67, height: 40 }, offset: new Vec2(0, 0) }),
     comp(FSprite, { id: 1090, mBullet: ref.prefab("prefab/bullet/m_spit") }),
   ],
   [

@@ -11,13 +11,7 @@ export default node(
   [
     comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
     comp(BoxCollider, { tag: 0, sensor: true, size: { width: 96, height: 84 }, offset: new Vec2(0, 42) }),
-    comp(BoxCollider, {
-      tag: 1,
-      sensor: true,
-      size: { width: 57.599999999999994, height: 30 },
-      offset: new Vec2(0, 15),
-    }),
-    comp(BoxCollider, { tag: 3, sensor: false, size: { width: 96, height: 40 }, offset: new Vec2(0, 0) }),
+    comp(BoxCollider, { tag: 1, sensor: false, size: { width: 96, height: 40 }, offset: new Vec2(0, 0) }),
     comp(FSprite, { id: 1053, mBullet: ref.prefab("prefab/bullet/m_rock") }),
   ],
   [

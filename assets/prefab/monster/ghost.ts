@@ -11,8 +11,7 @@ export default node(
   [
     comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
     comp(BoxCollider, { tag: 0, sensor: true, size: { width: 52, height: 64 }, offset: new Vec2(0, 32) }),
-    comp(BoxCollider, { tag: 1, sensor: true, size: { width: 31.2, height: 30 }, offset: new Vec2(0, 15) }),
-    comp(BoxCollider, { tag: 3, sensor: false, size: { width: 52, height: 40 }, offset: new Vec2(0, 0) }),
+    comp(BoxCollider, { tag: 1, sensor: false, size: { width: 52, height: 40 }, offset: new Vec2(0, 0) }),
     comp(FSprite, { id: 1100, mBullet: ref.prefab("prefab/bullet/m_orb") }),
   ],
   [

@@ -11,8 +11,7 @@ export default node(
   [
     comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
     comp(BoxCollider, { tag: 0, sensor: true, size: { width: 73, height: 66 }, offset: new Vec2(0, 33) }),
-    comp(BoxCollider, { tag: 1, sensor: true, size: { width: 43.8, height: 30 }, offset: new Vec2(0, 15) }),
-    comp(BoxCollider, { tag: 3, sensor: false, size: { width: 73, height: 40 }, offset: new Vec2(0, 0) }),
+    comp(BoxCollider, { tag: 1, sensor: false, size: { width: 73, height: 40 }, offset: new Vec2(0, 0) }),
     comp(FSprite, { id: 1011, mBullet: ref.prefab("prefab/bullet/m_orb") }),
   ],
   [

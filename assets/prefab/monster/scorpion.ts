@@ -11,13 +11,7 @@ export default node(
   [
     comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
     comp(BoxCollider, { tag: 0, sensor: true, size: { width: 77, height: 49 }, offset: new Vec2(0, 24.5) }),
-    comp(BoxCollider, {
-      tag: 1,
-      sensor: true,
-      size: { width: 46.199999999999996, height: 30 },
-      offset: new Vec2(0, 15),
-    }),
-    comp(BoxCollider, { tag: 3, sensor: false, size: { width: 77, height: 40 }, offset: new Vec2(0, 0) }),
+    comp(BoxCollider, { tag: 1, sensor: false, size: { width: 77, height: 40 }, offset: new Vec2(0, 0) }),
     comp(FSprite, { id: 1112, mBullet: ref.prefab("prefab/bullet/m_spit") }),
   ],
   [

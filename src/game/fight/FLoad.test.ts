@@ -35,11 +35,10 @@ describe("loading the party", () => {
         true,
         true,
       ]);
-      // The hit box and the trigger are sensors; the footprint, tag 3, is what walls stop.
+      // The hit box is a sensor; the footprint, the trigger, is what walls stop.
       expect(actor.getComponents(BoxCollider).map((c) => [c.tag, c.sensor])).toEqual([
         [0, true],
-        [1, true],
-        [3, false],
+        [1, false],
       ]);
     }
   });

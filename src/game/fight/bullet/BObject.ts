@@ -86,7 +86,8 @@ export class BObject extends Component {
       this.node.destroy();
       return;
     }
-    if (this.origin && this.node.position.sub(this.origin).len() >= this.distance) this.node.destroy();
+    const origin = this.origin;
+    if (origin && Math.hypot(this.node.x - origin.x, this.node.y - origin.y) >= this.distance) this.node.destroy();
   }
 
   /** The hit effect where it is, on the map's root; then it goes. */

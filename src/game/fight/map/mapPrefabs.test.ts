@@ -7,7 +7,7 @@ import { director, Node } from "../../../engine/core";
 import { BoxCollider, RigidBody } from "../../../engine/physics";
 import { Skeleton } from "../../../engine/skeleton";
 import { Harness } from "../../../engine/testing";
-import { BODY_TAG, FOOTPRINT_TAG, TRIGGER_TAG } from "../object/actorBody";
+import { BODY_TAG, TRIGGER_TAG } from "../object/actorBody";
 import { FSprite } from "../object/FSprite";
 import { FMap } from "./FMap";
 import { MapPlaceholder } from "./MapPlaceholder";
@@ -62,7 +62,7 @@ describe.each(["map1", "map2", "map3", "map4", "map5", "map6", "map7", "map8", "
             "B",
             "idle",
           ]);
-          expect(node.getComponents(BoxCollider).map((c) => c.tag)).toEqual([BODY_TAG, TRIGGER_TAG, FOOTPRINT_TAG]);
+          expect(node.getComponents(BoxCollider).map((c) => c.tag)).toEqual([BODY_TAG, TRIGGER_TAG]);
         } else {
           expect(node.getComponent(MapPlaceholder)?.kind, node.name).toBe(thing.kind);
           expect(node.getComponent(BoxCollider), node.name).toBeNull();

@@ -510,7 +510,7 @@ export class FSprite extends FObject {
       if (child.group !== enemies || !child.active) continue;
       const actor = child.getComponent(FSprite);
       if (!actor || !actor.isActive || actor.hp <= 0) continue;
-      const dis = CMath.getDistance(this.node.position, child.position);
+      const dis = Math.hypot(child.x - this.node.x, child.y - this.node.y);
       if (dis >= range || (found.sprite && dis >= found.dis)) continue;
       found.sprite = actor;
       found.dis = dis;

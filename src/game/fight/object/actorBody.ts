@@ -3,16 +3,11 @@ import { BoxCollider, RigidBody } from "@engine/physics";
 
 /** The collider bullets hit. */
 export const BODY_TAG = 0;
-/** The collider map events react to. */
+/** The collider map events react to, which walls stop. */
 export const TRIGGER_TAG = 1;
-/** The collider walls stop; bullets and map events pass it by. */
-export const FOOTPRINT_TAG = 3;
 
 /** How deep the footprint is: well under a map cell, so that it stands between walls a cell apart. */
 const FOOTPRINT_DEPTH = 40;
-/** The trigger's share of the actor's width, and its height: the patch of ground the actor stands on. */
-const TRIGGER_WIDTH_SHARE = 0.6;
-const TRIGGER_HEIGHT = 30;
 
 /** What an actor's rigid body is, as prefab values. */
 export const ACTOR_RIGID_BODY = {
@@ -30,43 +25,23 @@ export interface ActorBox {
   readonly offset: { readonly x: number; readonly y: number };
 }
 
-/** Where a node of that size and anchor stands: the middle of its bottom edge, in its own space. */
-function feetOf(width: number, height: number, anchorX: number, anchorY: number) {
-  return { x: -anchorX * width + width / 2, y: -anchorY * height };
-}
-
 /**
- * The three boxes of an actor of that size and anchor, in this order:
- * - the hit box (tag 0), a sensor over the whole figure: what bullets hit, so a shot aimed at the
- *   figure's middle meets it; being a sensor it never catches on a wall;
- * - the trigger (tag 1), a sensor on the patch of ground it stands on, which map events react to;
- * - the footprint, the one solid box: as wide as the figure, 40 px deep, centred on where it stands,
- *   which walls stop. The maps are floor plans of 64 px cells whose narrowest ways are two cells, checked
- *   for a body of 2 × 2 cells centred on the actor's position, so a figure-tall solid box would catch its
- *   head on walls its feet never reach.
+ * The two boxes of an actor of that size and anchor, in this order:
+ * - the hit box (tag 0), a sensor over the whole figure, from its feet up: what bullets hit, so that a
+ *   shot aimed at the figure's middle meets it; being a sensor it never catches on a wall;
+ * - the footprint (tag 1), the one solid box: as wide as the figure, 40 px deep, centred on where it
+ *   stands. Walls stop it, and it is the trigger map events react to, the ground the actor stands on.
+ *
+ * The footprint, not the figure, meets the walls: the maps are floor plans of 64 px cells whose narrowest
+ * ways are two cells, checked for a body of 2 × 2 cells centred on the actor's position, so a figure-tall
+ * solid box would catch its head on walls its feet never reach. One box for the ground, rather than a
+ * solid one and a trigger beside it, also spares the physics a contact with every passing bullet.
  */
 export function actorBoxes(width: number, height: number, anchorX = 0.5, anchorY = 0): ActorBox[] {
-  const feet = feetOf(width, height, anchorX, anchorY);
-  const triggerHeight = Math.min(TRIGGER_HEIGHT, height);
+  const feet = { x: -anchorX * width + width / 2, y: -anchorY * height };
   return [
-    {
-      tag: BODY_TAG,
-      sensor: true,
-      size: { width, height },
-      offset: { x: feet.x, y: feet.y + height / 2 },
-    },
-    {
-      tag: TRIGGER_TAG,
-      sensor: true,
-      size: { width: width * TRIGGER_WIDTH_SHARE, height: triggerHeight },
-      offset: { x: feet.x, y: feet.y + triggerHeight / 2 },
-    },
-    {
-      tag: FOOTPRINT_TAG,
-      sensor: false,
-      size: { width, height: FOOTPRINT_DEPTH },
-      offset: feet,
-    },
+    { tag: BODY_TAG, sensor: true, size: { width, height }, offset: { x: feet.x, y: feet.y + height / 2 } },
+    { tag: TRIGGER_TAG, sensor: false, size: { width, height: FOOTPRINT_DEPTH }, offset: feet },
   ];
 }
 

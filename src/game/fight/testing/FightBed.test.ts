@@ -3,7 +3,7 @@ import { Component, director, Node, registerComponent } from "../../../engine/co
 import { BoxCollider, RigidBody, type Collider, type PhysicsContact } from "../../../engine/physics";
 import { HttpStateType } from "../../../util/HttpStateType";
 import { FightBed } from "./FightBed";
-import { BODY_TAG, FOOTPRINT_TAG, TRIGGER_TAG } from "../object/actorBody";
+import { BODY_TAG, TRIGGER_TAG } from "../object/actorBody";
 
 /** Every contact hook its node's colliders hear, as "begin <own tag> <other node>#<other tag>". */
 class ContactNotes extends Component {
@@ -46,32 +46,27 @@ describe("the fight test bed", () => {
     const colliders = leader.getComponents(BoxCollider).map((c) => [c.tag, c.sensor]);
     expect(colliders).toEqual([
       [BODY_TAG, true],
-      [TRIGGER_TAG, true],
-      [FOOTPRINT_TAG, false],
+      [TRIGGER_TAG, false],
     ]);
     // Map (0, 0) is the screen's lower-left corner.
     expect(bed.map.convertToWorldSpaceAR({ x: 0, y: 0 })).toEqual({ x: 0, y: 0 });
     expect(bed.rooms.map((r) => [r.x, r.y, r.width, r.height])).toEqual([[0, 0, 1920, 1080]]);
   });
 
-  it("walks the leader into a sensor and out again: the figure-wide boxes begin first, the trigger ends first", async () => {
+  it("walks the leader into a sensor and out again: his hit box and his footprint begin and end in turn", async () => {
     const zone = zoneAt(bed, 800, bed.start.y);
     bed.leader.addComponent(ContactNotes);
     // 480 px at 300 px/s: 1.6 s, 56 frames.
     expect(await bed.walkTo(zone)).toEqual({ arrived: true, frames: 56 });
-    // The hit box and the footprint (100 wide) reach the zone's edge in one step, before the trigger
-    // (60 wide) does; all stay inside.
+    // Both boxes are the figure's width (100), so they reach the zone's edge in one step; both stay inside.
     const zoneHeard = zone.getComponent(ContactNotes)!.heard;
-    expect([...zoneHeard.slice(0, 2)].sort()).toEqual(["begin 0 archer#0", "begin 0 archer#3"]);
-    expect(zoneHeard.slice(2)).toEqual(["begin 0 archer#1"]);
+    expect([...zoneHeard].sort()).toEqual(["begin 0 archer#0", "begin 0 archer#1"]);
     const beyond = await bed.walkTo({ x: 1200, y: bed.start.y });
     expect(beyond.arrived).toBe(true);
-    expect(zoneHeard.slice(3, 4)).toEqual(["end 0 archer#1"]);
-    expect([...zoneHeard.slice(4)].sort()).toEqual(["end 0 archer#0", "end 0 archer#3"]);
+    expect([...zoneHeard.slice(2)].sort()).toEqual(["end 0 archer#0", "end 0 archer#1"]);
     const leaderHeard = bed.leader.getComponent(ContactNotes)!.heard;
-    expect([...leaderHeard.slice(0, 2)].sort()).toEqual(["begin 0 zone#0", "begin 3 zone#0"]);
-    expect(leaderHeard.slice(2, 4)).toEqual(["begin 1 zone#0", "end 1 zone#0"]);
-    expect([...leaderHeard.slice(4)].sort()).toEqual(["end 0 zone#0", "end 3 zone#0"]);
+    expect([...leaderHeard.slice(0, 2)].sort()).toEqual(["begin 0 zone#0", "begin 1 zone#0"]);
+    expect([...leaderHeard.slice(2)].sort()).toEqual(["end 0 zone#0", "end 1 zone#0"]);
   });
 
   it("lets a wall stop the leader's walk where its body meets the wall", async () => {
