@@ -68,4 +68,19 @@ describe("the fight test page", () => {
     expect(monsters().length).toBeLessThan(before);
     expect(h.logs.errors).toEqual([]);
   });
+
+  it("waits for the data document when the language table came first, then opens the stage", async () => {
+    h = await Harness.boot({ scene: "fight_test", platform: { http: new ScriptedTransport() } });
+    await h.settle();
+    h.find("Canvas/layer").destroyAllChildren();
+    const hub = h.component("Canvas", FightTestMain);
+    const store = hub.sManage;
+    (hub as { sManage: unknown }).sManage = undefined;
+    hub.toHotUpdate();
+    await h.runFrames(3);
+    expect(h.find("Canvas/layer").children).toEqual([]);
+    hub.sManage = store;
+    await h.settle();
+    expect([h.find("Canvas/layer").children.map((n) => n.name), h.logs.errors]).toEqual([["fight"], []]);
+  });
 });

@@ -22,9 +22,18 @@ export class FightTestMain extends Main {
   shoot = false;
   private ff: FF | null = null;
   private shooting = false;
+  /** The language table is in: the stage opens as soon as the data document is too. */
+  private waitingForData = false;
 
-  /** Once the party stands, every hero of it holds the shot, when asked to. */
+  /**
+   * Opens the stage once the data document is in, which may come after the language table; then, once
+   * the party stands, every hero of it holds the shot, when asked to.
+   */
   update(): void {
+    if (this.waitingForData && this.sManage) {
+      this.waitingForData = false;
+      this.openStage();
+    }
     const ff = this.ff;
     if (!this.shoot || this.shooting || !ff?.isValid || !ff.mainSprite) return;
     this.shooting = true;
@@ -32,9 +41,13 @@ export class FightTestMain extends Main {
   }
 
   toHotUpdate(): void {
-    const query = pageQuery();
-    const id = this.stage || FightTestMain.stageFromQuery(query);
-    this.shoot ||= new URLSearchParams(query).has("shoot");
+    this.shoot ||= new URLSearchParams(pageQuery()).has("shoot");
+    if (this.sManage) this.openStage();
+    else this.waitingForData = true;
+  }
+
+  private openStage(): void {
+    const id = this.stage || FightTestMain.stageFromQuery(pageQuery());
     const row = this.sManage.getStage().find((r) => r.id === id);
     if (!row) {
       warn(`fight test: no stage ${id}`);
