@@ -14,6 +14,7 @@ import { Color, Vec2 } from "../../../src/engine/core";
 import { BoxCollider, RigidBody } from "../../../src/engine/physics";
 import { Skeleton, SkeletonData } from "../../../src/engine/skeleton";
 import { Label, Sprite } from "../../../src/engine/ui";
+import { FSpriteTmpGood } from "../../../src/game/fight/FSpriteTmpGood";
 import { FMap } from "../../../src/game/fight/map/FMap";
 import { MapPlaceholder } from "../../../src/game/fight/map/MapPlaceholder";
 import { PREFAB_BUILDERS_MODULE } from "./prefabLib";
@@ -26,6 +27,7 @@ import { PREFAB_BUILDERS_MODULE } from "./prefabLib";
 const IMPORTS: readonly (readonly [unknown, string, string])[] = [
   [FMap, "FMap", "src/game/fight/map/FMap"],
   [MapPlaceholder, "MapPlaceholder", "src/game/fight/map/MapPlaceholder"],
+  [FSpriteTmpGood, "FSpriteTmpGood", "src/game/fight/FSpriteTmpGood"],
   [RigidBody, "RigidBody", "@engine/physics"],
   [BoxCollider, "BoxCollider", "@engine/physics"],
   [Sprite, "Sprite", "@engine/ui"],
