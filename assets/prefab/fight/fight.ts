@@ -256,8 +256,8 @@ function tmpGoods(): NodeData[] {
       { size: [256, 64], active: false },
       [pinned(bottomRight, { top: 176 })],
       [
-        node("content", { size: [256, 64], anchor: [1, 0.5], pos: [128, 0] }, [
-          comp(Layout, { type: "horizontal", spacingX: 8, horizontalDirection: "right-to-left" }),
+        node("content", { size: [256, 64], anchor: [0, 0.5], pos: [-128, 0] }, [
+          comp(Layout, { type: "horizontal", spacingX: 8 }),
         ]),
       ],
     ),
@@ -355,7 +355,7 @@ export default node(
   ],
   [
     mapLayer(),
-    node("hud", { size: [460, 108], anchor: [0, 1] }, [
+    node("hud", { size: [460, 108], anchor: [0, 0.5] }, [
       pinned({ isAlignTop: true, isAlignLeft: true }, { top: 100 }),
       comp(Layout, { type: "horizontal", spacingX: 10 }),
     ]),

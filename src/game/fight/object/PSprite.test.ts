@@ -180,6 +180,18 @@ describe("running back to the leader", () => {
     ]);
   });
 
+  it("ends for a follower that falls on the way, which then follows on, fallen", async () => {
+    await openParty();
+    const mage = follower(2);
+    mage.stopFollow();
+    mage.startFollow();
+    mage.hp = 0;
+    mage.isActive = false;
+    mage.playAction2("dead", false);
+    await bed.seconds(0.6);
+    expect([mage.isFollow, mage.isFloowStart, mage.spine!.getCurrent(0)?.name]).toEqual([true, false, "dead"]);
+  });
+
   it("does nothing for a follower that leaves the party on the way", async () => {
     await openParty();
     const mage = follower(2);
