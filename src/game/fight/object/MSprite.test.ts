@@ -118,6 +118,7 @@ describe("the leader's footsteps", () => {
   it.each([
     ["the stick is let go", () => bed.fight.mJoystick!.stop()],
     ["the fight pauses", () => bed.fight.pauseSprite(true)],
+    ["he is frozen entering a room", () => bed.fmap.pauseFF()],
     ["the leader goes", () => bed.leader.destroy()],
   ])("stop when %s", async (_, stop) => {
     await walking();

@@ -89,6 +89,12 @@ export class MSprite extends FSprite {
     this.playMusic();
   }
 
+  /** A freeze (a room's entry) stops the walk, and so the footsteps, as a pause does. */
+  setPause(paused: boolean): void {
+    super.setPause(paused);
+    this.playMusic();
+  }
+
   /**
    * The footsteps: while walking with sound effects on, the run loop while running, else the walk loop,
    * at the effects volume, the other loop stopped; standing, both stop. With effects off nothing starts
