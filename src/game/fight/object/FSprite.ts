@@ -7,8 +7,8 @@ import type { FPanel } from "../FPanel";
 import { FPanelIcon } from "../FPanelIcon";
 import { GroupType } from "../GroupType";
 import { FObject } from "./FObject";
-import { SpriteActionType } from "./SpriteActionType";
-import { SpriteType } from "./SpriteType";
+import { SpriteActionType } from "../SpriteActionType";
+import { SpriteType } from "../SpriteType";
 
 /** Where an actor prefab keeps its skeleton: "juese01" (the body hit reactions squash) > "spineRight". */
 export const BODY_NODE = "juese01";

@@ -5,7 +5,7 @@ import { Skeleton } from "@engine/skeleton";
 import { CMath } from "../../../util/CMath";
 import { joystickSector } from "../../../util/JoystickSector";
 import { BODY_NODE, FSprite, SKELETON_NODE } from "./FSprite";
-import { SpriteActionType } from "./SpriteActionType";
+import { SpriteActionType } from "../SpriteActionType";
 
 /** The ghost a fallen follower walks on as. */
 export const GHOST_PREFAB = "prefab/monter/ghost";

@@ -1,4 +1,7 @@
-/** The animations every actor skeleton has, by member: `stand` plays "idle", the others their own name. */
+/**
+ * The animations every actor skeleton provides, by member: `stand` is the skeleton's "idle", the others
+ * play the animation of their own name. "atk" fires the frame event "hit" at the moment of the shot.
+ */
 export const SpriteActionType = {
   stand: "idle",
   move: "move",
