@@ -1,8 +1,10 @@
 import { Component, registerComponent } from "@engine/core";
 
-/** A monster that drops a temporary good where it falls: the stage flow drops `goodId` there. */
+/**
+ * The drop marker of a monster in a map prefab: when the monster dies, the stage flow drops this
+ * temporary good where the marker's node stands (the altar stone by default).
+ */
 export class FSpriteTmpGood extends Component {
-  /** The good dropped; the altar stone by default. */
   goodId = 2004;
   /** Nothing reads it. */
   goodCount = 1;
