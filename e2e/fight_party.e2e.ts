@@ -138,27 +138,34 @@ test("the shot is held with the button, and the skill button counts its seconds 
   await game.look("fight_party-shooting");
   await page.mouse.up();
 
-  await game.clickNode(`${CONTROLS}/btSkill1`);
+  // The page itself notes the seconds each frame, so that a slow look at the screen misses none.
   const time = `${CONTROLS}/btSkill1/time`;
-  const first = await game.pollNode(time, (n) => n.active && n.text !== "", "shown");
-  expect(["8", "7"], "the seconds right after the tap").toContain(first.text);
+  await page.evaluate((path) => {
+    const seen: string[] = [];
+    (window as unknown as { secondsSeen: string[] }).secondsSeen = seen;
+    const note = () => {
+      const label = window.__automation!.find(path);
+      if (label?.active && seen[seen.length - 1] !== label.text) seen.push(label.text!);
+      requestAnimationFrame(note);
+    };
+    note();
+  }, time);
+  await game.clickNode(`${CONTROLS}/btSkill1`);
+  await game.pollNode(time, (n) => n.active && n.text !== "", "shown");
   await game.look("fight_party-skill");
-  // Then one second less each second, until the button is ready again and the seconds go.
-  const seen: string[] = [];
-  const ready = await game.pollNode(
-    time,
-    (n) => {
-      if (n.active && seen[seen.length - 1] !== n.text) seen.push(n.text!);
-      return !n.active;
-    },
-    "hidden",
-    12_000,
-  );
-  expect(ready.active).toBe(false);
-  const counted = seen.map(Number);
-  expect(counted.length, `the seconds seen: ${seen.join(", ")}`).toBeGreaterThanOrEqual(2);
-  expect(counted, "one second less each time").toEqual(counted.map((_, i) => counted[0]! - i));
-  expect(counted[counted.length - 1]).toBe(1);
+  // One second less each second, from 8 (7 when the second changed at once), until the button is ready.
+  await game.pollNode(time, (n) => !n.active, "hidden", 15_000);
+  const seen = await page.evaluate(() => (window as unknown as { secondsSeen: string[] }).secondsSeen);
+  expect(seen.length === 8 ? seen : ["8", ...seen], "the seconds shown").toEqual([
+    "8",
+    "7",
+    "6",
+    "5",
+    "4",
+    "3",
+    "2",
+    "1",
+  ]);
 });
 
 test("a portrait opens its hero's equipment screen over the paused fight, which runs on once it closes", async ({
