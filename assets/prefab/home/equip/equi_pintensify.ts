@@ -159,18 +159,21 @@ const qhPage = page("qhPage", 0, [
 ]);
 
 const maxPage = page("maxPage", 1, [
+  node("name1", { pos: at(-265, 62), size: [300, 32], color: INK }, [
+    comp(Label, { string: "", fontSize: 26, lineHeight: 32, bold: true, overflow: "shrink" }),
+  ]),
   text(
     "capCaption",
     "强化上限",
-    { pos: at(-490, 62), anchor: [0, 0.5], color: INK_SOFT },
+    { pos: at(-490, 18), anchor: [0, 0.5], color: INK_SOFT },
     { fontSize: 24, lineHeight: 30 },
   ),
-  label("cap", at(-290, 62), { fontSize: 30, lineHeight: 36 }),
-  sprite("capArrow", "icon/ui/arrow_right", { pos: at(-235, 62), size: [36, 36] }),
-  label("nextCap", at(-180, 62), { fontSize: 30, lineHeight: 36 }, "#2E8B3A"),
-  label("level", at(-265, 18), { fontSize: 26, lineHeight: 32 }),
-  bar("bar", at(-265, -20), 400),
-  label("raises", at(-265, -64), { fontSize: 22, lineHeight: 28, bold: false }, INK_SOFT),
+  label("cap", at(-290, 18), { fontSize: 30, lineHeight: 36 }),
+  sprite("capArrow", "icon/ui/arrow_right", { pos: at(-235, 18), size: [36, 36] }),
+  label("nextCap", at(-180, 18), { fontSize: 30, lineHeight: 36 }, "#2E8B3A"),
+  label("level", at(-265, -26), { fontSize: 26, lineHeight: 32 }),
+  bar("bar", at(-265, -62), 400),
+  label("raises", at(-265, -104), { fontSize: 22, lineHeight: 28, bold: false }, INK_SOFT),
   notice("fullNode", "当前装备强化上限已满", at(-265, -168)),
   coinCost("cost", at(-265, -212)),
   captionButton("btTP", at(-130, -275), {
@@ -180,9 +183,6 @@ const maxPage = page("maxPage", 1, [
     onClick: on(EquipQHMax, "onclickTP"),
   }),
   goodItemCell("material", { pos: at(150, 150) }),
-  node("name1", { pos: at(216, 150), anchor: [0, 0.5], size: [300, 32], color: INK }, [
-    comp(Label, { string: "", fontSize: 24, lineHeight: 30, bold: true, horizontalAlign: "left", overflow: "shrink" }),
-  ]),
 ]);
 
 const starPage = page("starPage", 2, [
@@ -193,8 +193,8 @@ const starPage = page("starPage", 2, [
     { pos: at(-490, 15), anchor: [0, 0.5], color: INK_SOFT },
     { fontSize: 24, lineHeight: 30 },
   ),
-  bar("bar", at(-240, 15), 260, "icon/ui/progress_fill_yellow"),
-  label("rate", at(-96, 15), { fontSize: 26, lineHeight: 32, horizontalAlign: "left" }),
+  bar("bar", at(-250, 15), 240, "icon/ui/progress_fill_yellow"),
+  label("rate", at(-72, 15), { fontSize: 26, lineHeight: 32 }),
   notice("fullNode", "当前装备已满星", at(-265, -168)),
   coinCost("cost", at(-265, -212)),
   captionButton("btStar", at(-130, -275), {

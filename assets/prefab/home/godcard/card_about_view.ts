@@ -9,7 +9,7 @@ import { backButton, dimmedBackground } from "../../lib/homeScreenParts";
 import { captionButton, INK, LIGHT, panel, ribbon, text } from "../../lib/screenParts";
 import { cardCell } from "./item/card_view";
 
-const CHART: readonly [number, number] = [90, 20];
+const CHART: readonly [number, number] = [20, 10];
 const AXIS_LENGTH = 150;
 /** The label of each axis, clockwise from the top: the elements thunder, earth, fire, water, wind. */
 const AXES = ["雷神使", "土神使", "火神使", "水神使", "风神使"] as const;
@@ -68,18 +68,15 @@ export default node(
         axisScales: 4,
         gridLineWidth: 3,
         innerGridLineWidth: 2,
-        gridLineColor: Color.fromHex("#D9CCF0"),
-        gridFillColor: new Color(40, 30, 80, 150),
+        gridLineColor: Color.fromHex("#B9A8DA"),
+        gridFillColor: new Color(255, 248, 230, 235),
         dataValuesStrings: ["0.5,0.4,0.6,0.5,0.8,0.6"],
-        dataLineWidths: [4],
-        dataLineColors: [Color.fromHex("#FFD23F")],
-        dataFillColors: [new Color(255, 210, 63, 110)],
-        dataJoinColors: [Color.fromHex("#FFFFFF")],
+        dataLineWidths: [5],
       }),
     ]),
     ...AXES.map((_, k) => axisLabel(k)),
-    panel("about", "icon/ui/panel", { pos: [470, 30], size: [320, 500] }, [
-      node("text", { pos: [-136, 226], size: [272, 440], anchor: [0, 1], color: INK }, [
+    panel("about", "icon/ui/panel", { pos: [480, 0], size: [300, 440] }, [
+      node("text", { pos: [-126, 196], size: [252, 390], anchor: [0, 1], color: INK }, [
         comp(Label, {
           string: "",
           fontSize: 22,
@@ -90,7 +87,7 @@ export default node(
         }),
       ]),
     ]),
-    captionButton("btStar", [470, -280], {
+    captionButton("btStar", [480, -278], {
       picture: "icon/ui/btn_yellow_l",
       size: [240, 76],
       caption: "升 星",

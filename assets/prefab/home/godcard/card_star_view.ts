@@ -101,20 +101,20 @@ export default node(
     cardCell("card", { pos: [-470, 20], scale: 1.5 }),
     ...tree(),
     rebirthPanel(),
-    panel("side", "icon/ui/panel", { pos: [455, -30], size: [340, 600] }, [
+    panel("side", "icon/ui/panel", { pos: [450, -30], size: [360, 600] }, [
       text("heading", "属性", { pos: [0, 262], color: INK }, { fontSize: 26, lineHeight: 32, bold: true }),
       layout(
         "values",
         { pos: [0, 236], size: [330, 0], anchor: [0.5, 1] },
         { type: "vertical", resizeMode: "container", spacingY: 2 },
       ),
-      text("costHeading", "消耗材料", { pos: [0, -90], color: INK }, { fontSize: 24, lineHeight: 30, bold: true }),
+      text("costHeading", "消耗材料", { pos: [0, -66], color: INK }, { fontSize: 24, lineHeight: 30, bold: true }),
       layout(
         "cost",
-        { pos: [0, -150], size: [0, 100], scale: 0.8 },
+        { pos: [0, -122], size: [0, 100], scale: 0.8 },
         { type: "horizontal", resizeMode: "container", spacingX: 16 },
       ),
-      captionButton("btStar", [0, -250], {
+      captionButton("btStar", [0, -258], {
         picture: "icon/ui/btn_yellow_l",
         size: [240, 76],
         caption: "升星",

@@ -8,13 +8,13 @@ const STYLE = { string: "", fontSize: 22, lineHeight: 28, overflow: "shrink" } a
 /** A value row of the god cards' star-up: the value's name on the left, its value and gain on the right. */
 export default node(
   "card_attr_item",
-  { size: [330, 32] },
+  { size: [300, 32] },
   [comp(CardAttrItem, { mName: ref.comp("name", Label), mValue1: ref.comp("value", Label) })],
   [
-    node("name", { pos: [-160, 0], size: [150, 30], anchor: [0, 0.5], color: INK_SOFT }, [
+    node("name", { pos: [-150, 0], size: [150, 30], anchor: [0, 0.5], color: INK_SOFT }, [
       comp(Label, { ...STYLE, horizontalAlign: "left" }),
     ]),
-    node("value", { pos: [160, 0], size: [170, 30], anchor: [1, 0.5], color: INK }, [
+    node("value", { pos: [150, 0], size: [150, 30], anchor: [1, 0.5], color: INK }, [
       comp(Label, { ...STYLE, bold: true, horizontalAlign: "right" }),
     ]),
   ],
