@@ -49,7 +49,7 @@ export default node(
         ),
       ],
     ),
-    node("boss", { pos: [-120, -200], scale: 2.6 }, [
+    node("boss", { pos: [-120, -215], scale: 2.2 }, [
       comp(Skeleton, {
         skeletonData: ref.asset("skeleton/monster/swamp_witch", SkeletonData),
         defaultAnimation: "idle",

@@ -76,7 +76,7 @@ export default node(
     ]),
     ...AXES.map((_, k) => axisLabel(k)),
     panel("about", "icon/ui/panel", { pos: [480, 0], size: [300, 440] }, [
-      node("text", { pos: [-126, 196], size: [252, 390], anchor: [0, 1], color: INK }, [
+      node("text", { pos: [-122, 196], size: [240, 390], anchor: [0, 1], color: INK }, [
         comp(Label, {
           string: "",
           fontSize: 22,
