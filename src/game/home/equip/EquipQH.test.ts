@@ -1,11 +1,12 @@
 import type { Database } from "better-sqlite3";
 import { afterEach, describe, expect, it } from "vitest";
+import type { Node } from "../../../engine/core";
 import { Skeleton } from "../../../engine/skeleton";
 import { GameViewType } from "../../../main/GameViewType";
 import { AudioMgr } from "../../../main/AudioMgr";
 import { RoleInventory, type EquipPiece } from "../../../../server/roles/RoleInventory";
 import type { GoodItem } from "../../common/GoodItem";
-import { bootHome, givePieces, undress } from "../testing/homeRoad";
+import { bootHome, givePieces, HOME, undress } from "../testing/homeRoad";
 import { EQUIP, FORGE, openForging, type ForgingOptions, type ForgingRoad } from "../testing/forgingRoad";
 import { Equip } from "./Equip";
 import { EquipQH } from "./EquipQH";
@@ -188,6 +189,31 @@ describe("strengthening", () => {
     await road!.tap(cellOf(10001).node);
     await road!.tap(`${PAGE}/btQH`);
     expect([road!.tips(), chosenIds(), road!.qh.piece()?.PI]).toEqual([["金币不足"], [10001], 0]);
+  });
+});
+
+describe("the compare popup's strengthen button", () => {
+  it("opens the forging screen on the piece worn in the bag piece's slot, in place of the popup", async () => {
+    const home = await bootHome();
+    try {
+      const tap = async (target: string | Node) => {
+        home.h.tap(target);
+        await home.h.settle();
+      };
+      await tap(`${HOME}/menu/btEquip`);
+      const equip = home.h.find(EQUIP).getComponent(Equip)!;
+      const spareBow = MaterialGrid.shown(equip.mEquipPack!.mPagContent)[0]!;
+      await tap(spareBow.node);
+      await tap("Canvas/layer1/zb_gh/btQH");
+      const forging = home.h.find(FORGE).getComponent(EquipQH)!;
+      expect([forging.goodItem, forging.piece()?.id, home.h.find("Canvas/layer1").children.length]).toEqual([
+        equip.mEquips[0],
+        1001,
+        0,
+      ]);
+    } finally {
+      await home.close();
+    }
   });
 });
 
