@@ -30,7 +30,8 @@ test("a new account forges its bow on the three tabs and takes Athena to her fir
   game,
   userName,
 }) => {
-  test.slow(); // a long play-through: three times the usual time limit
+  // The intro, the three forging tabs and six card steps: some 150 actions, each slower on a busy machine.
+  test.setTimeout(6 * 60_000);
   await enterAsNewPlayer(game, userName);
   await throughTheIntro(game);
   await game.clickNode(`${HOME}/mx/btMx`);
