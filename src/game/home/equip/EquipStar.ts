@@ -124,7 +124,10 @@ export class EquipStar extends Component {
     this.flushXH();
   }
 
-  /** The chosen row, the success rate, the bonus line and the cost; at 5 stars only the full notice. */
+  /**
+   * The chosen row, the success rate, the bonus line and the cost. At 5 stars the full notice instead,
+   * over an empty chosen row and no cost: the materials of the last star are gone.
+   */
   flushXH(): void {
     const main = this.main;
     const piece = this.piece();
