@@ -3,6 +3,7 @@ import type { GodCardRow } from "../../src/game/data/sdata/DataDocument";
 import type { GameData } from "../data/GameData";
 import { Refusal } from "../http/Refusal";
 import { RetCode } from "../http/RetCode";
+import { RewardGrant } from "../roles/RewardGrant";
 import { RoleInventory, type GodCardState } from "../roles/RoleInventory";
 
 /** An item count change, as the answer's `_pack` lists it. */
@@ -27,9 +28,11 @@ type Cost = readonly (readonly [id: number, count: number])[];
 export class GodCards {
   private readonly inventory: RoleInventory;
 
+  /** `now`: the server's time of the request, in milliseconds. */
   constructor(
-    db: Database,
+    private readonly db: Database,
     private readonly data: GameData,
+    private readonly now: number,
   ) {
     this.inventory = new RoleInventory(db);
   }
@@ -86,14 +89,11 @@ export class GodCards {
     return card;
   }
 
-  /** Takes the items of a cost, after checking that the role has them all (an item named twice counts twice). */
+  /** Takes the items of a cost; a refusal of one of them rolls back those taken before it. */
   private spend(roleId: number, cost: Cost, short: Refusal): ItemChange[] {
-    const needs = new Map<number, number>();
-    for (const [id, count] of cost) if (id > 0 && count > 0) needs.set(id, (needs.get(id) ?? 0) + count);
-    const pack = this.inventory.pack(roleId);
-    for (const [id, count] of needs) if ((pack[String(id)] ?? 0) < count) throw short;
-    for (const [id, count] of needs) this.inventory.takeItem(roleId, id, count);
-    return [...needs].map(([id, count]) => ({ id, count: -count }));
+    const grant = new RewardGrant(this.db, this.data, roleId, this.now);
+    for (const [id, count] of cost) if (id > 0 && count > 0) grant.spendItem(id, count, short);
+    return grant.delta()._pack ?? [];
   }
 
   private save(roleId: number, card: GodCardState, spent: ItemChange[]): CardChange {

@@ -6,8 +6,8 @@ import type { EquipRow } from "../../src/game/data/sdata/DataDocument";
 import type { GameData } from "../data/GameData";
 import { Refusal } from "../http/Refusal";
 import { RetCode } from "../http/RetCode";
+import { RewardGrant } from "../roles/RewardGrant";
 import { RoleInventory, type EquipPiece } from "../roles/RoleInventory";
-import { Roles } from "../roles/Roles";
 
 /** A stored piece with its equipment row. */
 interface Forged {
@@ -46,15 +46,15 @@ export interface StarredUp extends ForgeChange {
  */
 export class Forging {
   private readonly inventory: RoleInventory;
-  private readonly roles: Roles;
   private readonly sources: AttrSources;
 
+  /** `now`: the server's time of the request, in milliseconds. */
   constructor(
-    db: Database,
+    private readonly db: Database,
     private readonly data: GameData,
+    private readonly now: number,
   ) {
     this.inventory = new RoleInventory(db);
-    this.roles = new Roles(db);
     this.sources = { sManage: data.sManage(), player: null };
   }
 
@@ -142,8 +142,7 @@ export class Forging {
   }
 
   private pay(roleId: number, cost: number): void {
-    if (this.roles.money(roleId) < cost) throw new Refusal(RetCode.NO_COINS, "金币不足");
-    this.roles.addMoney(roleId, -cost);
+    new RewardGrant(this.db, this.data, roleId, this.now).spendMoney(cost);
   }
 
   private finish(worn: Forged, gain: Partial<EquipPiece>, materials: readonly Material[]): void {

@@ -83,7 +83,7 @@ export const RetCode = {
   CAP_RAISED_FULLY: 4105,
   /** A star-up of a piece with every star. */
   ALL_STARS: 4106,
-  /** A forging step that costs more coins than the role has. */
+  /** A price in coins (a forging step) above what the role has. */
   NO_COINS: 4107,
 
   /** A god card the data document does not have. */

@@ -194,13 +194,6 @@ export class RoleInventory {
     for (const rowId of rowIds) remove.run(rowId);
   }
 
-  /** Takes items away; the count stays in the table at 0, as the zone login lists it. */
-  takeItem(roleId: number, itemId: number, count: number): void {
-    this.db
-      .prepare("UPDATE role_item SET count = count - ? WHERE role_id = ? AND item_id = ?")
-      .run(count, roleId, itemId);
-  }
-
   /** Stores a god card of the role, new or changed. */
   saveGodCard(roleId: number, card: GodCardState): void {
     this.db

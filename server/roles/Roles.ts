@@ -161,13 +161,4 @@ export class Roles {
     };
     return row.gold;
   }
-
-  money(roleId: number): number {
-    return (this.db.prepare("SELECT money FROM role WHERE id = ?").get(roleId) as { money: number }).money;
-  }
-
-  /** Adds coins (a cost is negative). */
-  addMoney(roleId: number, amount: number): void {
-    this.db.prepare("UPDATE role SET money = money + ? WHERE id = ?").run(amount, roleId);
-  }
 }

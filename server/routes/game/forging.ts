@@ -20,7 +20,7 @@ function forgeDelta(heroId: number, change: ForgeChange): Record<string, unknown
 export const strengthenEquip = roleRoute("equip/v1/qh", ({ fields, role }, ctx) => {
   const read = new FieldReader(fields);
   const heroId = read.id("petId");
-  const change = new Forging(ctx.db, ctx.data).strengthen(
+  const change = new Forging(ctx.db, ctx.data, ctx.now()).strengthen(
     role.id,
     heroId,
     read.id("equipId"),
@@ -33,7 +33,7 @@ export const strengthenEquip = roleRoute("equip/v1/qh", ({ fields, role }, ctx) 
 export const raiseEquipCap = roleRoute("equip/v1/qhMax", ({ fields, role }, ctx) => {
   const read = new FieldReader(fields);
   const heroId = read.id("petId");
-  const change = new Forging(ctx.db, ctx.data).raiseCap(
+  const change = new Forging(ctx.db, ctx.data, ctx.now()).raiseCap(
     role.id,
     heroId,
     read.id("equipId"),
@@ -49,7 +49,7 @@ export const raiseEquipCap = roleRoute("equip/v1/qhMax", ({ fields, role }, ctx)
 export const starUpEquip = roleRoute("equip/v1/star", ({ fields, role }, ctx) => {
   const read = new FieldReader(fields);
   const heroId = read.id("petId");
-  const change = new Forging(ctx.db, ctx.data).starUp(
+  const change = new Forging(ctx.db, ctx.data, ctx.now()).starUp(
     role.id,
     heroId,
     read.id("equipId"),

@@ -9,7 +9,7 @@ type CardStep = (cards: GodCards, roleId: number, cardId: number) => CardChange;
 /** A card request (`id`, the card): answers the items spent (`_pack`) and the card's record (`_godCard`). */
 function cardRoute(path: string, step: CardStep) {
   return roleRoute(path, ({ fields, role }: RoleRequest, ctx: RouteContext) => {
-    const change = step(new GodCards(ctx.db, ctx.data), role.id, new FieldReader(fields).id("id"));
+    const change = step(new GodCards(ctx.db, ctx.data, ctx.now()), role.id, new FieldReader(fields).id("id"));
     return ok({ _pack: change.spent, _godCard: [change.card] });
   });
 }
