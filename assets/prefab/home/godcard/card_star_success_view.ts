@@ -13,10 +13,10 @@ export default node(
   [stretch(), comp(CardStarSuccessView, { mCardItem: ref.comp("panel/card", CardItem) })],
   [
     backdrop(),
-    panel("panel", "icon/ui/popup", { size: [560, 560] }, [
-      ribbon("神像进阶", [0, 272], 360),
-      cardCell("card", { pos: [0, 30], scale: 1.6 }),
-      captionButton("btConfirm", [0, -214], {
+    panel("panel", "icon/ui/popup", { pos: [0, -20], size: [560, 520] }, [
+      ribbon("神像进阶", [0, 252], 360),
+      cardCell("card", { pos: [0, 24], scale: 1.5 }),
+      captionButton("btConfirm", [0, -194], {
         picture: "icon/ui/btn_yellow_l",
         size: [220, 76],
         caption: "确认",
