@@ -1,7 +1,6 @@
-import type { AutomationNode } from "../src/boot/AutomationHook";
-import type { GamePage } from "./GamePage";
 import { expect, test } from "./fixtures";
-import { COMIC, enterAsNewPlayer, HOME, MASK, PAGES } from "./newPlayer";
+import { enterAsNewPlayer, HOME, MASK, throughTheIntro } from "./newPlayer";
+import { childrenOf, click, waitForTip } from "./screenNodes";
 
 // The home screen and the equipment screen in the real page, in the source language.
 
@@ -15,43 +14,6 @@ const POLL_SECONDS = 15;
 const FRAMES_PER_SECOND = 35;
 
 test.use({ locale: "zh-CN" });
-
-/** The shown children of a node, in child order (siblings of one name are told apart by order). */
-async function childrenOf(game: GamePage, path: string): Promise<AutomationNode[]> {
-  const depth = path.split("/").length + 1;
-  const nodes = await game.page.evaluate(() => window.__automation!.nodes());
-  return nodes.filter((n) => n.path.startsWith(`${path}/`) && n.path.split("/").length === depth);
-}
-
-async function click(game: GamePage, node: AutomationNode): Promise<void> {
-  await game.page.mouse.click(node.rect.x + node.rect.width / 2, node.rect.y + node.rect.height / 2);
-}
-
-/** Waits until a floating tip reads the text. */
-async function waitForTip(game: GamePage, text: string): Promise<void> {
-  await expect
-    .poll(async () =>
-      (await game.page.evaluate(() => window.__automation!.nodes()))
-        .filter((n) => n.path === "Canvas/tips/text")
-        .map((n) => n.text),
-    )
-    .toContain(text);
-}
-
-/** The comic tapped through and the home intro played to its end: the mask points at the adventure button. */
-async function throughTheIntro(game: GamePage): Promise<void> {
-  for (let i = 0; i < PAGES; i++) {
-    await game.clickNode(`${COMIC}/next`);
-    await game.waitFrames(2);
-  }
-  await game.pollNode(`${HOME}/figures/stranger/map_dialog/body/text`, (n) => !!n.text, "the first line typing");
-  for (let tap = 0; tap < 40 && (await game.findNode(`${HOME}/blocker`))?.active; tap++) {
-    const blocker = (await game.findNode(`${HOME}/blocker`))!;
-    await game.page.mouse.click(blocker.rect.x + 10, blocker.rect.y + 10);
-    await game.waitFrames(30);
-  }
-  await game.pollNode(MASK, (n) => n.active, "the tutorial mask shown");
-}
 
 test("a new account's home shows the party, and its equipment screen dresses a hero", async ({
   game,
@@ -119,7 +81,7 @@ test("a new account's home shows the party, and its equipment screen dresses a h
       .map((n) => n.active);
   await expect.poll(marks).toEqual([false, true, false]);
 
-  // The hero's full values, then back home, where the god cards are not there yet.
+  // The hero's full values, then back home.
   await game.clickNode(`${EQUIP}/hero/btInfo`);
   await game.waitForNode(`${INFO}/panel/power/value`);
   await game.waitFrames(10);
@@ -128,7 +90,5 @@ test("a new account's home shows the party, and its equipment screen dresses a h
   await game.waitForGone(INFO);
   await game.clickNode(`${EQUIP}/btBack`);
   await game.waitForGone(EQUIP);
-  await game.waitForNode(`${HOME}/menu/btJitan`);
-  await game.clickNode(`${HOME}/menu/btJitan`);
-  await waitForTip(game, "暂未开放");
+  await game.waitForNode(`${HOME}/menu/btEquip`);
 });

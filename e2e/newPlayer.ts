@@ -22,3 +22,18 @@ export async function enterAsNewPlayer(game: GamePage, userName: string): Promis
   await game.clickNode("Canvas/layer/area/btStart");
   await game.waitForNode(`${COMIC}/pages/page1`);
 }
+
+/** The comic tapped through and the home intro played to its end: the mask points at the adventure button. */
+export async function throughTheIntro(game: GamePage): Promise<void> {
+  for (let i = 0; i < PAGES; i++) {
+    await game.clickNode(`${COMIC}/next`);
+    await game.waitFrames(2);
+  }
+  await game.pollNode(`${HOME}/figures/stranger/map_dialog/body/text`, (n) => !!n.text, "the first line typing");
+  for (let tap = 0; tap < 40 && (await game.findNode(`${HOME}/blocker`))?.active; tap++) {
+    const blocker = (await game.findNode(`${HOME}/blocker`))!;
+    await game.page.mouse.click(blocker.rect.x + 10, blocker.rect.y + 10);
+    await game.waitFrames(30);
+  }
+  await game.pollNode(MASK, (n) => n.active, "the tutorial mask shown");
+}

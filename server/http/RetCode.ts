@@ -70,6 +70,39 @@ export const RetCode = {
   NOT_WORN_COSTUME: 4004,
   /** A piece would go into a bag that already holds its 500. */
   BAG_FULL: 4005,
+
+  /** A forging request for a piece the hero does not wear, or one of a kind that is not forged (5 and up). */
+  NOT_FORGED_PIECE: 4101,
+  /** A strengthening or star-up without a material. */
+  NO_MATERIAL: 4102,
+  /** Materials given twice, too many, or of a kind the forging step does not take. */
+  WRONG_MATERIAL: 4103,
+  /** A strengthening of a piece at its level cap. */
+  LEVEL_CAPPED: 4104,
+  /** A cap raise of a piece that has every raise its row allows. */
+  CAP_RAISED_FULLY: 4105,
+  /** A star-up of a piece with every star. */
+  ALL_STARS: 4106,
+  /** A price in coins (a forging step) above what the role has. */
+  NO_COINS: 4107,
+
+  /** A god card the data document does not have. */
+  UNKNOWN_CARD: 4201,
+  /** "card/v1/exchange" of a card the role already owns. */
+  CARD_OWNED: 4202,
+  /** "card/v1/exchange" with fewer shards than the card takes. */
+  NO_SHARDS: 4203,
+  /** "card/v1/uplevel" or "card/v1/reborn" of a card the role does not own. */
+  CARD_NOT_OWNED: 4204,
+  /** "card/v1/uplevel" of a card whose every step is done. */
+  CARD_STEPS_DONE: 4205,
+  /** A card step or rebirth that costs more items than the role has. */
+  NO_CARD_MATERIALS: 4206,
+  /** "card/v1/reborn" of a card with steps left, or without a rebirth row. */
+  CARD_NOT_READY: 4207,
+  /** "card/v1/reborn" of a card already reborn. */
+  CARD_REBORN: 4208,
+
   /** "set/v1/name" with a name that is empty once the blanks around it are gone. */
   NAME_EMPTY: 5001,
   /** "set/v1/name" with a name of more than 7 characters. */

@@ -6,6 +6,8 @@ import { buyAmethysts, buyDraw, pandoraData } from "./game/pandora";
 import { reportCombatPower } from "./game/combatPower";
 import { uninstallEquip, useEquip } from "./game/equipment";
 import { firstPayData } from "./game/firstPay";
+import { raiseEquipCap, starUpEquip, strengthenEquip } from "./game/forging";
+import { exchangeCard, rebornCard, uplevelCard } from "./game/godCards";
 import { setLeader } from "./game/leader";
 import { checkPay, createOrder } from "./game/payOrder";
 import { resumePower } from "./game/stamina";
@@ -37,5 +39,6 @@ export const routes: RouteTable = {
     removeTitle,
     ...[firstPayGet, marketData, buyCoins, buyPower, pandoraData, buyDraw, buyAmethysts],
     ...[eatFood, openGift, openMagicBox, mailList, mailInfo, mailReceive],
+    ...[strengthenEquip, raiseEquipCap, starUpEquip, exchangeCard, uplevelCard, rebornCard],
   ],
 };

@@ -7,6 +7,7 @@ import { fightPictures } from "./pictures/fight";
 import { iconRows } from "./pictures/iconTable";
 import { makeIcon } from "./pictures/icons";
 import { panelPictures } from "./pictures/panels";
+import { screenBackgroundPictures } from "./pictures/screenBackgrounds";
 import type { Insets, Picture } from "./pictures/Picture";
 import { ASSETS_DIR } from "./shared/assetsDir";
 import { writeFileIfChanged } from "./shared/writeFileIfChanged";
@@ -25,7 +26,7 @@ import { writeFileIfChanged } from "./shared/writeFileIfChanged";
  *   divider; controls progress_track, progress_fill_<green|red|blue|yellow|orange>, slider_track,
  *   slider_fill, slider_handle, toggle_on, toggle_off, checkbox, check, arrow_<left|right|up|down>,
  *   spinner, joystick_base, joystick_knob, joystick_arrow, white;
- * - "icon/bg/": login, zone, home, stage (1280 × 720);
+ * - "icon/bg/": login, zone, home, stage, and forge, temple, dungeon inside buildings (1280 × 720);
  * - "icon/fight/": vignette (the overlay over the map), minimap_frame, minimap_marker;
  * - one folder per icon kind, from the rows of pictures/iconTable.ts.
  */
@@ -41,6 +42,7 @@ export function allPictures(): Picture[] {
     ...controlPictures(),
     ...backgroundPictures(),
     ...fightPictures(),
+    ...screenBackgroundPictures(),
     ...iconRows.map(makeIcon),
   ];
   const seen = new Set<string>();

@@ -90,6 +90,7 @@ describe("collecting keys", () => {
         "t(name);",
         '// t("注释里的字")',
         'log("当前语言:");',
+        'valueOf("名字像对象的内置方法");',
       ].join("\n"),
     );
     writeFileSync(join(root, "src", "game", "Screen.test.ts"), 't("测试用的字");');

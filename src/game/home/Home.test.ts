@@ -222,7 +222,7 @@ describe("the adventure button", () => {
 
 describe("screens the game does not have yet", () => {
   it.each([
-    ["the god cards", `${HOME}/menu/btJitan`],
+    ["the stages", `${HOME}/mx/btMx`],
   ])("%s: says so, and leaves the loader free for the next button", async (_case, button) => {
     await home();
     await tap(button);

@@ -33,6 +33,8 @@ export interface LoginRoadOptions {
   files?: Record<string, NodeData>;
   /** One static data document for both the client and the server (else the client's is empty). */
   data?: DataDocument;
+  /** The server's rolls, numbers in [0, 1) (else the system's). */
+  random?: () => number;
 }
 
 /** A one-page intro comic: the first tap closes it. */
@@ -56,6 +58,7 @@ const onePageComic = (): NodeData =>
 export async function bootLoginRoad(options: LoginRoadOptions = {}): Promise<LoginRoad> {
   const server = await startTestServer({
     config: options.config,
+    random: options.random,
     ...(options.data ? { data: GameData.fromDocument(options.data) } : {}),
   });
   const http = new RecordingTransport(new FetchTransport());
