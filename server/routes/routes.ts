@@ -8,6 +8,7 @@ import { uninstallEquip, useEquip } from "./game/equipment";
 import { firstPayData } from "./game/firstPay";
 import { setLeader } from "./game/leader";
 import { checkPay, createOrder } from "./game/payOrder";
+import { beatStage, openStage, stageData, stageMonster, stageObject, starReward } from "./game/stage";
 import { resumePower } from "./game/stamina";
 import { activeIcon, removeTitle, useIcon } from "./game/roleIcons";
 import { setName } from "./game/setName";
@@ -37,5 +38,11 @@ export const routes: RouteTable = {
     removeTitle,
     ...[firstPayGet, marketData, buyCoins, buyPower, pandoraData, buyDraw, buyAmethysts],
     ...[eatFood, openGift, openMagicBox, mailList, mailInfo, mailReceive],
+    stageData,
+    openStage,
+    stageMonster,
+    stageObject,
+    beatStage,
+    starReward,
   ],
 };
