@@ -10,9 +10,6 @@ export type StageGoals = Pick<StageRow, "id" | "goodId1" | "goodCount1" | "goodI
  * it is cleared, and the next one is open.
  */
 export class StageRules {
-  /** The most stars a stage earns: the clear and the first two goals (the third never counts). */
-  static readonly MAX_STARS = 3;
-
   static isOpen(stageId: number, stageIndex: number): boolean {
     return stageIndex >= stageId - 1;
   }
@@ -26,15 +23,16 @@ export class StageRules {
     return record?.good?.[String(goodId)] ?? 0;
   }
 
-  /**
-   * The stars a stage has earned, computed and never stored: one for the clear, and, only when the stage
-   * has a record, one for each of goals 1 and 2 collected to its count.
-   */
+  /** Goals 1 and 2 reached: one star each, only when the stage has a record. */
+  static goalStars(stage: StageGoals, record: StageRecord | null | undefined): number {
+    if (!record) return 0;
+    const reached = (goodId: number, count: number) => (StageRules.collected(record, goodId) >= count ? 1 : 0);
+    return reached(stage.goodId1, stage.goodCount1) + reached(stage.goodId2, stage.goodCount2);
+  }
+
+  /** The stars a stage has earned, computed and never stored: one for the clear, and one per goal reached. */
   static earnedStars(stage: StageGoals, stageIndex: number, record: StageRecord | null | undefined): number {
-    let stars = StageRules.isCleared(stage.id, stageIndex) ? 1 : 0;
-    if (!record) return stars;
-    if (StageRules.collected(record, stage.goodId1) >= stage.goodCount1) stars++;
-    if (StageRules.collected(record, stage.goodId2) >= stage.goodCount2) stars++;
-    return Math.min(stars, StageRules.MAX_STARS);
+    const cleared = StageRules.isCleared(stage.id, stageIndex) ? 1 : 0;
+    return cleared + StageRules.goalStars(stage, record);
   }
 }

@@ -2,7 +2,7 @@ import { registerComponent, warn } from "@engine/core";
 import { Main } from "../../../main/Main";
 import { Player } from "../../data/udata/Player";
 import { fixtureLogin } from "./fixtureLogin";
-import { openFight } from "./openFight";
+import { openFight } from "../openFight";
 
 /** The stages the test page opens, by stage row id. */
 const FIRST_STAGE = 1;
