@@ -468,12 +468,13 @@ export class Stage extends ViewObject {
   private cleared(ff: FF, answer: HttpResponse): void {
     const stageIndex = JsonFields.wholeNumber(JsonFields.record(answer.data)?.stageIndex);
     const progress = this.main.player?.stage;
+    // Stored before the fight closes, so that the mini map shows the stages it opens as it comes back.
+    if (stageIndex !== null && progress) progress.stageIndex = stageIndex;
     this.closeFight(ff);
     if (stageIndex === null || !progress) {
       error(`${this.name}: the clear came without stageIndex: no stars follow`);
       return;
     }
-    progress.stageIndex = stageIndex;
     this.getStarReward();
   }
 
