@@ -1,4 +1,4 @@
-import contents from "../data/mapContents.json";
+import contents from "../data/mapContents.json" with { type: "json" };
 
 /** What collecting a map object grants: a currency, an item or a piece, by the reward kinds of the data. */
 export interface MapReward {

@@ -1,3 +1,4 @@
+import { Color } from "@engine/core";
 import { comp, node, ref, type NodeData } from "@engine/asset";
 import { BlockInputEvents, Button, handler, Label, Sprite, type HandlerMethod } from "@engine/ui";
 import { StageInfo } from "../../../../../src/game/home/stage/StageInfo";
@@ -6,6 +7,7 @@ import { backdrop, captionButton, closeButton, INK, INK_SOFT, LIGHT, panel, text
 
 const on = (method: HandlerMethod<StageInfo>) => handler("/", StageInfo, method);
 const GOAL_Y = -40;
+const OUTLINE = Color.fromHex("#1E2433");
 
 /** A label the popup fills in: not translated on load, since the code sets it translated. */
 function filled(name: string, options: Parameters<typeof node>[1], fontSize: number, bold = false): NodeData {
@@ -22,20 +24,27 @@ function goal(slot: number, x: number): NodeData {
   ]);
 }
 
-/** A tutorial page: a few lines on a plate over the goals. */
-function page(name: string, pos: readonly [number, number], lines: readonly string[]): NodeData {
+/** A tutorial page: a few lines on a plate, its arrow pointing at what it explains (below or above it). */
+function page(
+  name: string,
+  pos: readonly [number, number],
+  lines: readonly string[],
+  arrow: "down" | "up",
+  arrowX = 0,
+): NodeData {
   const height = 40 + lines.length * 36;
+  const arrowY = arrow === "down" ? -height / 2 - 18 : height / 2 + 18;
   return {
-    ...panel(name, "icon/ui/tip_bg", { pos, size: [520, height] }, [
+    ...panel(name, "icon/ui/tip_bg", { pos, size: [540, height] }, [
       ...lines.map((line, i) =>
         text(
           `line${i + 1}`,
           line,
-          { pos: [0, height / 2 - 38 - i * 36], size: [480, 32], color: INK },
-          { fontSize: 22, lineHeight: 30, bold: i === 0, overflow: "shrink" },
+          { pos: [0, height / 2 - 38 - i * 36], size: [500, 32], color: i === 0 ? "#FFE27A" : LIGHT },
+          { fontSize: 24, lineHeight: 30, bold: i === 0, overflow: "shrink", outlineWidth: 2, outlineColor: OUTLINE },
         ),
       ),
-      sprite("arrow", "icon/ui/arrow_down", { pos: [0, -height / 2 - 18], size: [40, 40] }),
+      sprite("arrow", `icon/ui/arrow_${arrow}`, { pos: [arrowX, arrowY], size: [44, 44] }),
     ]),
     active: false,
   };
@@ -115,9 +124,9 @@ export default node(
           comp(BlockInputEvents),
           comp(Button, { transition: "none", clickEvents: [on("onclickNextGuide")] }),
         ]),
-        page("chests", [-220, GOAL_Y + 110], ["关卡中可以收集的宝箱"]),
-        page("amethysts", [0, GOAL_Y + 128], ["关卡中可以收集的紫水晶", "收集的紫水晶可以在水晶商店兑换道具"]),
-        page("stars", [0, 200], ["3星说明", "收集关卡中全部宝箱", "收集关卡中全部紫水晶", "击败BOSS，通过关卡"]),
+        page("chests", [-140, GOAL_Y + 110], ["关卡中可以收集的宝箱"], "down", -80),
+        page("amethysts", [0, GOAL_Y + 128], ["关卡中可以收集的紫水晶", "收集的紫水晶可以在水晶商店兑换道具"], "down"),
+        page("stars", [0, -20], ["3星说明", "收集关卡中全部宝箱", "收集关卡中全部紫水晶", "击败BOSS，通过关卡"], "up"),
       ],
     ),
   ],
