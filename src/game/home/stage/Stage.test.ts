@@ -311,6 +311,30 @@ describe("a clear", () => {
     expect([r.main.player!.stage!.data["1"]!.starCount, serverRole(r).money]).toEqual([3, r.main.player!.role.money]);
   });
 
+  it("flies a star from half a screen left of and above its slot into it in 0.3 s, then lights the slot", async () => {
+    const r = await stageScreen();
+    await enterStage(r);
+    r.h.find(FIGHT).getComponent(FF)!.exitCallback!();
+    const holder = r.stage.mMiniNode!;
+    const star = () => holder.children.find((n) => n.name === "fly_star");
+    for (let frame = 0; frame < 35 && !star(); frame++) await r.h.runFrames(1);
+    const slot = r.h.find(pin(1)).getComponent(MiniMapItem)!.starSlots()[0]!.convertToWorldSpaceAR();
+    // The holder stands at the screen's lower-left corner, the world's origin: positions on it are world ones.
+    expect([holder.convertToWorldSpaceAR().x, holder.convertToWorldSpaceAR().y]).toEqual([0, 0]);
+    const seen = [];
+    for (let frame = 0; frame < 12 && star(); frame++) {
+      seen.push([Math.round(star()!.x - slot.x), Math.round(star()!.y - slot.y)]);
+      await r.h.runFrames(1);
+    }
+    // It starts at (-640, 360) from the slot, the answer's callback making it between two frames; the
+    // first frame takes it 1/35 s of 0.3 s along, eased in at rate 0.3.
+    const left = 1 - (1 / 35 / 0.3) ** 0.3;
+    expect(seen[0]).toEqual([Math.round(-640 * left), Math.round(360 * left)]);
+    // At 0.3 s (frame 11 of the flight) it is in its slot, which lights up.
+    expect(seen.at(-1)).toEqual([0, 0]);
+    expect(litSlots(r, 1)).toEqual([true, false, false]);
+  });
+
   it("of a stage whose record has two stars rewarded flies only the third, into slot 2, and claims it", async () => {
     const r = await stageScreen((roleId, db) => {
       cleared(db, roleId, 1);
