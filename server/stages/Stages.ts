@@ -5,11 +5,12 @@ import type { StageRecord } from "../../src/game/data/udata/StageProgress";
 import type { GameData } from "../data/GameData";
 import { Refusal } from "../http/Refusal";
 import { RetCode } from "../http/RetCode";
+import type { Reward } from "../roles/Reward";
 import { Stamina } from "../roles/Stamina";
 import { AMETHYST_KIND, CHEST_KIND, MapContents } from "./MapContents";
-import { StageGrant, type GrantDelta } from "./StageGrant";
+import { RewardGrant, type GrantDelta } from "../roles/RewardGrant";
 import { StageProgressStore } from "./StageProgressStore";
-import { payKill, payStar } from "./StageRewards";
+import { killReward, mapReward, starReward } from "./StageRewards";
 import { StageRuns } from "./StageRuns";
 
 /** Opening a stage costs this much stamina. */
@@ -68,9 +69,7 @@ export class Stages {
     const monster = this.data.sManage().getMonsterData(monsterId);
     if (!monster) throw new Refusal(RetCode.NOT_ON_MAP, `the data has no monster ${monsterId}`);
     this.runs.addKill(this.roleId, monsterId);
-    const grant = new StageGrant(this.db, this.roleId);
-    payKill(grant, stage.id, monster.type);
-    return grant.delta();
+    return this.give(killReward(stage.id, monster.type));
   }
 
   /**
@@ -85,11 +84,10 @@ export class Stages {
     if (!this.progress.addElement(this.roleId, objectId)) {
       throw new Refusal(RetCode.ALREADY_COLLECTED, "已经领取过了");
     }
-    const grant = new StageGrant(this.db, this.roleId);
-    grant.grantAll(object.reward);
+    const rewards = this.give(object.reward.map(mapReward));
     if (object.kind === CHEST_KIND) this.progress.addGood(this.roleId, stage.id, stage.goodId1, 1);
     if (object.kind === AMETHYST_KIND) this.progress.addGood(this.roleId, stage.id, stage.goodId2, 1);
-    return { ...grant.delta(), _stage: this.record(stage.id) };
+    return { ...rewards, _stage: this.record(stage.id) };
   }
 
   /**
@@ -114,9 +112,14 @@ export class Stages {
     const rewarded = record?.starCount ?? 0;
     if (rewarded >= earned) throw new Refusal(RetCode.NO_STAR_REWARD, "没有可领取的星级奖励");
     this.progress.setStarCount(this.roleId, stage.id, rewarded + 1);
-    const grant = new StageGrant(this.db, this.roleId);
-    payStar(grant, stage.id, rewarded + 1);
-    return { ...grant.delta(), _stage: this.record(stage.id) };
+    return { ...this.give(starReward(stage.id, rewarded + 1)), _stage: this.record(stage.id) };
+  }
+
+  /** Gives the rewards (refused whole when their pieces would not fit the bag): their change fields. */
+  private give(rewards: readonly Reward[]): GrantDelta {
+    const grant = new RewardGrant(this.db, this.data, this.roleId, this.now);
+    grant.grantAll(rewards);
+    return grant.delta();
   }
 
   private stage(stageId: number): StageRow {

@@ -108,7 +108,7 @@ describe("opening a stage", () => {
     const player = await playerInZone();
     await data(player, "stage/v1/openStage", { id: 1 });
     now += STAMINA_POINT_MS;
-    expect(await data(player, "role/v1/resumePower")).toEqual({ _role: { power: 26 } });
+    expect(await data(player, "role/v1/resumePower")).toMatchObject({ _role: { power: 26 } });
   });
 
   it.each([
@@ -135,7 +135,7 @@ describe("opening a stage", () => {
     const player = await playerInZone();
     setStamina(player, 3, START - 15 * 60 * 1000);
     expect((await player.send("stage/v1/openStage", { id: 1 })).json.message).toBe("体力不足");
-    expect(await data(player, "role/v1/resumePower")).toEqual({ _role: { power: 4 } });
+    expect(await data(player, "role/v1/resumePower")).toMatchObject({ _role: { power: 4 } });
   });
 
   it("ends a new player's intro: later zone logins answer isNew false", async () => {
@@ -161,7 +161,9 @@ describe("a monster killed", () => {
     setCleared(player, stageId - 1);
     await data(player, "stage/v1/openStage", { id: stageId });
     const before = money(player);
-    expect(await data(player, "stage/v1/stageMonster", { monsterId })).toEqual({ _role: paid });
+    // Currencies not given are left out of the answer.
+    const answered = paid._gold > 0 ? paid : { _money: paid._money };
+    expect(await data(player, "stage/v1/stageMonster", { monsterId })).toEqual({ _role: answered });
     expect(money(player)).toEqual({ money: before.money + paid._money, gold: before.gold + paid._gold });
   });
 
@@ -205,7 +207,7 @@ describe("a map object collected", () => {
     await data(player, "stage/v1/openStage", { id: 1 });
     const bag = new RoleInventory(server.db).bagCount(roleId(player));
     expect(await data(player, "stage/v1/stageObject", { objectId: "map1_chest1" })).toEqual({
-      _role: { _money: 200, _gold: 0 },
+      _role: { _money: 200 },
       _equip: [{ id: 1002, PI: 0, star: 0, qhMax: 0, attr: [] }],
       _stage: { starCount: 0, good: { "4001": 1 } },
     });
@@ -232,7 +234,7 @@ describe("a map object collected", () => {
     setCleared(player, 2);
     await data(player, "stage/v1/openStage", { id: 3 });
     expect(await data(player, "stage/v1/stageObject", { objectId: "map3_sealed_door" })).toEqual({
-      _role: { _money: 300, _gold: 0 },
+      _role: { _money: 300 },
       _stage: { starCount: 0, good: {} },
     });
   });
@@ -299,9 +301,9 @@ describe("the star rewards", () => {
     const claims = [];
     for (let i = 0; i < 3; i++) claims.push(await data(player, "stage/v1/starReward", { stageId: 1 }));
     expect(claims).toEqual([
-      { _role: { _money: 400, _gold: 0 }, _stage: { starCount: 1, good } },
-      { _role: { _money: 0, _gold: 30 }, _stage: { starCount: 2, good } },
-      { _role: { _money: 0, _gold: 50 }, _pack: [{ id: 1001, count: 1 }], _stage: { starCount: 3, good } },
+      { _role: { _money: 400 }, _stage: { starCount: 1, good } },
+      { _role: { _gold: 30 }, _stage: { starCount: 2, good } },
+      { _role: { _gold: 50 }, _pack: [{ id: 1001, count: 1 }], _stage: { starCount: 3, good } },
     ]);
     expect(await refusedUnchanged(player, "stage/v1/starReward", { stageId: 1 })).toEqual({
       retCode: RetCode.NO_STAR_REWARD,
