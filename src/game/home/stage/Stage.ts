@@ -27,10 +27,10 @@ import { StageInfo } from "./StageInfo";
 import { WorldMap } from "./WorldMap";
 
 /** What `load` calls back with: all loaded, the progress request failed or was refused, no mini map. */
-export const STAGE_LOADED = 0;
-export const STAGE_NETWORK_FAILED = -1;
-export const STAGE_REFUSED = -2;
-export const STAGE_NO_MINI_MAP = -4;
+const STAGE_LOADED = 0;
+const STAGE_NETWORK_FAILED = -1;
+const STAGE_REFUSED = -2;
+const STAGE_NO_MINI_MAP = -4;
 
 /** The results of a rewarded video: watched, and not loaded yet (any other is "not finished"). */
 const VIDEO_WATCHED = 1;
