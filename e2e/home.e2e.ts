@@ -1,5 +1,5 @@
 import { expect, test } from "./fixtures";
-import { enterAsNewPlayer, HOME, MASK, throughTheIntro } from "./newPlayer";
+import { enterAsNewPlayer, HOME, MASK, throughTheFirstStage, throughTheIntro } from "./newPlayer";
 import { childrenOf, click, waitForTip } from "./screenNodes";
 
 // The home screen and the equipment screen in the real page, in the source language.
@@ -20,7 +20,8 @@ test("a new account's home shows the party, and its equipment screen dresses a h
   page,
   userName,
 }) => {
-  test.slow(); // a long play-through: three times the usual time limit
+  // The intro, a stamina poll's wait, the first stage's tutorial and the equipment screen.
+  test.setTimeout(4 * 60_000);
   // The game frame each poll left at: the poll counts game time, which the wall clock may see stretched.
   const polls: Promise<number>[] = [];
   page.on("request", (request) => {
@@ -38,15 +39,15 @@ test("a new account's home shows the party, and its equipment screen dresses a h
   await game.waitFrames(30);
   await game.look("home");
 
-  // The adventure button ends the tutorial; the stages are not there yet.
-  await game.clickNode(`${HOME}/mx/btMx`);
-  await waitForTip(game, "暂未开放");
-  await game.pollNode(MASK, (n) => !n.active, "the tutorial mask closed");
-
   // The stamina poll: at arrival, and again about 15 seconds later.
   await expect.poll(() => polls.length, { timeout: 4 * POLL_SECONDS * 1000 }).toBeGreaterThanOrEqual(2);
   const [first, second] = await Promise.all(polls.slice(0, 2));
   expect((second - first) / FRAMES_PER_SECOND, "game seconds between the first two polls").toBeCloseTo(POLL_SECONDS, 0);
+
+  // The adventure button ends the home tutorial; the first stage's tutorial leads back home.
+  await game.clickNode(`${HOME}/mx/btMx`);
+  await throughTheFirstStage(game);
+  await game.pollNode(MASK, (n) => !n.active, "the tutorial mask closed");
 
   // "角色": hero 1 first, then the helmet tab with the one helmet of its class.
   await game.clickNode(`${HOME}/menu/btEquip`);

@@ -37,3 +37,38 @@ export async function throughTheIntro(game: GamePage): Promise<void> {
   }
   await game.pollNode(MASK, (n) => n.active, "the tutorial mask shown");
 }
+
+/** The stage screen and what opens over it. */
+export const STAGE = "Canvas/layer/stage";
+export const STAGE_PIN = `${STAGE}/mMiniNode/minimap1/map/stages/stage`;
+export const STAGE_INFO = "Canvas/layer1/stageInfo";
+export const FIGHT = "Canvas/layer/fight";
+export const EXIT_BOX = "Canvas/layer/exit_fb";
+
+/** The stage info's tutorial pages: the chests, the amethysts, the three stars. */
+const GUIDE_PAGES = 3;
+
+/**
+ * From the stage screen that the home tutorial opened: stage 1 under the mask, the stage info's pages,
+ * "进 入", the fight of map 1, then out by the quit box and back home. The fight's first screen is given
+ * to `inFight` while it is open.
+ */
+export async function throughTheFirstStage(game: GamePage, inFight?: () => Promise<void>): Promise<void> {
+  await game.pollNode(`${MASK}`, (n) => n.active, "the stage tutorial's mask shown");
+  await game.clickNode(`${STAGE_PIN}1`);
+  await game.waitForNode(`${STAGE_INFO}/guide/catcher`);
+  for (let page = 0; page < GUIDE_PAGES; page++) {
+    await game.clickNode(`${STAGE_INFO}/guide/catcher`);
+    await game.waitFrames(2);
+  }
+  await game.pollNode(`${STAGE_INFO}/guide`, (n) => !n.active, "the tutorial pages read");
+  await game.waitFrames(5);
+  await game.clickNode(`${STAGE_INFO}/panel/btStart`);
+  await game.waitForNode(`${FIGHT}/mapLayer/map1/mSprites/archer`);
+  await inFight?.();
+  await game.clickNode(`${FIGHT}/mTop/btExit`);
+  await game.clickNode(`${EXIT_BOX}/panel/btOK`);
+  await game.waitForGone(FIGHT);
+  await game.clickNode(`${STAGE}/head/btBack`);
+  await game.waitForGone(STAGE);
+}

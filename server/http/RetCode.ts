@@ -146,6 +146,23 @@ export const RetCode = {
   MAIL_RECEIVED: 8002,
   /** "email/v1/receive" of a mail past its expiry. */
   MAIL_EXPIRED: 8003,
+
+  /** A stage id the data document does not have. */
+  UNKNOWN_STAGE: 9001,
+  /** "stage/v1/openStage" of a stage past the one after the last cleared. */
+  STAGE_LOCKED: 9002,
+  /** "stage/v1/openStage" with less stamina than a stage costs. */
+  NO_STAMINA: 9003,
+  /** A kill, a collected object or a clear without a current run of that stage. */
+  NO_STAGE_RUN: 9004,
+  /** A monster or an object that the run's map does not hold. */
+  NOT_ON_MAP: 9005,
+  /** A monster killed as often in this run as the map holds it. */
+  ALL_KILLED: 9006,
+  /** "stage/v1/stageObject" of an object already collected. */
+  ALREADY_COLLECTED: 9007,
+  /** "stage/v1/starReward" with every earned star rewarded. */
+  NO_STAR_REWARD: 9008,
 } as const;
 
 /** The shape of every answer the client reads. */

@@ -8,6 +8,7 @@ import { iconRows } from "./pictures/iconTable";
 import { makeIcon } from "./pictures/icons";
 import { panelPictures } from "./pictures/panels";
 import { screenBackgroundPictures } from "./pictures/screenBackgrounds";
+import { stagePictures } from "./pictures/stage";
 import type { Insets, Picture } from "./pictures/Picture";
 import { ASSETS_DIR } from "./shared/assetsDir";
 import { writeFileIfChanged } from "./shared/writeFileIfChanged";
@@ -27,6 +28,8 @@ import { writeFileIfChanged } from "./shared/writeFileIfChanged";
  *   slider_fill, slider_handle, toggle_on, toggle_off, checkbox, check, arrow_<left|right|up|down>,
  *   spinner, joystick_base, joystick_knob, joystick_arrow, white;
  * - "icon/bg/": login, zone, home, stage, and forge, temple, dungeon inside buildings (1280 × 720);
+ * - "icon/stage/": the scenes' mini maps minimap_<scene id>, the stage button pin, the flying star
+ *   fly_star and the scenes' emblem world;
  * - "icon/fight/": vignette (the overlay over the map), minimap_frame, minimap_marker;
  * - one folder per icon kind, from the rows of pictures/iconTable.ts.
  */
@@ -41,6 +44,7 @@ export function allPictures(): Picture[] {
     ...panelPictures(),
     ...controlPictures(),
     ...backgroundPictures(),
+    ...stagePictures(),
     ...fightPictures(),
     ...screenBackgroundPictures(),
     ...iconRows.map(makeIcon),

@@ -404,13 +404,18 @@ describe("quitting", () => {
     bed.h.tap(`${FIGHT}/mTop/btExit`);
     bed.h.tap("Canvas/layer/exit_fb/panel/btOK");
     await bed.h.settle();
-    expect([bed.ff!.isValid, topBar.active, physics.enabled, bed.h.audio.music()?.path]).toEqual([
-      false,
-      true,
-      true,
-      "music/bgm/home",
-    ]);
+    expect([bed.ff!.isValid, topBar.active, bed.h.audio.music()?.path]).toEqual([false, true, "music/bgm/home"]);
     expect(bed.http.requests).toEqual([]);
+  });
+
+  it("leaves the physics as the pause left it: off once the fight is gone, on again with the next fight", async () => {
+    await open();
+    bed.h.tap(`${FIGHT}/mTop/btExit`);
+    bed.h.tap("Canvas/layer/exit_fb/panel/btOK");
+    await bed.h.settle();
+    expect(physics.enabled).toBe(false);
+    await bed.openStage();
+    expect(physics.enabled).toBe(true);
   });
 });
 

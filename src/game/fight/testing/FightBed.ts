@@ -16,7 +16,7 @@ import type { StageProgress } from "../../data/udata/StageProgress";
 import type { FF } from "../FF";
 import type { FMap } from "../map/FMap";
 import type { MSprite } from "../object/MSprite";
-import { openFight } from "../testpage/openFight";
+import { openFight } from "../openFight";
 import { CodeWalker } from "./CodeWalker";
 import { ONE_ROOM_MAP, TEST_MAP_ID, TEST_MAP_PATH, testMapPrefab, type TestMapLayout } from "./testMap";
 

@@ -3,7 +3,7 @@ import { Main } from "../../../main/Main";
 import { Player } from "../../data/udata/Player";
 import { dressLeader, type LeaderDress } from "./dressLeader";
 import { fixtureLogin } from "./fixtureLogin";
-import { openFight } from "./openFight";
+import { openFight } from "../openFight";
 
 /** The stages the test page opens, by stage row id. */
 const FIRST_STAGE = 1;
