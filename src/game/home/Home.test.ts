@@ -11,6 +11,7 @@ import {
   type HomeRoad,
   type HomeRoadOptions,
 } from "./testing/homeRoad";
+import { openScreen } from "./openScreen";
 import { RecordingScreen, recordingScreen } from "./testing/RecordingScreen";
 import { Stage } from "./stage/Stage";
 import { TopMenu } from "./TopMenu";
@@ -226,13 +227,14 @@ describe("the adventure button", () => {
   });
 });
 
-describe("screens the game does not have yet", () => {
-  it.each([
-    ["the stages", `${HOME}/mx/btMx`],
-  ])("%s: says so, and leaves the loader free for the next button", async (_case, button) => {
+describe("a screen the bundle does not hold", () => {
+  it("says so, and leaves the loader free for the next button", async () => {
     await home();
-    await tap(button);
-    expect([road!.tips(), road!.main.viewManage.runclick, road!.h.find("Canvas/loading").active]).toEqual([
+    let opened = false;
+    openScreen(road!.main, "prefab/home/not_in_the_bundle", () => (opened = true));
+    await road!.h.settle();
+    expect([opened, road!.tips(), road!.main.viewManage.runclick, road!.h.find("Canvas/loading").active]).toEqual([
+      false,
       ["暂未开放"],
       false,
       false,

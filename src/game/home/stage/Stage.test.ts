@@ -241,7 +241,7 @@ describe("the world map and the task mock-ups", () => {
     expect(r.stage.miniMap).toBe(r.h.find(`${STAGE}/mMiniNode`).children[2]!.getComponent(MiniMap));
   });
 
-  it("opens the task list and its quests over the stage screen, and says the canyon is coming", async () => {
+  it("opens the task list and its quests over the stage screen, and the canyon's mock-up", async () => {
     const r = await stageScreen();
     r.h.tap(`${STAGE}/side/btTask`);
     await r.h.settle();
@@ -252,7 +252,7 @@ describe("the world map and the task mock-ups", () => {
     r.h.tap("Canvas/layer/wordTask/panel/btClose");
     r.h.tap(`${STAGE}/side/btDungeon`);
     await r.h.settle();
-    expect([r.h.find("Canvas/layer").children.map((n) => n.name), r.tips()]).toEqual([["stage"], ["暂未开放"]]);
+    expect([r.h.find("Canvas/layer").children.map((n) => n.name), r.tips()]).toEqual([["stage", "dungeon"], []]);
   });
 });
 
