@@ -10,7 +10,8 @@
  *     await game.look("demo-counted"); // fails on texts without glyphs or a blank picture
  *   });
  *
- * Every test fails by itself on a page error, a console error or an answer of 400 or more in its pages.
+ * Every test fails by itself on a page error, a console error or an answer of 400 or more in its pages,
+ * apart from those it declares with `pageFaults.expect(pattern)`.
  * `game` reads and drives the game through its automation hook (so open pages with `?automation`) and
  * keeps `look`'s screenshots in e2e/output/screens. `userName` is an account name no other test uses.
  * `server` is the worker's local server: an in-memory database and the client build, on a free port.
@@ -28,7 +29,7 @@ const screensDir = join(import.meta.dirname, "output", "screens");
 interface TestFixtures {
   game: GamePage;
   userName: string;
-  pageFaults: void;
+  pageFaults: PageFaults;
 }
 
 interface WorkerFixtures {
@@ -49,7 +50,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   pageFaults: [
     async ({ context }, use) => {
       const faults = new PageFaults(context);
-      await use();
+      await use(faults);
       faults.assertNone();
     },
     { auto: true },

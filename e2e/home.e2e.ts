@@ -1,7 +1,6 @@
-import type { AutomationNode } from "../src/boot/AutomationHook";
-import type { GamePage } from "./GamePage";
 import { expect, test } from "./fixtures";
-import { COMIC, enterAsNewPlayer, HOME, MASK, PAGES } from "./newPlayer";
+import { enterAsNewPlayer, HOME, MASK, throughTheFirstStage, throughTheIntro } from "./newPlayer";
+import { childrenOf, click, waitForTip } from "./screenNodes";
 
 // The home screen and the equipment screen in the real page, in the source language.
 
@@ -16,49 +15,13 @@ const FRAMES_PER_SECOND = 35;
 
 test.use({ locale: "zh-CN" });
 
-/** The shown children of a node, in child order (siblings of one name are told apart by order). */
-async function childrenOf(game: GamePage, path: string): Promise<AutomationNode[]> {
-  const depth = path.split("/").length + 1;
-  const nodes = await game.page.evaluate(() => window.__automation!.nodes());
-  return nodes.filter((n) => n.path.startsWith(`${path}/`) && n.path.split("/").length === depth);
-}
-
-async function click(game: GamePage, node: AutomationNode): Promise<void> {
-  await game.page.mouse.click(node.rect.x + node.rect.width / 2, node.rect.y + node.rect.height / 2);
-}
-
-/** Waits until a floating tip reads the text. */
-async function waitForTip(game: GamePage, text: string): Promise<void> {
-  await expect
-    .poll(async () =>
-      (await game.page.evaluate(() => window.__automation!.nodes()))
-        .filter((n) => n.path === "Canvas/tips/text")
-        .map((n) => n.text),
-    )
-    .toContain(text);
-}
-
-/** The comic tapped through and the home intro played to its end: the mask points at the adventure button. */
-async function throughTheIntro(game: GamePage): Promise<void> {
-  for (let i = 0; i < PAGES; i++) {
-    await game.clickNode(`${COMIC}/next`);
-    await game.waitFrames(2);
-  }
-  await game.pollNode(`${HOME}/figures/stranger/map_dialog/body/text`, (n) => !!n.text, "the first line typing");
-  for (let tap = 0; tap < 40 && (await game.findNode(`${HOME}/blocker`))?.active; tap++) {
-    const blocker = (await game.findNode(`${HOME}/blocker`))!;
-    await game.page.mouse.click(blocker.rect.x + 10, blocker.rect.y + 10);
-    await game.waitFrames(30);
-  }
-  await game.pollNode(MASK, (n) => n.active, "the tutorial mask shown");
-}
-
 test("a new account's home shows the party, and its equipment screen dresses a hero", async ({
   game,
   page,
   userName,
 }) => {
-  test.slow(); // a long play-through: three times the usual time limit
+  // The intro, a stamina poll's wait, the first stage's tutorial and the equipment screen.
+  test.setTimeout(4 * 60_000);
   // The game frame each poll left at: the poll counts game time, which the wall clock may see stretched.
   const polls: Promise<number>[] = [];
   page.on("request", (request) => {
@@ -76,15 +39,15 @@ test("a new account's home shows the party, and its equipment screen dresses a h
   await game.waitFrames(30);
   await game.look("home");
 
-  // The adventure button ends the tutorial; the stages are not there yet.
-  await game.clickNode(`${HOME}/mx/btMx`);
-  await waitForTip(game, "暂未开放");
-  await game.pollNode(MASK, (n) => !n.active, "the tutorial mask closed");
-
   // The stamina poll: at arrival, and again about 15 seconds later.
   await expect.poll(() => polls.length, { timeout: 4 * POLL_SECONDS * 1000 }).toBeGreaterThanOrEqual(2);
   const [first, second] = await Promise.all(polls.slice(0, 2));
   expect((second - first) / FRAMES_PER_SECOND, "game seconds between the first two polls").toBeCloseTo(POLL_SECONDS, 0);
+
+  // The adventure button ends the home tutorial; the first stage's tutorial leads back home.
+  await game.clickNode(`${HOME}/mx/btMx`);
+  await throughTheFirstStage(game);
+  await game.pollNode(MASK, (n) => !n.active, "the tutorial mask closed");
 
   // "角色": hero 1 first, then the helmet tab with the one helmet of its class.
   await game.clickNode(`${HOME}/menu/btEquip`);
@@ -119,7 +82,7 @@ test("a new account's home shows the party, and its equipment screen dresses a h
       .map((n) => n.active);
   await expect.poll(marks).toEqual([false, true, false]);
 
-  // The hero's full values, then back home, where the god cards are not there yet.
+  // The hero's full values, then back home.
   await game.clickNode(`${EQUIP}/hero/btInfo`);
   await game.waitForNode(`${INFO}/panel/power/value`);
   await game.waitFrames(10);
@@ -128,7 +91,5 @@ test("a new account's home shows the party, and its equipment screen dresses a h
   await game.waitForGone(INFO);
   await game.clickNode(`${EQUIP}/btBack`);
   await game.waitForGone(EQUIP);
-  await game.waitForNode(`${HOME}/menu/btJitan`);
-  await game.clickNode(`${HOME}/menu/btJitan`);
-  await waitForTip(game, "暂未开放");
+  await game.waitForNode(`${HOME}/menu/btEquip`);
 });

@@ -49,7 +49,7 @@ async function newAccountAtHome(game: GamePage, server: RunningServer, userName:
   await account.login(userName, "s3cret");
   await account.enterZone();
   // It has opened its first stage, as a new player does at the end of the intro, so its login goes home.
-  account.markFirstStageOpened();
+  await account.send("stage/v1/openStage", { id: 1 });
   await enterHome(game, userName);
 }
 

@@ -17,7 +17,7 @@ async function toHome(game: GamePage, server: RunningServer, userName: string): 
   const first = new TestPlayer(server);
   await first.login(userName, PASSWORD);
   await first.enterZone();
-  server.db.prepare("UPDATE role SET first_stage_at = ? WHERE id = ?").run(Date.now(), first.role!.id);
+  await first.send("stage/v1/openStage", { id: 1 });
   await game.page.goto("/?automation");
   await game.waitForNode("Canvas/layer/login/panel/btLogin");
   await game.waitForLoaded();

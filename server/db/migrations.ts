@@ -243,6 +243,69 @@ export const migrations: readonly Migration[] = [
       `);
     },
   },
+  {
+    version: 9,
+    name: "stage progress, records, collected objects and the current run",
+    up(db) {
+      db.exec(`
+        -- How far the role has cleared: every stage whose id is at most stage_index. No row: none.
+        CREATE TABLE role_stage_progress (
+          role_id INTEGER PRIMARY KEY REFERENCES role (id) ON DELETE CASCADE,
+          stage_index INTEGER NOT NULL DEFAULT 0
+        );
+
+        -- One stage's record: the stars whose reward was given.
+        CREATE TABLE role_stage_record (
+          role_id INTEGER NOT NULL REFERENCES role (id) ON DELETE CASCADE,
+          stage_id INTEGER NOT NULL,
+          star_count INTEGER NOT NULL DEFAULT 0,
+          PRIMARY KEY (role_id, stage_id)
+        );
+
+        -- The goal items collected in a stage, by item id.
+        CREATE TABLE role_stage_good (
+          role_id INTEGER NOT NULL,
+          stage_id INTEGER NOT NULL,
+          good_id INTEGER NOT NULL,
+          count INTEGER NOT NULL,
+          PRIMARY KEY (role_id, stage_id, good_id),
+          FOREIGN KEY (role_id, stage_id) REFERENCES role_stage_record (role_id, stage_id) ON DELETE CASCADE
+        );
+
+        -- Map objects collected for good, in the order collected; one list serves every stage.
+        CREATE TABLE role_stage_element (
+          seq INTEGER PRIMARY KEY AUTOINCREMENT,
+          role_id INTEGER NOT NULL REFERENCES role (id) ON DELETE CASCADE,
+          element_id TEXT NOT NULL,
+          UNIQUE (role_id, element_id)
+        );
+
+        -- Extra stages opened, in the order opened.
+        CREATE TABLE role_extra_stage (
+          seq INTEGER PRIMARY KEY AUTOINCREMENT,
+          role_id INTEGER NOT NULL REFERENCES role (id) ON DELETE CASCADE,
+          stage_id INTEGER NOT NULL,
+          UNIQUE (role_id, stage_id)
+        );
+
+        -- The stage the role opened last: kills and the clear count against it until the next opening.
+        CREATE TABLE role_stage_run (
+          role_id INTEGER PRIMARY KEY REFERENCES role (id) ON DELETE CASCADE,
+          stage_id INTEGER NOT NULL,
+          opened_at INTEGER NOT NULL,
+          cleared_at INTEGER
+        );
+
+        -- The monsters killed in the current run, by monster id.
+        CREATE TABLE role_stage_kill (
+          role_id INTEGER NOT NULL REFERENCES role_stage_run (role_id) ON DELETE CASCADE,
+          monster_id INTEGER NOT NULL,
+          count INTEGER NOT NULL,
+          PRIMARY KEY (role_id, monster_id)
+        );
+      `);
+    },
+  },
 ];
 
 /**

@@ -34,6 +34,20 @@ export class FieldReader {
     return value;
   }
 
+  /** A list of at most `maxLength` whole numbers of 0 or more (each as `wholeNumber` takes it). */
+  wholeNumbers(name: string, maxLength: number): number[] {
+    const value = this.fields[name];
+    const kind = `a list of at most ${maxLength} whole numbers`;
+    if (!Array.isArray(value) || value.length > maxLength) throw bad(name, kind);
+    return value.map((item: unknown, i) => {
+      try {
+        return new FieldReader({ [name]: item }).wholeNumber(name);
+      } catch {
+        throw bad(`${name}[${i}]`, "a whole number");
+      }
+    });
+  }
+
   /** A token: 32 lower-case hex digits. */
   hexToken(name: string): string {
     const value = this.fields[name];

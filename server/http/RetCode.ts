@@ -70,6 +70,39 @@ export const RetCode = {
   NOT_WORN_COSTUME: 4004,
   /** A piece would go into a bag that already holds its 500. */
   BAG_FULL: 4005,
+
+  /** A forging request for a piece the hero does not wear, or one of a kind that is not forged (5 and up). */
+  NOT_FORGED_PIECE: 4101,
+  /** A strengthening or star-up without a material. */
+  NO_MATERIAL: 4102,
+  /** Materials given twice, too many, or of a kind the forging step does not take. */
+  WRONG_MATERIAL: 4103,
+  /** A strengthening of a piece at its level cap. */
+  LEVEL_CAPPED: 4104,
+  /** A cap raise of a piece that has every raise its row allows. */
+  CAP_RAISED_FULLY: 4105,
+  /** A star-up of a piece with every star. */
+  ALL_STARS: 4106,
+  /** A price in coins (a forging step) above what the role has. */
+  NO_COINS: 4107,
+
+  /** A god card the data document does not have. */
+  UNKNOWN_CARD: 4201,
+  /** "card/v1/exchange" of a card the role already owns. */
+  CARD_OWNED: 4202,
+  /** "card/v1/exchange" with fewer shards than the card takes. */
+  NO_SHARDS: 4203,
+  /** "card/v1/uplevel" or "card/v1/reborn" of a card the role does not own. */
+  CARD_NOT_OWNED: 4204,
+  /** "card/v1/uplevel" of a card whose every step is done. */
+  CARD_STEPS_DONE: 4205,
+  /** A card step or rebirth that costs more items than the role has. */
+  NO_CARD_MATERIALS: 4206,
+  /** "card/v1/reborn" of a card with steps left, or without a rebirth row. */
+  CARD_NOT_READY: 4207,
+  /** "card/v1/reborn" of a card already reborn. */
+  CARD_REBORN: 4208,
+
   /** "set/v1/name" with a name that is empty once the blanks around it are gone. */
   NAME_EMPTY: 5001,
   /** "set/v1/name" with a name of more than 7 characters. */
@@ -113,6 +146,23 @@ export const RetCode = {
   MAIL_RECEIVED: 8002,
   /** "email/v1/receive" of a mail past its expiry. */
   MAIL_EXPIRED: 8003,
+
+  /** A stage id the data document does not have. */
+  UNKNOWN_STAGE: 9001,
+  /** "stage/v1/openStage" of a stage past the one after the last cleared. */
+  STAGE_LOCKED: 9002,
+  /** "stage/v1/openStage" with less stamina than a stage costs. */
+  NO_STAMINA: 9003,
+  /** A kill, a collected object or a clear without a current run of that stage. */
+  NO_STAGE_RUN: 9004,
+  /** A monster or an object that the run's map does not hold. */
+  NOT_ON_MAP: 9005,
+  /** A monster killed as often in this run as the map holds it. */
+  ALL_KILLED: 9006,
+  /** "stage/v1/stageObject" of an object already collected. */
+  ALREADY_COLLECTED: 9007,
+  /** "stage/v1/starReward" with every earned star rewarded. */
+  NO_STAR_REWARD: 9008,
 } as const;
 
 /** The shape of every answer the client reads. */

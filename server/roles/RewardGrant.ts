@@ -46,6 +46,14 @@ export class RewardGrant {
     this.gold -= price;
   }
 
+  /** Takes a price in coins; "金币不足" when the role has fewer. */
+  spendMoney(price: number): void {
+    const { money } = this.db.prepare("SELECT money FROM role WHERE id = ?").get(this.roleId) as { money: number };
+    if (money < price) throw new Refusal(RetCode.NO_COINS, "金币不足");
+    this.db.prepare("UPDATE role SET money = money - ? WHERE id = ?").run(price, this.roleId);
+    this.money -= price;
+  }
+
   /** Takes items; the refusal given when the role has fewer. */
   spendItem(itemId: number, count: number, short: Refusal): void {
     if (this.itemCount(itemId) < count) throw short;

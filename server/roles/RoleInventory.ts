@@ -181,6 +181,29 @@ export class RoleInventory {
       .run(this.nextBagSeq(roleId), rowId);
   }
 
+  /** A stored piece's strengthening experience, stars and cap raises. */
+  saveForging(rowId: number, piece: Pick<EquipPiece, "PI" | "star" | "qhMax">): void {
+    this.db
+      .prepare("UPDATE role_equip SET pi = ?, star = ?, qh_max = ? WHERE id = ?")
+      .run(piece.PI, piece.star, piece.qhMax, rowId);
+  }
+
+  /** Destroys stored pieces (consumed materials) with their extra attributes. */
+  removePieces(rowIds: readonly number[]): void {
+    const remove = this.db.prepare("DELETE FROM role_equip WHERE id = ?");
+    for (const rowId of rowIds) remove.run(rowId);
+  }
+
+  /** Stores a god card of the role, new or changed. */
+  saveGodCard(roleId: number, card: GodCardState): void {
+    this.db
+      .prepare(
+        `INSERT INTO role_god_card (role_id, card_id, level, reborn) VALUES (?, ?, ?, ?)
+         ON CONFLICT (role_id, card_id) DO UPDATE SET level = excluded.level, reborn = excluded.reborn`,
+      )
+      .run(roleId, card.id, card.level, card.reborn);
+  }
+
   /** One stored piece as the client reads it. */
   pieceOf(rowId: number): EquipPiece {
     return this.piece(this.db.prepare(`SELECT ${PIECE_COLUMNS} FROM role_equip WHERE id = ?`).get(rowId) as PieceRow);

@@ -6,10 +6,12 @@ import { Roles, type RoleStart } from "./Roles";
 /**
  * What a role has on its zone's first login: enough to try every home screen at once — the three heroes
  * (one of each class, hero 1 leading) with their weapons; in the bag a piece of the second kind for each
- * class, a spare bow (a duplicate for the cap raise), three strengthening hammers and a cap-raise hammer;
- * coins and diamonds for the shops, full stamina, keys for two magic-box openings, amethysts for the
- * draws, a food, a gift pack and the shards of one god card. Portrait 101 and frame 201 are activated
- * and in use; portrait 102 and frame 202 wait to be activated and title 301 to be worn.
+ * class, a spare bow (a duplicate for the cap raise), three strengthening hammers, a cap-raise hammer and
+ * a second spare bow (with the first, a sure first star for hero 1's bow); coins and diamonds for the
+ * shops, full stamina, keys for two magic-box openings, amethysts for the draws, a food, a gift pack, and
+ * the shards and materials that activate god card 1001 and take it to its first star. Portrait 101 and
+ * frame 201 are activated and in use; portrait 102 and frame 202 wait to be activated and title 301 to be
+ * worn.
  */
 export const startingKit = {
   role: { power: 30, money: 50000, gold: 1000, icon: 101, frame: 201, leader: 1 } satisfies RoleStart,
@@ -20,14 +22,16 @@ export const startingKit = {
     { hero: 3, weapon: 1202 },
   ],
   /** Pieces in the bag, by equipment id, in bag order. */
-  bag: [1011, 1111, 1211, 1001, 10001, 10001, 10001, 20001],
+  bag: [1011, 1111, 1211, 1001, 10001, 10001, 10001, 20001, 1001],
   /** Item id and count. */
   items: [
     { id: 1001, count: 20 },
     { id: 1009, count: 30 },
-    { id: 5001, count: 80 },
+    { id: 5001, count: 90 },
     { id: 6001, count: 3 },
     { id: 7001, count: 1 },
+    { id: 8001, count: 15 },
+    { id: 8002, count: 1 },
   ],
   /** Owned portrait items in the order gained, and whether each is activated. */
   icons: [

@@ -6,8 +6,11 @@ import { buyAmethysts, buyDraw, pandoraData } from "./game/pandora";
 import { reportCombatPower } from "./game/combatPower";
 import { uninstallEquip, useEquip } from "./game/equipment";
 import { firstPayData } from "./game/firstPay";
+import { raiseEquipCap, starUpEquip, strengthenEquip } from "./game/forging";
+import { exchangeCard, rebornCard, uplevelCard } from "./game/godCards";
 import { setLeader } from "./game/leader";
 import { checkPay, createOrder } from "./game/payOrder";
+import { beatStage, openStage, stageData, stageMonster, stageObject, starReward } from "./game/stage";
 import { resumePower } from "./game/stamina";
 import { activeIcon, removeTitle, useIcon } from "./game/roleIcons";
 import { setName } from "./game/setName";
@@ -37,5 +40,12 @@ export const routes: RouteTable = {
     removeTitle,
     ...[firstPayGet, marketData, buyCoins, buyPower, pandoraData, buyDraw, buyAmethysts],
     ...[eatFood, openGift, openMagicBox, mailList, mailInfo, mailReceive],
+    ...[strengthenEquip, raiseEquipCap, starUpEquip, exchangeCard, uplevelCard, rebornCard],
+    stageData,
+    openStage,
+    stageMonster,
+    stageObject,
+    beatStage,
+    starReward,
   ],
 };

@@ -96,6 +96,7 @@ export class ZoneRole {
       counts: rows("SELECT * FROM role_daily_count WHERE role_id = ? ORDER BY kind, offer_id, day"),
       mail: rows("SELECT * FROM mail WHERE role_id = ? ORDER BY id"),
       claims: rows("SELECT * FROM role_first_pay_claim WHERE role_id = ? ORDER BY day"),
+      cards: rows("SELECT * FROM role_god_card WHERE role_id = ? ORDER BY card_id"),
     };
   }
 }

@@ -75,15 +75,6 @@ export class TestPlayer {
     return result;
   }
 
-  /**
-   * What the role's first opening of a stage leaves on the server: the end of a new player's intro, so
-   * that its later zone logins answer `isNew` false, as a returning player's do.
-   */
-  markFirstStageOpened(): void {
-    const role = this.need(this.role, "enterZone");
-    this.server.db.prepare("UPDATE role SET first_stage_at = ? WHERE id = ?").run(this.clock(), role.id);
-  }
-
   /** The fields of a request after the zone login, before signing. */
   roleFields(fields: Record<string, unknown> = {}): Record<string, unknown> {
     const role = this.need(this.role, "enterZone");

@@ -174,7 +174,7 @@ describe("the zone login", () => {
       const earlier = new TestPlayer(server);
       await earlier.login("returning", "pw");
       await earlier.enterZone(ZONES[0]);
-      if (openedStage) earlier.markFirstStageOpened();
+      if (openedStage) await earlier.send("stage/v1/openStage", { id: 1 });
     });
     await closeAnnouncement();
     await start();

@@ -95,6 +95,28 @@ describe("loading screens", () => {
     expect(main.mLoading!.active).toBe(false);
     expect(await load(B)).toHaveLength(1);
   });
+
+  it.each([
+    ["dropped while another loads", A, true],
+    ["that does not load", "prefab/test/missing", false],
+    ["whose root is no screen", NOT_A_SCREEN, false],
+  ])("tells the opener of a request %s, and only then", async (_case, path, busy) => {
+    await boot();
+    const failed: string[] = [];
+    if (busy)
+      main.viewManage.loadFunc(
+        B,
+        (view) => view.show(),
+        () => failed.push(B),
+      );
+    main.viewManage.loadFunc(
+      path,
+      (view) => view.show(),
+      () => failed.push(path),
+    );
+    await h.settle();
+    expect(failed).toEqual([path]);
+  });
 });
 
 describe("the layers", () => {

@@ -22,9 +22,16 @@ export class ViewManage extends Component {
   /** The loaded screen the guard waits for. */
   private awaited: Node | null = null;
 
-  /** Loads the screen at the path and hands it, not yet placed, to the callback (which calls `show`). */
-  loadFunc(path: string, callback: (view: ViewObject) => void): void {
-    if (this.runclick) return;
+  /**
+   * Loads the screen at the path and hands it, not yet placed, to the callback (which calls `show`).
+   * `failed` runs instead when the request is dropped (another is loading) or the screen does not load,
+   * for an opener that must not be left waiting (a paused fight whose dialog never comes).
+   */
+  loadFunc(path: string, callback: (view: ViewObject) => void, failed?: () => void): void {
+    if (this.runclick) {
+      failed?.();
+      return;
+    }
     this.runclick = true;
     this.main.startLoad();
     resources.load(path, Prefab, (err, prefab) => {
@@ -38,6 +45,7 @@ export class ViewManage extends Component {
         this.release();
       }
       this.main.stopLoad();
+      if (!view) failed?.();
     });
   }
 

@@ -66,6 +66,11 @@ describe("a request as every sender handles it", () => {
     expect(seen).toEqual(["refused 1001"]);
   });
 
+  it("shows the tips but no overlay for a request sent while the player plays on", async () => {
+    await run({ json: { retCode: 1001, message: "金币不足" } }, { overlay: false });
+    expect(seen).toEqual(["tip 金币不足", "refused 1001"]);
+  });
+
   it("hides the overlay but does nothing else once its sender is gone", async () => {
     await run({ json: { retCode: 0, message: "", data: "d" } }, {}, { isValid: false });
     expect(seen).toEqual(["overlay on", "overlay off"]);

@@ -31,6 +31,8 @@ export interface RequestOptions {
   quiet?: boolean;
   /** Refusals whose message is not shown: the sender answers them in its own way. */
   ownRefusals?: readonly number[];
+  /** False for a request sent while the player plays on (a fight's kills): tips, but no overlay. */
+  overlay?: boolean;
 }
 
 /**
@@ -47,10 +49,11 @@ export function sendRequest(
   options: RequestOptions = {},
 ): void {
   const loud = !options.quiet;
-  if (loud) feedback.startLoad();
+  const overlay = loud && options.overlay !== false;
+  if (overlay) feedback.startLoad();
   const send = options.as === "form" ? client.sendForm : client.sendJson;
   send.call(client, path, fields, (state, answer) => {
-    if (loud) feedback.stopLoad();
+    if (overlay) feedback.stopLoad();
     if (!handlers.owner.isValid) return;
     if (state === HttpStateType.SUCCESS && answer) {
       if (answer.retCode === 0) {

@@ -8,6 +8,8 @@ import { fightPictures } from "./pictures/fight";
 import { iconRows } from "./pictures/iconTable";
 import { makeIcon } from "./pictures/icons";
 import { panelPictures } from "./pictures/panels";
+import { screenBackgroundPictures } from "./pictures/screenBackgrounds";
+import { stagePictures } from "./pictures/stage";
 import type { Insets, Picture } from "./pictures/Picture";
 import { ASSETS_DIR } from "./shared/assetsDir";
 import { writeFileIfChanged } from "./shared/writeFileIfChanged";
@@ -26,7 +28,9 @@ import { writeFileIfChanged } from "./shared/writeFileIfChanged";
  *   divider; controls progress_track, progress_fill_<green|red|blue|yellow|orange>, slider_track,
  *   slider_fill, slider_handle, toggle_on, toggle_off, checkbox, check, arrow_<left|right|up|down>,
  *   spinner, joystick_base, joystick_knob, joystick_arrow, white;
- * - "icon/bg/": login, zone, home, stage (1280 × 720);
+ * - "icon/bg/": login, zone, home, stage, and forge, temple, dungeon inside buildings (1280 × 720);
+ * - "icon/stage/": the scenes' mini maps minimap_<scene id>, the stage button pin, the flying star
+ *   fly_star and the scenes' emblem world;
  * - "icon/fight/": vignette (the overlay over the map), minimap_frame, minimap_marker;
  * - "icon/bullet/": one picture per bullet prefab, drawn flying along +x;
  * - one folder per icon kind, from the rows of pictures/iconTable.ts.
@@ -42,8 +46,10 @@ export function allPictures(): Picture[] {
     ...panelPictures(),
     ...controlPictures(),
     ...backgroundPictures(),
+    ...stagePictures(),
     ...fightPictures(),
     ...bulletPictures(),
+    ...screenBackgroundPictures(),
     ...iconRows.map(makeIcon),
   ];
   const seen = new Set<string>();

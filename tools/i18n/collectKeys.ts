@@ -77,7 +77,9 @@ function collectFromCode(file: string, where: string, found: Found): void {
         : ts.isPropertyAccessExpression(callee)
           ? callee.name.text
           : "";
-      for (const position of TRANSLATED_ARGUMENTS[name] ?? []) {
+      // Own entries only: a call named like an object's built-in (valueOf, toString) translates nothing.
+      const positions = Object.hasOwn(TRANSLATED_ARGUMENTS, name) ? TRANSLATED_ARGUMENTS[name] : [];
+      for (const position of positions ?? []) {
         const arg = node.arguments[position];
         if (arg && (ts.isStringLiteral(arg) || ts.isNoSubstitutionTemplateLiteral(arg))) {
           const line = source.getLineAndCharacterOfPosition(arg.getStart()).line + 1;

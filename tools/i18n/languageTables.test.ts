@@ -34,8 +34,11 @@ describe("the language tables", () => {
   });
 
   it("give the source language each text as itself, and each description its own text", () => {
-    for (const [key, text] of Object.entries(tables[SOURCE_LANGUAGE])) {
-      if (key.endsWith(ABOUT_SUFFIX)) expect(text, key).not.toBe(key);
+    const source = tables[SOURCE_LANGUAGE];
+    // A description's key is its name's followed by the suffix; "3星说明" is a heading, not a description.
+    const isDescription = (key: string) => key.endsWith(ABOUT_SUFFIX) && key.slice(0, -ABOUT_SUFFIX.length) in source;
+    for (const [key, text] of Object.entries(source)) {
+      if (isDescription(key)) expect(text, key).not.toBe(key);
       else expect(text, key).toBe(key);
     }
   });
@@ -90,6 +93,7 @@ describe("collecting keys", () => {
         "t(name);",
         '// t("注释里的字")',
         'log("当前语言:");',
+        'valueOf("名字像对象的内置方法");',
       ].join("\n"),
     );
     writeFileSync(join(root, "src", "game", "Screen.test.ts"), 't("测试用的字");');

@@ -2,12 +2,14 @@ import { AudioClip, comp, node, ref, SpriteFrame, type NodeData, type NodeOption
 import { Color } from "@engine/core";
 import { Button, Graphics, handler, Label, Layout, Mask, ProgressBar, Sprite, Widget } from "@engine/ui";
 import { DAMAGE_LOOKS } from "../../../src/game/fight/damageLooks";
+import { EventButton } from "../../../src/game/fight/EventButton";
 import { FControl } from "../../../src/game/fight/FControl";
 import { FCountDown } from "../../../src/game/fight/FCountDown";
 import { FF } from "../../../src/game/fight/FF";
 import { FFHeader } from "../../../src/game/fight/FFHeader";
 import { FFRes } from "../../../src/game/fight/FFRes";
 import { FPanel } from "../../../src/game/fight/FPanel";
+import { FTmpTaskPanel } from "../../../src/game/fight/FTmpTaskPanel";
 import { FLiteMap } from "../../../src/game/fight/map/FLiteMap";
 import { Joystick } from "../../../src/util/Joystick";
 import { JoystickTouchType } from "../../../src/util/JoystickTypes";
@@ -109,19 +111,40 @@ function joystick(): NodeData {
   );
 }
 
-/** A round button with a picture laid on its plate. */
-function roundButton(name: string, options: NodeOptions, plate: string, children: readonly NodeData[] = []): NodeData {
+/** A round button with a picture laid on its plate, and what it does when clicked. */
+function roundButton(
+  name: string,
+  options: NodeOptions,
+  plate: string,
+  children: readonly NodeData[] = [],
+  button: Props<Button> = {},
+): NodeData {
   return node(
     name,
     options,
-    [comp(Sprite, { spriteFrame: picture(plate), sizeMode: "custom" }), comp(Button)],
+    [comp(Sprite, { spriteFrame: picture(plate), sizeMode: "custom" }), comp(Button, button)],
     children,
+  );
+}
+
+/** A skill button: its skill's picture, its remaining seconds over it, grey while it cools down. */
+function skillButton(name: string, pos: readonly [number, number], onClick: "onclickSkill1" | "onclickSkill2") {
+  const seconds = { fontSize: 40, lineHeight: 46, bold: true, outlineWidth: 3 };
+  return roundButton(
+    name,
+    { pos, size: [110, 110] },
+    "icon/ui/btn_round_blue",
+    [
+      node("icon", { size: [70, 70] }, [comp(Sprite, { spriteFrame: null, sizeMode: "custom" })]),
+      node("effect", {}),
+      { ...label("time", { color: LIGHT }, seconds), active: false },
+    ],
+    { clickEvents: [handler("/mControl", FControl, onClick)], enableAutoGrayEffect: true },
   );
 }
 
 /** Shoot, skill and event buttons in the lower right corner, with the weapon-skill tip. */
 function controls(): NodeData {
-  const seconds = { fontSize: 34, lineHeight: 40, bold: true, outlineWidth: 3 };
   return node(
     "mControl",
     { size: [360, 300] },
@@ -129,7 +152,7 @@ function controls(): NodeData {
       pinned({ isAlignBottom: true, isAlignRight: true }, { bottom: 0, right: 0 }),
       comp(FControl, {
         ff: ref.comp("/", FF),
-        mEventButton: ref.node("mEventButton"),
+        mEventButton: ref.comp("mEventButton", EventButton),
         mShooting: ref.node("mShooting"),
         mBtSkill1: ref.comp("btSkill1", Button),
         mBtSkill2: ref.comp("btSkill2", Button),
@@ -149,22 +172,20 @@ function controls(): NodeData {
         ),
       ]),
       {
-        ...roundButton("mEventButton", { pos: [70, -40], size: [150, 150] }, "icon/ui/btn_round", [
-          sprite("icon", "icon/ui/white", { size: [90, 90] }),
-        ]),
+        ...node(
+          "mEventButton",
+          { pos: [70, -40], size: [150, 150] },
+          [
+            comp(Sprite, { spriteFrame: picture("icon/ui/btn_round"), sizeMode: "custom" }),
+            comp(Button, { clickEvents: [handler("", EventButton, "onclick")] }),
+            comp(EventButton, { mIcon: ref.comp("icon", Sprite) }),
+          ],
+          [node("icon", { size: [90, 90] }, [comp(Sprite, { spriteFrame: null, sizeMode: "custom" })])],
+        ),
         active: false,
       },
-      roundButton("btSkill1", { pos: [-80, -80], size: [100, 100] }, "icon/ui/btn_round_blue", [
-        node("icon", { size: [64, 64] }, [comp(Sprite, { spriteFrame: null, sizeMode: "custom" })]),
-        node("effect", {}),
-        { ...label("time", { color: LIGHT }, seconds), active: false },
-      ]),
-      {
-        ...roundButton("btSkill2", { pos: [-40, 60], size: [100, 100] }, "icon/ui/btn_round_blue", [
-          { ...label("time", { color: LIGHT }, seconds), active: false },
-        ]),
-        active: false,
-      },
+      skillButton("btSkill1", [-85, -75], "onclickSkill1"),
+      { ...skillButton("btSkill2", [-45, 70], "onclickSkill2"), active: false },
       tip("1", [-120, 130], "点击技能键释放武器技能，不同的武器有不同的技能"),
     ],
   );
@@ -207,6 +228,10 @@ function header(): NodeData {
         mGood1: ref.comp("goal1/count", Label),
         mGood2: ref.comp("goal2/count", Label),
         mGood3: ref.comp("goal3/count", Label),
+        mTmpGoods: ref.node("/tmpGoods"),
+        mTmpContent: ref.node("/tmpGoods/content"),
+        mTmpGoodItem: ref.prefab("prefab/fight/tmp_good"),
+        mTmpPanel: ref.comp("/tmpPanel", FTmpTaskPanel),
       }),
     ],
     [
@@ -218,6 +243,47 @@ function header(): NodeData {
       goal(3, 130),
     ],
   );
+}
+
+/**
+ * The goods this fight has handed out, in a row under the minimap (the header shows it only while there
+ * are any), and the details of one while it is pressed.
+ */
+function tmpGoods(): NodeData[] {
+  const bottomRight = { isAlignTop: true, isAlignRight: true } as const;
+  return [
+    node(
+      "tmpGoods",
+      { size: [256, 64], active: false },
+      [pinned(bottomRight, { top: 176 })],
+      [
+        node("content", { size: [256, 64], anchor: [0, 0.5], pos: [-128, 0] }, [
+          comp(Layout, { type: "horizontal", spacingX: 8 }),
+        ]),
+      ],
+    ),
+    node(
+      "tmpPanel",
+      { size: [340, 120], active: false },
+      [
+        pinned(bottomRight, { top: 248 }),
+        comp(FTmpTaskPanel, { mName: ref.comp("name", Label), mAbout: ref.comp("about", Label) }),
+      ],
+      [
+        panel("bg", "icon/ui/panel_inner", { size: [340, 120] }),
+        label(
+          "name",
+          { pos: [0, 30], size: [310, 34], color: INK },
+          { fontSize: 24, lineHeight: 30, bold: true, overflow: "shrink" },
+        ),
+        label(
+          "about",
+          { pos: [0, -16], size: [310, 56], color: INK },
+          { fontSize: 20, lineHeight: 26, overflow: "shrink" },
+        ),
+      ],
+    ),
+  ];
 }
 
 /** A target bar: a health bar bound to the last actor the leader hit, hidden until then. */
@@ -289,13 +355,13 @@ export default node(
       mWalk: ref.asset("music/walk", AudioClip),
       mRun: ref.asset("music/run", AudioClip),
     }),
-    comp(FFRes, { mHudNode: ref.node("hud") }),
+    comp(FFRes, { mHudNode: ref.node("hud"), mHudPrefab: ref.prefab("prefab/fight/portrait") }),
   ],
   [
     mapLayer(),
-    node("hud", { size: [400, 100], anchor: [0, 1] }, [
+    node("hud", { size: [460, 108], anchor: [0, 0.5] }, [
       pinned({ isAlignTop: true, isAlignLeft: true }, { top: 100 }),
-      comp(Layout, { type: "horizontal", spacingX: 8 }),
+      comp(Layout, { type: "horizontal", spacingX: 10 }),
     ]),
     targetBar("mBossHP", 560, 84, "icon/ui/progress_fill_red"),
     targetBar("mSmailHP", 300, 120, "icon/ui/progress_fill_orange"),
@@ -310,6 +376,7 @@ export default node(
     ),
     header(),
     minimap(),
+    ...tmpGoods(),
     joystick(),
     controls(),
     tip("goodAbout", [360, -120], "任务道具会显示在上方，带到需要它的地方就能使用"),

@@ -3,6 +3,7 @@ import { Player } from "../../../src/game/data/udata/Player";
 import type { LoginData } from "../../../src/game/data/udata/LoginData";
 import { RetCode } from "../../http/RetCode";
 import { RoleInventory } from "../../roles/RoleInventory";
+import { startingKit } from "../../roles/StartingKit";
 import { startTestServer, TestPlayer, type RunningServer } from "../../testing";
 
 let server: RunningServer;
@@ -12,8 +13,10 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 const bare = (id: number, PI = 0) => ({ id, PI, star: 0, qhMax: 0, attr: [] });
-/** The starting kit's bag, by position: three helmets, a spare bow, three hammers, a cap-raise hammer. */
-const KIT_BAG = [1011, 1111, 1211, 1001, 10001, 10001, 10001, 20001];
+/** The starting kit's bag, by position: three helmets, a spare bow, three hammers, a cap-raise hammer, a bow. */
+const KIT_BAG: readonly number[] = startingKit.bag;
+/** The position of the first piece given after the kit. */
+const AFTER_KIT = KIT_BAG.length;
 
 let names = 0;
 async function playerInZone(): Promise<TestPlayer> {
@@ -58,8 +61,12 @@ describe("wearing a bag piece", () => {
   it("puts the piece worn in that slot at the end of the bag", async () => {
     const player = await playerInZone();
     give(player, [{ id: 1004, PI: 70 }]);
-    const { json } = await player.send("equip/v1/use", { petId: 1, equipIndex: 8 });
-    expect(json.data).toEqual({ _equipRemove: [8], _equip: [bare(1001)], _pet: { "1": { equips: [bare(1004, 70)] } } });
+    const { json } = await player.send("equip/v1/use", { petId: 1, equipIndex: AFTER_KIT });
+    expect(json.data).toEqual({
+      _equipRemove: [AFTER_KIT],
+      _equip: [bare(1001)],
+      _pet: { "1": { equips: [bare(1004, 70)] } },
+    });
     const after = await login(player);
     expect(after.equip.map((p) => p.id)).toEqual([...KIT_BAG, 1001]);
     expect(after.pet["1"].equips).toEqual([bare(1004, 70)]);
@@ -68,8 +75,8 @@ describe("wearing a bag piece", () => {
   it("lets a hero wear a piece of any class (occ 0)", async () => {
     const player = await playerInZone();
     give(player, [{ id: 1901 }]);
-    const { json } = await player.send("equip/v1/use", { petId: 2, equipIndex: 8 });
-    expect(json.data).toEqual({ _equipRemove: [8], _pet: { "2": { equips: [bare(1102), bare(1901)] } } });
+    const { json } = await player.send("equip/v1/use", { petId: 2, equipIndex: AFTER_KIT });
+    expect(json.data).toEqual({ _equipRemove: [AFTER_KIT], _pet: { "2": { equips: [bare(1102), bare(1901)] } } });
   });
 });
 
@@ -109,9 +116,9 @@ describe("refusals", () => {
     [
       "a position past the bag's end",
       "equip/v1/use",
-      { petId: 1, equipIndex: 8 },
+      { petId: 1, equipIndex: AFTER_KIT },
       RetCode.BAD_BAG_POSITION,
-      "the bag has no piece at position 8",
+      `the bag has no piece at position ${AFTER_KIT}`,
     ],
     [
       "a piece of another class",
@@ -204,8 +211,8 @@ describe("the client's copy", () => {
     give(player, [{ id: 1043 }, { id: 1004, PI: 120 }]);
     const client = new Player(await login(player));
     for (const [path, fields] of [
-      ["equip/v1/use", { petId: 1, equipIndex: 9 }],
-      ["equip/v1/use", { petId: 1, equipIndex: 8 }],
+      ["equip/v1/use", { petId: 1, equipIndex: AFTER_KIT + 1 }],
+      ["equip/v1/use", { petId: 1, equipIndex: AFTER_KIT }],
       ["equip/v1/use", { petId: 1, equipIndex: 0 }],
       ["equip/v1/uninstall", { petId: 1, equipId: 1043 }],
     ] as const) {

@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { dataDocument, stage } from "../../../src/game/data/testing/dataRows";
 import { GameData } from "../../data/GameData";
 import { RetCode } from "../../http/RetCode";
 import { startingKit } from "../../roles/StartingKit";
@@ -8,7 +9,9 @@ const NOW = 1_798_790_400_000;
 
 let server: RunningServer;
 beforeAll(async () => {
-  server = await startTestServer({ data: GameData.fromDocument({}), clock: () => NOW });
+  // A stage to open: the end of a new player's intro.
+  const data = GameData.fromDocument(dataDocument({ scene: [{ id: 1, name: "章节1" }], stage: [stage(1, 1)] }));
+  server = await startTestServer({ data, clock: () => NOW });
 });
 afterAll(() => server.close());
 
@@ -68,7 +71,7 @@ describe("the zone login", () => {
     expect(await isNew()).toBe(true);
     // The player reloaded the page in the middle of the intro comic: the intro is still to come.
     expect(await isNew()).toBe(true);
-    player.markFirstStageOpened();
+    await player.send("stage/v1/openStage", { id: 1 });
     expect(await isNew()).toBe(false);
   });
 

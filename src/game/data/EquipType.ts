@@ -8,6 +8,10 @@ export enum EquipType {
   /** Gives the hero its skin. */
   COSTUME = 5,
   BADGE = 6,
+  /** The strengthening hammers: fed to strengthening for their experience, never worn. */
+  HAMMER = 10,
+  /** The cap-raise hammer: consumed by a cap raise, never worn. */
+  CAP_RAISE_HAMMER = 11,
 }
 
 /** Kinds above this one are never strengthened. */

@@ -40,6 +40,8 @@ const ATTR_KIND_VALUE: Readonly<Record<number, keyof MainValues>> = {
 };
 
 const MAIN_KEYS = ["atk", "def", "hp", "sp"] as const;
+/** Strengthening levels each cap raise adds to a piece's cap. */
+const LEVELS_PER_CAP_RAISE = 5;
 const CARD_KEYS = ["atk", "def", "hp", "sp", "water", "fire", "wind", "thunder", "earth"] as const;
 
 /**
@@ -117,10 +119,15 @@ export class FFCalAttr {
     return record.atk + record.def + Math.floor(record.hp / 10) + record.sp;
   }
 
-  /** The strengthening level of a piece, at most its row's `level` plus 5 per cap raise. */
+  /** The strengthening level of a piece, at most its cap. */
   static getEquipQH(main: AttrSources, piece: PlayerEquip, row: EquipRow): number {
     const level = FFCalAttr.getEquipQHLevel(main, piece.PI, row);
-    return Math.min(level, row.level + 5 * piece.qhMax);
+    return Math.min(level, FFCalAttr.getEquipQHCap(row, piece.qhMax));
+  }
+
+  /** The strengthening cap of a piece: its row's `level` plus 5 per cap raise. */
+  static getEquipQHCap(row: EquipRow, qhMax: number): number {
+    return row.level + LEVELS_PER_CAP_RAISE * qhMax;
   }
 
   /**

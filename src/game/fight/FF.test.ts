@@ -8,9 +8,8 @@ import { popupPrefab } from "../../main/testing/fixtures/screens";
 import { testLogin } from "../../main/testing/testPlayer";
 import type { TestPopup } from "../../main/testing/fixtures/TestPopup";
 import { ViewObject } from "../../main/ViewObject";
-import { equip, good, stage } from "../data/testing/dataRows";
+import { equip, good, skill, stage } from "../data/testing/dataRows";
 import { attrRecord, piece, stageProgress, stageRecord } from "../data/testing/records";
-import type { SkillRow } from "../data/sdata/DataDocument";
 import { RewardType } from "../data/sdata/RewardType";
 import { FExitBox } from "./box/FExitBox";
 import { FTmpGood } from "./event/box/FTmpGood";
@@ -27,25 +26,6 @@ import { bedData, FightBed, heroes, type FightBedOptions } from "./testing/Fight
 import { ONE_ROOM_MAP } from "./testing/testMap";
 
 const FIGHT = "Canvas/layer/fight";
-
-/** A weapon-skill row as the data document holds one. */
-function skill(id: number, values: Partial<SkillRow> = {}): SkillRow {
-  const icon = String(id);
-  return {
-    id,
-    name: `技能${id}`,
-    about: "",
-    icon,
-    type: 1,
-    effect: icon,
-    time: 8,
-    value1: 100,
-    value2: 0,
-    value3: 0,
-    value4: 0,
-    ...values,
-  };
-}
 
 /** Stage 1 of the bed with three goals and the rows of their goods, and two weapons of the archer. */
 const DATA = bedData({
@@ -424,13 +404,18 @@ describe("quitting", () => {
     bed.h.tap(`${FIGHT}/mTop/btExit`);
     bed.h.tap("Canvas/layer/exit_fb/panel/btOK");
     await bed.h.settle();
-    expect([bed.ff!.isValid, topBar.active, physics.enabled, bed.h.audio.music()?.path]).toEqual([
-      false,
-      true,
-      true,
-      "music/bgm/home",
-    ]);
+    expect([bed.ff!.isValid, topBar.active, bed.h.audio.music()?.path]).toEqual([false, true, "music/bgm/home"]);
     expect(bed.http.requests).toEqual([]);
+  });
+
+  it("leaves the physics as the pause left it: off once the fight is gone, on again with the next fight", async () => {
+    await open();
+    bed.h.tap(`${FIGHT}/mTop/btExit`);
+    bed.h.tap("Canvas/layer/exit_fb/panel/btOK");
+    await bed.h.settle();
+    expect(physics.enabled).toBe(false);
+    await bed.openStage();
+    expect(physics.enabled).toBe(true);
   });
 });
 

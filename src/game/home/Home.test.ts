@@ -11,7 +11,9 @@ import {
   type HomeRoad,
   type HomeRoadOptions,
 } from "./testing/homeRoad";
+import { openScreen } from "./openScreen";
 import { RecordingScreen, recordingScreen } from "./testing/RecordingScreen";
+import { Stage } from "./stage/Stage";
 import { TopMenu } from "./TopMenu";
 
 const TOP = "Canvas/topMenu";
@@ -192,7 +194,7 @@ describe("the first top-up gift's button", () => {
 });
 
 describe("the adventure button", () => {
-  it("runs the tutorial hook once, and says the stages are not open yet", async () => {
+  it("runs the tutorial hook once, opening the stage screen in the tutorial; the next visit is a plain one", async () => {
     await home();
     let hooks = 0;
     road!.home.setMxCallback(() => {
@@ -200,8 +202,13 @@ describe("the adventure button", () => {
       road!.home.setMxCallback(null);
     });
     await tap(`${HOME}/mx/btMx`);
+    const stage = () => road!.h.find("Canvas/layer/stage").getComponent(Stage)!;
+    // The mini map has shown its tutorial mask on the first stage.
+    expect([hooks, stage().inGuide, road!.main.mGuideMask!.isShown]).toEqual([1, 2, true]);
+    road!.main.mGuideMask!.close();
+    await tap("Canvas/layer/stage/head/btBack");
     await tap(`${HOME}/mx/btMx`);
-    expect([hooks, road!.tips()]).toEqual([1, ["暂未开放", "暂未开放"]]);
+    expect([hooks, stage().inGuide, road!.main.mGuideMask!.isShown]).toEqual([1, 0, false]);
   });
 
   it.each([
@@ -220,13 +227,14 @@ describe("the adventure button", () => {
   });
 });
 
-describe("screens the game does not have yet", () => {
-  it.each([
-    ["the god cards", `${HOME}/menu/btJitan`],
-  ])("%s: says so, and leaves the loader free for the next button", async (_case, button) => {
+describe("a screen the bundle does not hold", () => {
+  it("says so, and leaves the loader free for the next button", async () => {
     await home();
-    await tap(button);
-    expect([road!.tips(), road!.main.viewManage.runclick, road!.h.find("Canvas/loading").active]).toEqual([
+    let opened = false;
+    openScreen(road!.main, "prefab/home/not_in_the_bundle", () => (opened = true));
+    await road!.h.settle();
+    expect([opened, road!.tips(), road!.main.viewManage.runclick, road!.h.find("Canvas/loading").active]).toEqual([
+      false,
       ["暂未开放"],
       false,
       false,

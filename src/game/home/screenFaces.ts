@@ -1,8 +1,5 @@
 import { error } from "../../engine/core";
 import type { ViewObject } from "../../main/ViewObject";
-import type { GoodItem } from "../common/GoodItem";
-import type { PetIcon } from "../common/PetIcon";
-import type { Equip } from "./equip/Equip";
 
 /**
  * What the home and equipment screens call on the screens they open beyond `show`, as those screens'
@@ -25,13 +22,6 @@ export interface StageFace {
 /** The first top-up gift, which shows itself once the data of its request has come. */
 export interface FirstPayFace {
   getFirstPayData(kind: "data"): void;
-}
-
-/** The strengthening screen for the piece in a slot of the equipment screen. */
-export interface IntensifyFace {
-  init(cell: GoodItem, head: PetIcon, equip: Equip): void;
-  inGuide: boolean;
-  guideStep: number;
 }
 
 /** The view as the face whose methods it has, or null after logging and dropping it. */

@@ -1,5 +1,5 @@
 import type { NodeData } from "../../engine/asset";
-import { FetchTransport, type PlatformServices } from "../../engine/platform";
+import { FetchTransport, type HttpTransport, type PlatformServices } from "../../engine/platform";
 import type { Harness } from "../../engine/testing";
 import type { Main } from "../../main/Main";
 import { bootMain } from "../../main/testing/bootMain";
@@ -33,6 +33,10 @@ export interface LoginRoadOptions {
   files?: Record<string, NodeData>;
   /** One static data document for both the client and the server (else the client's is empty). */
   data?: DataDocument;
+  /** The server's rolls, numbers in [0, 1) (else the system's). */
+  random?: () => number;
+  /** Lays a transport of the test's between the game and the real one (a bad network). */
+  transport?: (real: HttpTransport) => HttpTransport;
 }
 
 /** A one-page intro comic: the first tap closes it. */
@@ -56,9 +60,11 @@ const onePageComic = (): NodeData =>
 export async function bootLoginRoad(options: LoginRoadOptions = {}): Promise<LoginRoad> {
   const server = await startTestServer({
     config: options.config,
+    random: options.random,
     ...(options.data ? { data: GameData.fromDocument(options.data) } : {}),
   });
-  const http = new RecordingTransport(new FetchTransport());
+  const real = new FetchTransport();
+  const http = new RecordingTransport(options.transport?.(real) ?? real);
   const { h, main } = await bootMain({
     startMs: Date.now(),
     data: options.data,

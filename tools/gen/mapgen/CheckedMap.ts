@@ -45,6 +45,8 @@ export interface PlacedMonster {
   readonly pos: Point;
   /** The first room holding its cell, from 1. */
   readonly room: number;
+  /** The temporary good it drops where it falls, by good id. */
+  readonly drop?: number;
 }
 
 export interface PlacedObject {

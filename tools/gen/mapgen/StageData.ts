@@ -35,6 +35,10 @@ export class StageData {
     return this.monsters.get(id);
   }
 
+  hasGood(id: number): boolean {
+    return this.goods.has(id);
+  }
+
   /** Whether the server can grant the reward: a positive amount of a currency, a known item or piece. */
   grants(reward: Reward): boolean {
     if (!(reward.count > 0 && Number.isInteger(reward.count))) return false;

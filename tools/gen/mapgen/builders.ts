@@ -1,8 +1,10 @@
 import type { NodeData } from "../../../src/engine/asset";
+import { FSpriteTmpGood } from "../../../src/game/fight/FSpriteTmpGood";
 import type { CheckedMap, PlacedMonster, PlacedObject, PlacedThing } from "./CheckedMap";
 import type { ObjectKind } from "./kinds";
 import { buildMapMonster } from "./monsterBuilder";
 import { buildPlaceholder } from "./placeholderBuilder";
+import { comp } from "./prefabLib";
 
 /** Makes the node of one object of a checked map; the map is there for objects that point at others. */
 export type ObjectBuilder = (object: PlacedObject, map: CheckedMap) => NodeData;
@@ -18,7 +20,13 @@ const OBJECT_BUILDERS: { readonly [K in ObjectKind]?: ObjectBuilder } = {};
 const MONSTER_BUILDER: MonsterBuilder = buildMapMonster;
 
 export function buildThing(thing: PlacedThing, map: CheckedMap): NodeData {
-  if (thing.kind === "monster") return MONSTER_BUILDER(thing as PlacedMonster, map);
+  if (thing.kind === "monster") return withDrop(MONSTER_BUILDER(thing as PlacedMonster, map), thing as PlacedMonster);
   const object = thing as PlacedObject;
   return (OBJECT_BUILDERS[object.kind] ?? buildPlaceholder)(object, map);
+}
+
+/** A monster that drops a temporary good carries `FSpriteTmpGood` with it, whatever builds the monster. */
+function withDrop(built: NodeData, monster: PlacedMonster): NodeData {
+  if (monster.drop === undefined) return built;
+  return { ...built, components: [...built.components, comp(FSpriteTmpGood, { goodId: monster.drop })] };
 }

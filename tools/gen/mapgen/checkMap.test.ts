@@ -1,5 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { isObject, type PlacedObject } from "./CheckedMap";
+import { FSpriteTmpGood } from "../../../src/game/fight/FSpriteTmpGood";
+import { buildThing } from "./builders";
+import { isMonster, isObject, type PlacedObject } from "./CheckedMap";
 import { checkMap, checkMaps } from "./checkMap";
 import { amethyst, chest, event, exit, fence, link, monster, type LegendEntry } from "./legend";
 import type { MapDescription, RoomRect } from "./MapDescription";
@@ -112,6 +114,20 @@ describe("checking a map description", () => {
     expect(Math.abs(y - (exit.rect.y + exit.rect.height / 2))).toBeLessThanOrEqual(64 + exit.rect.height / 2);
   });
 
+  it("gives a monster that drops a temporary good the good on its node, and the others none", () => {
+    const map = checkMap(
+      fixture({ grid: drawn([12, 8, "b"]), legend: { ...LEGEND, b: monster(1011, { drop: 2001 }) } }),
+      data,
+    );
+    const drops = map.things
+      .filter(isMonster)
+      .map((m) => [m.name, buildThing(m, map).components.find((c) => c.type === FSpriteTmpGood)?.props ?? null]);
+    expect(drops).toEqual([
+      ["m1_1010", null],
+      ["m2_1011", { goodId: 2001 }],
+    ]);
+  });
+
   it("names the saved objects that the map leaves out once collected by their id", () => {
     const map = checkMap(
       fixture({ grid: drawn([12, 8, "g"]), legend: { ...LEGEND, g: amethyst({ id: "fix_gem" }) } }),
@@ -173,6 +189,11 @@ describe("checking a map description", () => {
       "an unknown monster",
       { legend: { ...LEGEND, a: monster(999) } },
       "fix, cell (col 10, row 3): no monster 999 in the data",
+    ],
+    [
+      "a monster dropping a good the data lacks",
+      { legend: { ...LEGEND, a: monster(1010, { drop: 424242 }) } },
+      "fix, cell (col 10, row 3): monster 1010 drops the good 424242, which the data lacks",
     ],
     [
       "an id without the map's name",

@@ -20,6 +20,13 @@ export type LegendValues = { readonly [key: string]: LegendValue };
 export interface MonsterEntry {
   readonly type: "monster";
   readonly monsterId: number;
+  /** The temporary good it drops where it falls. */
+  readonly drop?: number;
+}
+
+export interface MonsterOptions {
+  /** The temporary good it drops where it falls, by good id. */
+  readonly drop?: number;
 }
 
 /** How an object is saved on the server: its id, "<mapId>_<name>", and what collecting it grants. */
@@ -48,7 +55,11 @@ export interface EventOptions {
 
 export const link = (keys: string): Link => new Link(keys);
 
-export const monster = (monsterId: number): MonsterEntry => ({ type: "monster", monsterId });
+export const monster = (monsterId: number, options: MonsterOptions = {}): MonsterEntry => ({
+  type: "monster",
+  monsterId,
+  ...(options.drop !== undefined && { drop: options.drop }),
+});
 
 export const exit = (values: LegendValues = {}): ObjectEntry => ({ type: "object", kind: "FExit", values });
 

@@ -136,6 +136,8 @@ function placeMonster(
 ): PlacedMonster {
   const row = data.monster(entry.monsterId);
   if (!row) refuse(cells, `no monster ${entry.monsterId} in the data`);
+  if (entry.drop !== undefined && !data.hasGood(entry.drop))
+    refuse(cells, `monster ${entry.monsterId} drops the good ${entry.drop}, which the data lacks`);
   const cell = { col: cells.col, row: cells.row };
   return {
     kind: "monster",
@@ -148,6 +150,7 @@ function placeMonster(
     cell,
     pos: cellCentre(cell.col, cell.row, grid.rows),
     room: 0,
+    ...(entry.drop !== undefined && { drop: entry.drop }),
   };
 }
 

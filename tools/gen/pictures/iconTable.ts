@@ -43,6 +43,9 @@ export const iconRows: readonly IconRow[] = [
   { kind: "npc", id: "3", face: "helmet", color: "#b8c2cc", accent: "blue" },
   { kind: "npc", id: "4", face: "cat", color: "#3a3a48", accent: "pink" },
 
+  // The node of a card's element in the god cards' star-up tree, beside the value icons of the other nodes.
+  { kind: "attr", id: "element", motif: "orb", color: "cyan", accent: "purple" },
+
   // Quality frames of item cells, grades 1 to 5.
   { kind: "frame", id: "pz_1", color: "grey" },
   { kind: "frame", id: "pz_2", color: "green" },

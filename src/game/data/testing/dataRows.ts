@@ -9,6 +9,7 @@ import type {
   MagicBoxRewardRow,
   MonsterRow,
   RoleRow,
+  SkillRow,
   StageRow,
 } from "../sdata/DataDocument";
 
@@ -30,6 +31,25 @@ export function monster(id: number, values: Partial<MonsterRow> = {}): MonsterRo
 
 export function good(id: number, values: Partial<GoodRow> = {}): GoodRow {
   return { id, name: `道具${id}`, about: `道具${id}说明`, icon: String(id), pz: 1, type: 1, ...values };
+}
+
+/** A weapon-skill row: its icon and bullet folder named by its id, the fan's type, 8 s of cooldown. */
+export function skill(id: number, values: Partial<SkillRow> = {}): SkillRow {
+  const icon = String(id);
+  return {
+    id,
+    name: `技能${id}`,
+    about: "",
+    icon,
+    type: 1,
+    effect: icon,
+    time: 8,
+    value1: 100,
+    value2: 0,
+    value3: 0,
+    value4: 0,
+    ...values,
+  };
 }
 
 export function equip(id: number, values: Partial<EquipRow> = {}): EquipRow {

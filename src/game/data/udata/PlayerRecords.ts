@@ -1,6 +1,6 @@
 import type { AttrKV } from "../AttrKV";
 import { JsonFields } from "../JsonFields";
-import type { StageRecord } from "./StageProgress";
+import type { StageProgress, StageRecord } from "./StageProgress";
 
 /** The player's role as the game server holds it. */
 export interface PlayerRole {
@@ -180,6 +180,27 @@ export class PlayerRecords {
     const r = JsonFields.record(value);
     if (!r) return null;
     return { starCount: JsonFields.numberOr(r.starCount, 0), good: PlayerRecords.pack(r.good) };
+  }
+
+  /**
+   * The stage progress as "stage/v1/stageData" answers it, or null when the answer holds none (no
+   * `stageIndex`): a player without progress asks again at the next visit.
+   */
+  static stageProgress(value: unknown): StageProgress | null {
+    const r = JsonFields.record(value);
+    const stageIndex = JsonFields.wholeNumber(r?.stageIndex);
+    if (!r || stageIndex === null) return null;
+    const data: Record<string, StageRecord> = {};
+    for (const [id, entry] of Object.entries(JsonFields.record(r.data) ?? {})) {
+      const record = PlayerRecords.stageRecord(entry);
+      if (record) data[id] = record;
+    }
+    return {
+      stageIndex,
+      data,
+      element: JsonFields.list(r.element).filter((id): id is string => typeof id === "string"),
+      extraStage: JsonFields.numbers(r.extraStage),
+    };
   }
 
   /** Item counts by item id (as text). */

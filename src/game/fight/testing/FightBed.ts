@@ -18,9 +18,8 @@ import type { FF } from "../FF";
 import type { FMap } from "../map/FMap";
 import { FSprite } from "../object/FSprite";
 import type { MSprite } from "../object/MSprite";
-import { openFight } from "../testpage/openFight";
+import { openFight } from "../openFight";
 import { CodeWalker } from "./CodeWalker";
-import { portraitPrefab, TEST_PORTRAIT_PATH } from "./portraitPrefab";
 import { ONE_ROOM_MAP, TEST_MAP_ID, TEST_MAP_PATH, testMapPrefab, type TestMapLayout } from "./testMap";
 
 export interface FightBedOptions extends MainBootOptions {
@@ -80,8 +79,8 @@ export function heroes(...ids: number[]): Record<string, PlayerPet> {
 /**
  * The fight test bed: the main scene in the harness with a logged-in player and the real fight view,
  * opened as the stage flow opens it on a stage whose map is an in-memory one laid out as the stage maps
- * are (actor layer, rooms, walls, start), with the party the player's heroes make (portraits from a
- * least portrait prefab while the fight prefab brings none). Every request goes to a scripted transport.
+ * are (actor layer, rooms, walls, start), with the party the player's heroes make. Every request goes to
+ * a scripted transport.
  *
  * The bed walks the leader by code frame by frame, in the update phase as the game moves actors (not
  * while he is frozen), and runs frames only once every load and request has come back, so that tests
@@ -123,7 +122,6 @@ export class FightBed {
       files: {
         [`${TEST_MAP_PATH}.ts`]: testMapPrefab(layout),
         [`icon/map/${TEST_MAP_ID}.svg`]: MINIMAP_PICTURE,
-        [`${TEST_PORTRAIT_PATH}.ts`]: portraitPrefab(),
         ...boot.files,
       },
     });
@@ -135,11 +133,7 @@ export class FightBed {
   async openStage(stageId = BED_STAGE_ID): Promise<FF | null> {
     const row = this.main.sManage.getStage().find((r) => r.id === stageId);
     if (!row) throw new Error(`the bed's data has no stage ${stageId}`);
-    const portrait = await resources.loadAsync(TEST_PORTRAIT_PATH, Prefab);
-    openFight(this.main, row, (ff) => {
-      this.ff = ff;
-      if (ff.fres && !ff.fres.mHudPrefab) ff.fres.mHudPrefab = portrait;
-    });
+    openFight(this.main, row, (ff) => (this.ff = ff));
     await this.h.settle();
     return this.ff?.isValid ? this.ff : null;
   }

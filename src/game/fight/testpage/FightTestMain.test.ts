@@ -1,9 +1,12 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { ScriptedTransport } from "@engine/platform";
 import { Harness } from "@engine/testing";
+import data from "../../../../assets/data.json" with { type: "json" };
 import { startingKit } from "../../../../server/roles/StartingKit";
+import { SManage } from "../../data/sdata/SManage";
 import { FF } from "../FF";
 import { FSprite } from "../object/FSprite";
+import { dressLeader } from "./dressLeader";
 import { fixtureLogin } from "./fixtureLogin";
 import { FightTestMain } from "./FightTestMain";
 
@@ -82,5 +85,26 @@ describe("the fight test page", () => {
     hub.sManage = store;
     await h.settle();
     expect([h.find("Canvas/layer").children.map((n) => n.name), h.logs.errors]).toEqual([["fight"], []]);
+  });
+});
+
+describe("the leader the test page's address dresses", () => {
+  const sManage = new SManage(data);
+
+  it.each([
+    ["nothing asked", "?stage=3", 1, [1001, 1102, 1202]],
+    ["the bow with the fan", "?weapon=1003", 1, [1003, 1102, 1202]],
+    ["the mage leading with the staff of the blast", "?leader=2&weapon=1103", 2, [1001, 1103, 1202]],
+    ["the warrior leading as he is", "?leader=3", 3, [1001, 1102, 1202]],
+    ["a hero not in the party", "?leader=4&weapon=1003", 1, [1003, 1102, 1202]],
+    ["a weapon of another class", "?weapon=1103", 1, [1001, 1102, 1202]],
+    ["a piece that is no weapon", "?weapon=1011", 1, [1001, 1102, 1202]],
+    ["an equipment id the data lacks", "?weapon=9999", 1, [1001, 1102, 1202]],
+    ["words", "?leader=mage&weapon=bow", 1, [1001, 1102, 1202]],
+  ])("for %s (%s)", (_, query, leader, weapons) => {
+    const login = fixtureLogin();
+    dressLeader(login, FightTestMain.dressFromQuery(query), sManage);
+    const worn = [1, 2, 3].map((id) => login.pet[String(id)]!.equips.map((piece) => piece.id));
+    expect([login.role.leader, worn]).toEqual([leader, weapons.map((w) => [w])]);
   });
 });

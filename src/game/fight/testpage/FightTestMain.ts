@@ -2,18 +2,20 @@ import { registerComponent, warn } from "@engine/core";
 import { Main } from "../../../main/Main";
 import { Player } from "../../data/udata/Player";
 import type { FF } from "../FF";
+import { dressLeader, type LeaderDress } from "./dressLeader";
 import { fixtureLogin } from "./fixtureLogin";
-import { openFight } from "./openFight";
+import { openFight } from "../openFight";
 
 /** The stages the test page opens, by stage row id. */
 const FIRST_STAGE = 1;
 const LAST_STAGE = 12;
 
 /**
- * The hub of the fight test page (`?scene=fight_test&stage=<1–12>`): the main scene's services, with a
- * fixture player as a new role starts, and in place of the login the fight view on the stage the page's
- * address names. With "shoot" in the address (`&shoot`) the party holds its shot from the moment it
- * stands. No server is involved.
+ * The hub of the fight test page (`?scene=fight_test&stage=<1–12>&leader=<hero id>&weapon=<equipment
+ * id>`): the main scene's services, with a fixture player as a new role starts (its leader dressed as the
+ * address asks), and in place of the login the fight view on the stage the page's address names. With
+ * "shoot" in the address (`&shoot`) the party holds its shot from the moment it stands. No server is
+ * involved.
  */
 export class FightTestMain extends Main {
   /** The stage row id to open; 0 takes it from the page's address. */
@@ -47,13 +49,16 @@ export class FightTestMain extends Main {
   }
 
   private openStage(): void {
-    const id = this.stage || FightTestMain.stageFromQuery(pageQuery());
+    const query = pageQuery();
+    const id = this.stage || FightTestMain.stageFromQuery(query);
     const row = this.sManage.getStage().find((r) => r.id === id);
     if (!row) {
       warn(`fight test: no stage ${id}`);
       return;
     }
-    const player = new Player(fixtureLogin());
+    const login = fixtureLogin();
+    dressLeader(login, FightTestMain.dressFromQuery(query), this.sManage);
+    const player = new Player(login);
     player.stage = { stageIndex: 0, data: {}, element: [], extraStage: [] };
     this.player = player;
     if (this.topNode) this.topNode.active = false;
@@ -69,8 +74,23 @@ export class FightTestMain extends Main {
       warn(`fight test: stage "${asked}" is not one of ${FIRST_STAGE} to ${LAST_STAGE}; stage ${FIRST_STAGE} opens`);
     return FIRST_STAGE;
   }
+
+  /** "leader" and "weapon" of the address, where each is a whole number. */
+  static dressFromQuery(query: string): LeaderDress {
+    const params = new URLSearchParams(query);
+    return { leader: wholeParam(params, "leader"), weapon: wholeParam(params, "weapon") };
+  }
 }
 registerComponent("FightTestMain", FightTestMain);
+
+/** A parameter that is a whole number, else null (with a warning when it is there but is none). */
+function wholeParam(params: URLSearchParams, name: string): number | null {
+  const asked = params.get(name);
+  if (asked === null) return null;
+  if (/^\d+$/.test(asked)) return Number(asked);
+  warn(`fight test: ${name} "${asked}" is not a whole number; it is left out`);
+  return null;
+}
 
 /** The page's query string; none headless. */
 function pageQuery(): string {

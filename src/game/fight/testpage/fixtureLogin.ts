@@ -8,8 +8,8 @@ const FIXTURE_HEROES = [
   { hero: 3, weapon: 1202 },
 ] as const;
 /** The bag's pieces by equipment id, and the items with their counts. */
-const FIXTURE_BAG = [1011, 1111, 1211, 1001, 10001, 10001, 10001, 20001] as const;
-const FIXTURE_ITEMS = { 1001: 20, 1009: 30, 5001: 80, 6001: 3, 7001: 1 } as const;
+const FIXTURE_BAG = [1011, 1111, 1211, 1001, 10001, 10001, 10001, 20001, 1001] as const;
+const FIXTURE_ITEMS = { 1001: 20, 1009: 30, 5001: 90, 6001: 3, 7001: 1, 8001: 15, 8002: 1 } as const;
 
 function newPiece(id: number): PlayerEquip {
   return { id, PI: 0, star: 0, qhMax: 0, attr: [] };

@@ -6,9 +6,9 @@ import { sendRequest } from "../../../util/sendRequest";
 import type { GoodItem } from "../../common/GoodItem";
 import type { PetIcon } from "../../common/PetIcon";
 import { LAST_STRENGTHENED_TYPE } from "../../data/EquipType";
-import { openScreen } from "../openScreen";
-import { faceOf, type IntensifyFace } from "../screenFaces";
 import type { Equip } from "./Equip";
+import { dropWrong } from "../dropWrong";
+import { EquipQH } from "./EquipQH";
 import type { EquipInfo } from "./EquipInfo";
 import type { EquipItem } from "./EquipItem";
 
@@ -94,9 +94,8 @@ export class ChangeEquip extends ViewObject {
     const head = this.petIcon;
     const equip = this.equip;
     if (!slot || !head || !equip) return;
-    openScreen(this.main, GameViewType.IntensifyEquip, (view) => {
-      const forging = faceOf<IntensifyFace>(view, ["init"], "strengthening");
-      if (!forging) return;
+    this.main.viewManage.loadFunc(GameViewType.IntensifyEquip, (forging) => {
+      if (!(forging instanceof EquipQH)) return dropWrong(forging, "forging");
       forging.init(slot, head, equip);
       forging.show();
       this.exitDistroy();

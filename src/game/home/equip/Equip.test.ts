@@ -19,8 +19,8 @@ import {
   type HomeRoad,
   type HomeRoadOptions,
 } from "../testing/homeRoad";
-import { RecordingScreen, recordingScreen } from "../testing/RecordingScreen";
 import { Equip } from "./Equip";
+import { EquipQH } from "./EquipQH";
 import { MainAtterItem, VALUE_DOWN, VALUE_UP } from "./MainAtterItem";
 import { SetLeader } from "./SetLeader";
 
@@ -44,7 +44,6 @@ let road: HomeRoad | null = null;
 afterEach(async () => {
   await road?.close();
   road = null;
-  RecordingScreen.reset();
 });
 
 async function tap(target: string | Node): Promise<void> {
@@ -104,7 +103,7 @@ describe("the equipment screen", () => {
   });
 
   it("writes the bag's capacity line", async () => {
-    await openEquip({ before: (roleId, db) => givePieces(db, roleId, Array(29).fill({ id: 10001 })) });
+    await openEquip({ before: (roleId, db) => givePieces(db, roleId, Array(28).fill({ id: 10001 })) });
     expect(road!.h.label(`${EQUIP}/bag/size`)).toBe("背包容量:37/500");
   });
 
@@ -177,6 +176,7 @@ describe("the bag", () => {
       [1092, 1],
       [1092, 2],
       [1093, 0],
+      [1001, 0],
       [1001, 0],
       [1095, 0],
     ]);
@@ -397,19 +397,19 @@ describe("the tutorial", () => {
   });
 
   it("step 1 leads from the weapon's slot to the details' strengthen button, and after strengthening to the back button", async () => {
-    const { mask } = await openInGuide(1, {
-      files: { "prefab/home/equip/equi_pintensify.ts": recordingScreen("equi_pintensify") },
-    });
+    const { screen, mask } = await openInGuide(1);
     const steps = [aim(mask)];
     await tap(`${EQUIP}/hero/slots/slot1`);
     steps.push(aim(mask));
     await tap("Canvas/layer1/good_Info/equip/btQH");
     steps.push(aim(mask));
-    const forging = road!.h.find("Canvas/layer/equi_pintensify").getComponent(RecordingScreen)!;
-    expect([forging.inGuide, forging.guideStep, RecordingScreen.calls]).toEqual([
+    const forging = road!.h.find("Canvas/layer/equi_pintensify").getComponent(EquipQH)!;
+    expect([forging.inGuide, forging.guideStep, forging.goodItem, forging.petIcon, forging.equip]).toEqual([
       true,
       1,
-      ["init EquipItem PetIcon Equip"],
+      screen.mEquips[0],
+      screen.curPi,
+      screen,
     ]);
     forging.exitDistroy();
     await road!.h.settle();

@@ -17,9 +17,9 @@ import { FFCalAttr } from "../../data/FFCalAttr";
 import { JsonFields } from "../../data/JsonFields";
 import { BAG_CAPACITY } from "../../data/limits";
 import type { PlayerPet } from "../../data/udata/PlayerRecords";
-import { openScreen } from "../openScreen";
-import { faceOf, type IntensifyFace } from "../screenFaces";
 import { ChangeEquip } from "./ChangeEquip";
+import { dropWrong } from "../dropWrong";
+import { EquipQH } from "./EquipQH";
 import type { EquipItem } from "./EquipItem";
 import type { EquipPack } from "./EquipPack";
 import { PetInfo } from "./PetInfo";
@@ -257,9 +257,8 @@ export class Equip extends ViewObject {
   openIntensifyEquip(cell: GoodItem): void {
     const head = this.curPi;
     if (!head) return;
-    openScreen(this.main, GameViewType.IntensifyEquip, (view) => {
-      const forging = faceOf<IntensifyFace>(view, ["init"], "strengthening");
-      if (!forging) return;
+    this.main.viewManage.loadFunc(GameViewType.IntensifyEquip, (forging) => {
+      if (!(forging instanceof EquipQH)) return dropWrong(forging, "forging");
       forging.inGuide = this.inGuide;
       forging.guideStep = this.guideStep;
       forging.init(cell, head, this);
@@ -351,9 +350,3 @@ export class Equip extends ViewObject {
   }
 }
 registerComponent("Equip", Equip);
-
-/** A loaded popup of the wrong kind is a content fault: logged and dropped (which frees the loader). */
-function dropWrong(view: ViewObject, what: string): void {
-  error(`equipment: the ${what} popup's prefab carries another screen; it is dropped`);
-  view.node.destroy();
-}

@@ -85,6 +85,7 @@ describe("the food screen", () => {
   it("eats a food: the meal counted, the tip, one less on the screen and in the bag", async () => {
     await openFood(6001);
     const before = look();
+    const power = road!.main.player!.role.power;
     await tapAndSettle(road!, `${FOOD}/panel/btUse`);
     expect([before, look(), road!.tips(), grid(1).items[0]]).toEqual([
       ["红苹果", "今日食用食物上限:0/10", "食用", "x3"],
@@ -92,7 +93,7 @@ describe("the food screen", () => {
       ["成功食用"],
       "6001x2",
     ]);
-    expect([sentTo(road!, "eatFood/v1/eat"), road!.main.player!.role.power]).toEqual([[{ id: 6001 }], 35]);
+    expect([sentTo(road!, "eatFood/v1/eat"), road!.main.player!.role.power]).toEqual([[{ id: 6001 }], power + 5]);
   });
 
   it("closes after the last food of a kind, which leaves the bag", async () => {

@@ -4,7 +4,7 @@ import { ViewObject } from "../../../main/ViewObject";
 
 /**
  * A stand-in for the screens the home screens open but the game does not have yet (shop, stage, first
- * top-up gift, strengthening): it offers each one's face and writes down what its opener called.
+ * top-up gift): it offers each one's face and writes down what its opener called.
  */
 export class RecordingScreen extends ViewObject {
   /** What the openers called, in order, on any instance. */
@@ -12,8 +12,7 @@ export class RecordingScreen extends ViewObject {
   /** What the next stage load calls back with. */
   static stageCode = 0;
   /** The stage screen's tutorial state. */
-  inGuide: number | boolean = 0;
-  guideStep = 0;
+  inGuide = 0;
 
   init(...args: unknown[]): void {
     RecordingScreen.calls.push(

@@ -26,16 +26,16 @@ export interface HomeRoad extends LoginRoad {
 }
 
 /**
- * A returning player's road to the home screen in the harness (its role has opened a stage, so the intro
- * is over), with the real local server in this process and the game's data on both sides: the account
- * login, the announcement closed, the zone login.
+ * A returning player's road to the home screen in the harness (its role has opened stage 1 once, for 5 of
+ * its stamina, so the intro is over), with the real local server in this process and the game's data on
+ * both sides: the account login, the announcement closed, the zone login.
  */
 export async function bootHome(options: HomeRoadOptions = {}): Promise<HomeRoad> {
   const road = await bootLoginRoad({ data: gameDocument(), ...options });
   const earlier = new TestPlayer(road.server);
   await earlier.login(ACCOUNT, PASSWORD);
   await earlier.enterZone();
-  earlier.markFirstStageOpened();
+  await earlier.send("stage/v1/openStage", { id: 1 });
   const roleId = earlier.role!.id;
   options.before?.(roleId, road.server.db);
   const { h } = road;

@@ -1,0 +1,3 @@
+import { miniMapPrefab } from "../../../../lib/miniMapPrefab";
+
+export default miniMapPrefab(1);

@@ -1,0 +1,333 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { BAG_CAPACITY } from "../../../src/game/data/limits";
+import { RetCode } from "../../http/RetCode";
+import { RoleInventory } from "../../roles/RoleInventory";
+import { STAMINA_POINT_MS } from "../../roles/Stamina";
+import { startTestServer, TestPlayer, type RunningServer } from "../../testing";
+
+const START = Date.UTC(2027, 2, 3, 9);
+let now = START;
+
+let server: RunningServer;
+beforeAll(async () => {
+  server = await startTestServer({ clock: () => now });
+});
+afterAll(() => server.close());
+
+let names = 0;
+async function playerInZone(): Promise<TestPlayer> {
+  now = START;
+  const player = new TestPlayer(server, () => now);
+  await player.login(`stager${++names}`);
+  await player.enterZone();
+  return player;
+}
+
+const roleId = (player: TestPlayer) => player.role!.id;
+
+function setStamina(player: TestPlayer, power: number, since = now): void {
+  server.db.prepare("UPDATE role SET power = ?, power_at = ? WHERE id = ?").run(power, since, roleId(player));
+}
+
+function setCleared(player: TestPlayer, stageIndex: number): void {
+  server.db
+    .prepare("INSERT OR REPLACE INTO role_stage_progress (role_id, stage_index) VALUES (?, ?)")
+    .run(roleId(player), stageIndex);
+}
+
+/** Everything the stage routes may touch of a role. */
+function snapshot(player: TestPlayer): unknown {
+  const id = roleId(player);
+  const rows = (table: string) => server.db.prepare(`SELECT * FROM ${table} WHERE role_id = ?`).all(id);
+  return {
+    role: server.db.prepare("SELECT * FROM role WHERE id = ?").get(id),
+    items: rows("role_item"),
+    equip: rows("role_equip"),
+    ...Object.fromEntries(
+      [
+        "role_stage_progress",
+        "role_stage_record",
+        "role_stage_good",
+        "role_stage_element",
+        "role_stage_run",
+        "role_stage_kill",
+      ].map((table) => [table, rows(table)]),
+    ),
+  };
+}
+
+async function data(player: TestPlayer, path: string, fields: Record<string, unknown> = {}): Promise<unknown> {
+  const { json } = await player.send(path, fields);
+  expect(json).toMatchObject({ retCode: 0 });
+  return json.data;
+}
+
+async function refusedUnchanged(player: TestPlayer, path: string, fields: Record<string, unknown>) {
+  const before = snapshot(player);
+  const { json } = await player.send(path, fields);
+  expect(snapshot(player)).toEqual(before);
+  return json;
+}
+
+const money = (player: TestPlayer) =>
+  server.db.prepare("SELECT money, gold FROM role WHERE id = ?").get(roleId(player)) as { money: number; gold: number };
+
+describe("the stage progress", () => {
+  it("of a new role has cleared, recorded and collected nothing", async () => {
+    const player = await playerInZone();
+    expect(await data(player, "stage/v1/stageData")).toEqual({ stageIndex: 0, data: {}, element: [], extraStage: [] });
+  });
+
+  it("lists the records, the collected objects in their order and how far the role has cleared", async () => {
+    const player = await playerInZone();
+    await data(player, "stage/v1/openStage", { id: 1 });
+    await data(player, "stage/v1/stageObject", { objectId: "map1_amethyst" });
+    await data(player, "stage/v1/stageObject", { objectId: "map1_chest2" });
+    await data(player, "stage/v1/beatStage", { stageId: 1 });
+    expect(await data(player, "stage/v1/stageData")).toEqual({
+      stageIndex: 1,
+      data: { "1": { starCount: 0, good: { "4001": 1, "1009": 1 } } },
+      element: ["map1_amethyst", "map1_chest2"],
+      extraStage: [],
+    });
+  });
+});
+
+describe("opening a stage", () => {
+  it("takes 5 stamina after settling it, and answers the stamina left", async () => {
+    const player = await playerInZone();
+    // 20 stamina, 25 minutes ago: two points have come back since.
+    setStamina(player, 20, START - 25 * 60 * 1000);
+    expect(await data(player, "stage/v1/openStage", { id: 1 })).toEqual({ _role: { power: 17 } });
+    const row = server.db.prepare("SELECT power, power_at FROM role WHERE id = ?").get(roleId(player));
+    // The 5 minutes already waited towards the next point are kept.
+    expect(row).toEqual({ power: 17, power_at: START - 5 * 60 * 1000 });
+  });
+
+  it("from full stamina starts the wait for the first point back at the opening", async () => {
+    const player = await playerInZone();
+    await data(player, "stage/v1/openStage", { id: 1 });
+    now += STAMINA_POINT_MS;
+    expect(await data(player, "role/v1/resumePower")).toMatchObject({ _role: { power: 26 } });
+  });
+
+  it.each([
+    ["the stage after the last cleared", 2, 1],
+    ["a cleared stage", 2, 3],
+  ])("opens %s", async (_case, stageId, cleared) => {
+    const player = await playerInZone();
+    setCleared(player, cleared);
+    expect(await data(player, "stage/v1/openStage", { id: stageId })).toEqual({ _role: { power: 25 } });
+  });
+
+  it.each([
+    ["a stage two past the last cleared", 3, 1, 30, RetCode.STAGE_LOCKED, "关卡还未开启"],
+    ["with 4 stamina", 1, 0, 4, RetCode.NO_STAMINA, "体力不足"],
+    ["a stage the data does not have", 99, 200, 30, RetCode.UNKNOWN_STAGE, "no stage 99"],
+  ])("refuses %s and changes nothing", async (_case, id, cleared, power, retCode, message) => {
+    const player = await playerInZone();
+    if (cleared > 0) setCleared(player, cleared);
+    setStamina(player, power);
+    expect(await refusedUnchanged(player, "stage/v1/openStage", { id })).toEqual({ retCode, message });
+  });
+
+  it("refused for stamina keeps the points regenerated meanwhile uncounted, as nothing was written", async () => {
+    const player = await playerInZone();
+    setStamina(player, 3, START - 15 * 60 * 1000);
+    expect((await player.send("stage/v1/openStage", { id: 1 })).json.message).toBe("体力不足");
+    expect(await data(player, "role/v1/resumePower")).toMatchObject({ _role: { power: 4 } });
+  });
+
+  it("ends a new player's intro: later zone logins answer isNew false", async () => {
+    const player = await playerInZone();
+    const isNew = async () => ((await player.enterZone()).json.data as { isNew: boolean }).isNew;
+    expect(await isNew()).toBe(true);
+    setStamina(player, 0);
+    await player.send("stage/v1/openStage", { id: 1 });
+    expect(await isNew()).toBe(true);
+    setStamina(player, 30);
+    await data(player, "stage/v1/openStage", { id: 1 });
+    expect(await isNew()).toBe(false);
+  });
+});
+
+describe("a monster killed", () => {
+  it.each([
+    ["a monster on stage 1: 10 coins and 5 per stage id", 1, 1010, { _money: 15, _gold: 0 }],
+    ["the boss of stage 1: ten times the coins and 20 diamonds", 1, 1019, { _money: 150, _gold: 20 }],
+    ["a monster on stage 3", 3, 1030, { _money: 25, _gold: 0 }],
+  ])("pays %s", async (_case, stageId, monsterId, paid) => {
+    const player = await playerInZone();
+    setCleared(player, stageId - 1);
+    await data(player, "stage/v1/openStage", { id: stageId });
+    const before = money(player);
+    // Currencies not given are left out of the answer.
+    const answered = paid._gold > 0 ? paid : { _money: paid._money };
+    expect(await data(player, "stage/v1/stageMonster", { monsterId })).toEqual({ _role: answered });
+    expect(money(player)).toEqual({ money: before.money + paid._money, gold: before.gold + paid._gold });
+  });
+
+  it("pays as often as the map holds the monster, and refuses one more", async () => {
+    const player = await playerInZone();
+    await data(player, "stage/v1/openStage", { id: 1 });
+    // Map 1 holds two of monster 1013.
+    await data(player, "stage/v1/stageMonster", { monsterId: 1013 });
+    await data(player, "stage/v1/stageMonster", { monsterId: 1013 });
+    expect(await refusedUnchanged(player, "stage/v1/stageMonster", { monsterId: 1013 })).toEqual({
+      retCode: RetCode.ALL_KILLED,
+      message: "every monster 1013 of map map1 is killed already",
+    });
+  });
+
+  it("counts kills until the next opening: answers after the clear still pay, a new run counts afresh", async () => {
+    const player = await playerInZone();
+    await data(player, "stage/v1/openStage", { id: 1 });
+    await data(player, "stage/v1/stageMonster", { monsterId: 1019 });
+    await data(player, "stage/v1/beatStage", { stageId: 1 });
+    expect((await player.send("stage/v1/stageMonster", { monsterId: 1019 })).json.retCode).toBe(RetCode.ALL_KILLED);
+    await data(player, "stage/v1/openStage", { id: 1 });
+    expect(await data(player, "stage/v1/stageMonster", { monsterId: 1019 })).toEqual({
+      _role: { _money: 150, _gold: 20 },
+    });
+  });
+
+  it.each([
+    ["before any stage was opened", null, 1010, RetCode.NO_STAGE_RUN, "no stage has been opened"],
+    ["that is not on the run's map", 1, 1020, RetCode.NOT_ON_MAP, "map map1 holds no monster 1020"],
+  ])("is refused %s, changing nothing", async (_case, stageId, monsterId, retCode, message) => {
+    const player = await playerInZone();
+    if (stageId !== null) await data(player, "stage/v1/openStage", { id: stageId });
+    expect(await refusedUnchanged(player, "stage/v1/stageMonster", { monsterId })).toEqual({ retCode, message });
+  });
+});
+
+describe("a map object collected", () => {
+  it("grants a chest's rewards once and counts it for the first goal", async () => {
+    const player = await playerInZone();
+    await data(player, "stage/v1/openStage", { id: 1 });
+    const bag = new RoleInventory(server.db).bagCount(roleId(player));
+    expect(await data(player, "stage/v1/stageObject", { objectId: "map1_chest1" })).toEqual({
+      _role: { _money: 200 },
+      _equip: [{ id: 1002, PI: 0, star: 0, qhMax: 0, attr: [] }],
+      _stage: { starCount: 0, good: { "4001": 1 } },
+    });
+    expect(new RoleInventory(server.db).bagCount(roleId(player))).toBe(bag + 1);
+    expect(await refusedUnchanged(player, "stage/v1/stageObject", { objectId: "map1_chest1" })).toEqual({
+      retCode: RetCode.ALREADY_COLLECTED,
+      message: "已经领取过了",
+    });
+  });
+
+  it("grants an amethyst as item 1009 and counts it for the second goal", async () => {
+    const player = await playerInZone();
+    await data(player, "stage/v1/openStage", { id: 1 });
+    await data(player, "stage/v1/stageObject", { objectId: "map1_chest2" });
+    expect(await data(player, "stage/v1/stageObject", { objectId: "map1_amethyst" })).toEqual({
+      _pack: [{ id: 1009, count: 1 }],
+      _stage: { starCount: 0, good: { "1009": 1, "4001": 1 } },
+    });
+    expect(new RoleInventory(server.db).pack(roleId(player))["1009"]).toBe(31);
+  });
+
+  it("saves another kind of event with its reward, counting for no goal", async () => {
+    const player = await playerInZone();
+    setCleared(player, 2);
+    await data(player, "stage/v1/openStage", { id: 3 });
+    expect(await data(player, "stage/v1/stageObject", { objectId: "map3_sealed_door" })).toEqual({
+      _role: { _money: 300 },
+      _stage: { starCount: 0, good: {} },
+    });
+  });
+
+  it.each([
+    ["of another map", "map2_chest1", RetCode.NOT_ON_MAP, 'map map1 holds no object "map2_chest1"'],
+    ["whose piece would not fit the full bag", "map1_chest1", RetCode.BAG_FULL, "背包已满"],
+  ])("is refused %s and stays uncollected", async (_case, objectId, retCode, message) => {
+    const player = await playerInZone();
+    await data(player, "stage/v1/openStage", { id: 1 });
+    const inventory = new RoleInventory(server.db);
+    const free = BAG_CAPACITY - inventory.bagCount(roleId(player));
+    if (retCode === RetCode.BAG_FULL) {
+      for (let i = 0; i < free; i++)
+        inventory.addEquip(roleId(player), { id: 1001, PI: 0, star: 0, qhMax: 0, attr: [] }, null);
+    }
+    expect(await refusedUnchanged(player, "stage/v1/stageObject", { objectId })).toEqual({ retCode, message });
+  });
+});
+
+describe("a cleared stage", () => {
+  it("raises how far the role has cleared, and a repeat in the same run answers the same", async () => {
+    const player = await playerInZone();
+    await data(player, "stage/v1/openStage", { id: 1 });
+    const before = money(player);
+    expect(await data(player, "stage/v1/beatStage", { stageId: 1 })).toEqual({ stageIndex: 1 });
+    expect(await data(player, "stage/v1/beatStage", { stageId: 1 })).toEqual({ stageIndex: 1 });
+    expect(money(player)).toEqual(before);
+  });
+
+  it("cleared again later never lowers how far the role has cleared", async () => {
+    const player = await playerInZone();
+    setCleared(player, 4);
+    await data(player, "stage/v1/openStage", { id: 2 });
+    expect(await data(player, "stage/v1/beatStage", { stageId: 2 })).toEqual({ stageIndex: 4 });
+  });
+
+  it.each([
+    ["without a run", null],
+    ["of another stage than the run's", 1],
+  ])("is refused %s", async (_case, opened) => {
+    const player = await playerInZone();
+    setCleared(player, 1);
+    if (opened !== null) await data(player, "stage/v1/openStage", { id: opened });
+    expect(await refusedUnchanged(player, "stage/v1/beatStage", { stageId: 2 })).toEqual({
+      retCode: RetCode.NO_STAGE_RUN,
+      message: "stage 2 is not the stage opened last",
+    });
+  });
+});
+
+describe("the star rewards", () => {
+  async function clearedWithGoals(objects: readonly string[]): Promise<TestPlayer> {
+    const player = await playerInZone();
+    await data(player, "stage/v1/openStage", { id: 1 });
+    for (const objectId of objects) await data(player, "stage/v1/stageObject", { objectId });
+    await data(player, "stage/v1/beatStage", { stageId: 1 });
+    return player;
+  }
+
+  it("give each earned star once, in order: coins, then diamonds, then diamonds and a magic-box key", async () => {
+    const player = await clearedWithGoals(["map1_chest1", "map1_chest2", "map1_amethyst"]);
+    const good = { "4001": 2, "1009": 1 };
+    const claims = [];
+    for (let i = 0; i < 3; i++) claims.push(await data(player, "stage/v1/starReward", { stageId: 1 }));
+    expect(claims).toEqual([
+      { _role: { _money: 400 }, _stage: { starCount: 1, good } },
+      { _role: { _gold: 30 }, _stage: { starCount: 2, good } },
+      { _role: { _gold: 50 }, _pack: [{ id: 1001, count: 1 }], _stage: { starCount: 3, good } },
+    ]);
+    expect(await refusedUnchanged(player, "stage/v1/starReward", { stageId: 1 })).toEqual({
+      retCode: RetCode.NO_STAR_REWARD,
+      message: "没有可领取的星级奖励",
+    });
+  });
+
+  it.each([
+    ["a clear alone earns one", [], 1],
+    ["a clear with goal 1 earns two", ["map1_chest1", "map1_chest2"], 2],
+    ["a clear with goal 2 alone earns two", ["map1_amethyst"], 2],
+    ["a clear with one chest of two earns one", ["map1_chest1"], 1],
+  ])("are counted from the server's records: %s", async (_case, objects, stars) => {
+    const player = await clearedWithGoals(objects);
+    let claimed = 0;
+    while ((await player.send("stage/v1/starReward", { stageId: 1 })).json.retCode === 0) claimed++;
+    expect(claimed).toBe(stars);
+  });
+
+  it("of a stage never cleared count only its goals", async () => {
+    const player = await playerInZone();
+    await data(player, "stage/v1/openStage", { id: 1 });
+    await data(player, "stage/v1/stageObject", { objectId: "map1_amethyst" });
+    expect(await data(player, "stage/v1/starReward", { stageId: 1 })).toMatchObject({ _stage: { starCount: 1 } });
+    expect((await player.send("stage/v1/starReward", { stageId: 1 })).json.retCode).toBe(RetCode.NO_STAR_REWARD);
+  });
+});

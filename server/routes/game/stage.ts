@@ -1,0 +1,42 @@
+import { FieldReader } from "../../http/FieldReader";
+import { ok } from "../../http/RetCode";
+import { StageProgressStore } from "../../stages/StageProgressStore";
+import { Stages } from "../../stages/Stages";
+import type { RoleRequest, RouteContext } from "../RouteTable";
+import { roleRoute } from "../RouteTable";
+
+const stagesOf = ({ role }: RoleRequest, ctx: RouteContext) => new Stages(ctx.db, ctx.data, role.id, ctx.now());
+
+/** "stage/v1/stageData" (no fields): the role's whole stage progress; a new role has cleared none. */
+export const stageData = roleRoute("stage/v1/stageData", ({ role }, ctx) =>
+  ok(new StageProgressStore(ctx.db).progress(role.id)),
+);
+
+/**
+ * "stage/v1/openStage" (`id`): an open stage is entered for 5 stamina, settled first; answers `_role`
+ * `{ power }`. The role's current run is now this stage's.
+ */
+export const openStage = roleRoute("stage/v1/openStage", (request, ctx) => {
+  const power = stagesOf(request, ctx).open(new FieldReader(request.fields).id("id"));
+  return ok({ _role: { power } });
+});
+
+/** "stage/v1/stageMonster" (`monsterId`): a monster of the run's map killed; answers its coins in `_role`. */
+export const stageMonster = roleRoute("stage/v1/stageMonster", (request, ctx) =>
+  ok(stagesOf(request, ctx).kill(new FieldReader(request.fields).id("monsterId"))),
+);
+
+/** "stage/v1/stageObject" (`objectId`): a map object collected; answers its rewards and `_stage`. */
+export const stageObject = roleRoute("stage/v1/stageObject", (request, ctx) =>
+  ok(stagesOf(request, ctx).collect(new FieldReader(request.fields).key("objectId"))),
+);
+
+/** "stage/v1/beatStage" (`stageId`): the run's stage cleared; answers `stageIndex`. */
+export const beatStage = roleRoute("stage/v1/beatStage", (request, ctx) =>
+  ok({ stageIndex: stagesOf(request, ctx).beat(new FieldReader(request.fields).id("stageId")) }),
+);
+
+/** "stage/v1/starReward" (`stageId`): the next earned star's reward; answers it and `_stage`. */
+export const starReward = roleRoute("stage/v1/starReward", (request, ctx) =>
+  ok(stagesOf(request, ctx).claimStar(new FieldReader(request.fields).id("stageId"))),
+);
