@@ -65,18 +65,17 @@ export class SkillBase extends Component {
 
   /**
    * The opening of a bullet skill's use: the clock restarts, the actor stops, the cast effect plays (its
-   * end calls back) and "atk" plays once (its end runs `afterAttack`). Gives the aim point, fixed now, or
-   * null when there is no actor or nothing to aim at.
+   * end calls back) and "atk" plays once (its end runs `afterAttack`). Gives the aim point, fixed once the
+   * actor stands (its weapon, and so its muzzle, turned), or null when there is no actor.
    */
   protected openUse(target: FSprite | null, callback?: () => void): Vec2 | null {
     const actor = this.sprite;
-    const aim = actor?.isValid ? this.aimPoint(target) : null;
-    if (!actor || !aim) return null;
+    if (!actor?.isValid) return null;
     this.time = clock.nowMs();
     actor.setDir(Vec2.ZERO);
     this.playCastEffect(actor, callback);
     actor.playAction(SpriteActionType.atk, false, () => this.afterAttack());
-    return aim;
+    return this.aimPoint(target);
   }
 
   /** Where the bullets go: where the target stands. */
