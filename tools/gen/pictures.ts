@@ -1,5 +1,6 @@
 import { join } from "node:path";
 import { backgroundPictures } from "./pictures/backgrounds";
+import { bulletPictures } from "./pictures/bullets";
 import { buttonPictures } from "./pictures/buttons";
 import { commonPictures } from "./pictures/common";
 import { controlPictures } from "./pictures/controls";
@@ -31,6 +32,7 @@ import { writeFileIfChanged } from "./shared/writeFileIfChanged";
  * - "icon/stage/": the scenes' mini maps minimap_<scene id>, the stage button pin, the flying star
  *   fly_star and the scenes' emblem world;
  * - "icon/fight/": vignette (the overlay over the map), minimap_frame, minimap_marker;
+ * - "icon/bullet/": one picture per bullet prefab, drawn flying along +x;
  * - one folder per icon kind, from the rows of pictures/iconTable.ts.
  */
 
@@ -46,6 +48,7 @@ export function allPictures(): Picture[] {
     ...backgroundPictures(),
     ...stagePictures(),
     ...fightPictures(),
+    ...bulletPictures(),
     ...screenBackgroundPictures(),
     ...iconRows.map(makeIcon),
   ];

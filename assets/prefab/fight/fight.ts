@@ -1,6 +1,7 @@
 import { AudioClip, comp, node, ref, SpriteFrame, type NodeData, type NodeOptions, type Props } from "@engine/asset";
 import { Color } from "@engine/core";
 import { Button, Graphics, handler, Label, Layout, Mask, ProgressBar, Sprite, Widget } from "@engine/ui";
+import { DAMAGE_LOOKS } from "../../../src/game/fight/damageLooks";
 import { EventButton } from "../../../src/game/fight/EventButton";
 import { FControl } from "../../../src/game/fight/FControl";
 import { FCountDown } from "../../../src/game/fight/FCountDown";
@@ -338,6 +339,9 @@ export default node(
       mJoystick: ref.comp("joystick", Joystick),
       mLietMap: ref.comp("mLietMap", FLiteMap),
       mControl: ref.node("mControl"),
+      mRed: DAMAGE_LOOKS.ordinary,
+      mBjFont: DAMAGE_LOOKS.critical,
+      mSkillFont: DAMAGE_LOOKS.skill,
       mMu: ref.node("mapLayer/mMu"),
       mExitBox: ref.prefab("prefab/fight/exit_fb"),
       mMapDialog: ref.prefab("prefab/map/element/map_dialog"),

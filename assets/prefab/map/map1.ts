@@ -1,6 +1,7 @@
-// Written by `npm run gen` from tools/gen/maps/map1.ts: change the description, not this file.
+// Written by `npm run gen` from tools/gen/maps/map1.ts: change that, not this file.
 import { FMap } from "../../../src/game/fight/map/FMap";
 import { MapPlaceholder } from "../../../src/game/fight/map/MapPlaceholder";
+import { FSprite } from "../../../src/game/fight/object/FSprite";
 import { AudioClip, SpriteFrame, comp, node, ref } from "@engine/asset";
 import { Color, Vec2 } from "@engine/core";
 import { BoxCollider, RigidBody } from "@engine/physics";
@@ -196,8 +197,13 @@ export default node(
         ),
         node(
           "m1_1012",
-          { pos: [1120, 1888], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [1120, 1888], size: [80, 70], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 80, height: 70 }, offset: new Vec2(0, 35) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 80, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1012, mBullet: ref.prefab("prefab/bullet/m_spit") }),
+          ],
           [
             node(
               "juese01",
@@ -236,8 +242,13 @@ export default node(
         ),
         node(
           "m2_1013",
-          { pos: [416, 1696], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [416, 1696], size: [84, 52], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 84, height: 52 }, offset: new Vec2(0, 26) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 84, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1013, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+          ],
           [
             node(
               "juese01",
@@ -393,8 +404,13 @@ export default node(
         ),
         node(
           "m3_1019",
-          { pos: [544, 1440], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [544, 1440], size: [125, 130], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 125, height: 130 }, offset: new Vec2(0, 65) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 125, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1019, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+          ],
           [
             node(
               "juese01",
@@ -413,8 +429,13 @@ export default node(
         ),
         node(
           "m4_1012",
-          { pos: [288, 1376], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [288, 1376], size: [80, 70], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 80, height: 70 }, offset: new Vec2(0, 35) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 80, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1012, mBullet: ref.prefab("prefab/bullet/m_spit") }),
+          ],
           [
             node(
               "juese01",
@@ -513,8 +534,13 @@ export default node(
         ),
         node(
           "m5_1013",
-          { pos: [672, 1312], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [672, 1312], size: [84, 52], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 84, height: 52 }, offset: new Vec2(0, 26) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 84, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1013, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+          ],
           [
             node(
               "juese01",
@@ -533,8 +559,13 @@ export default node(
         ),
         node(
           "m6_1012",
-          { pos: [1184, 1312], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [1184, 1312], size: [80, 70], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 80, height: 70 }, offset: new Vec2(0, 35) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 80, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1012, mBullet: ref.prefab("prefab/bullet/m_spit") }),
+          ],
           [
             node(
               "juese01",
@@ -553,8 +584,13 @@ export default node(
         ),
         node(
           "m7_1010",
-          { pos: [2528, 1312], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [2528, 1312], size: [56, 46], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 56, height: 46 }, offset: new Vec2(0, 23) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 56, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1010, mBullet: ref.prefab("prefab/bullet/m_spit") }),
+          ],
           [
             node(
               "juese01",
@@ -593,8 +629,13 @@ export default node(
         ),
         node(
           "m8_1012",
-          { pos: [3232, 992], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [3232, 992], size: [80, 70], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 80, height: 70 }, offset: new Vec2(0, 35) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 80, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1012, mBullet: ref.prefab("prefab/bullet/m_spit") }),
+          ],
           [
             node(
               "juese01",
@@ -653,8 +694,13 @@ export default node(
         ),
         node(
           "m9_1011",
-          { pos: [1504, 800], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [1504, 800], size: [73, 66], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 73, height: 66 }, offset: new Vec2(0, 33) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 73, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1011, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+          ],
           [
             node(
               "juese01",
@@ -693,8 +739,13 @@ export default node(
         ),
         node(
           "m10_1012",
-          { pos: [2208, 736], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [2208, 736], size: [80, 70], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 80, height: 70 }, offset: new Vec2(0, 35) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 80, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1012, mBullet: ref.prefab("prefab/bullet/m_spit") }),
+          ],
           [
             node(
               "juese01",
@@ -713,8 +764,13 @@ export default node(
         ),
         node(
           "m11_1010",
-          { pos: [800, 672], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [800, 672], size: [56, 46], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 56, height: 46 }, offset: new Vec2(0, 23) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 56, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1010, mBullet: ref.prefab("prefab/bullet/m_spit") }),
+          ],
           [
             node(
               "juese01",
@@ -733,8 +789,13 @@ export default node(
         ),
         node(
           "m12_1010",
-          { pos: [1248, 608], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [1248, 608], size: [56, 46], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 56, height: 46 }, offset: new Vec2(0, 23) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 56, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1010, mBullet: ref.prefab("prefab/bullet/m_spit") }),
+          ],
           [
             node(
               "juese01",
@@ -773,8 +834,13 @@ export default node(
         ),
         node(
           "m13_1011",
-          { pos: [3360, 608], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [3360, 608], size: [73, 66], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 73, height: 66 }, offset: new Vec2(0, 33) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 73, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1011, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+          ],
           [
             node(
               "juese01",
@@ -793,8 +859,13 @@ export default node(
         ),
         node(
           "m14_1011",
-          { pos: [2848, 544], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [2848, 544], size: [73, 66], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 73, height: 66 }, offset: new Vec2(0, 33) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 73, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1011, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+          ],
           [
             node(
               "juese01",
@@ -813,8 +884,13 @@ export default node(
         ),
         node(
           "m15_1011",
-          { pos: [416, 480], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [416, 480], size: [73, 66], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 73, height: 66 }, offset: new Vec2(0, 33) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 73, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1011, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+          ],
           [
             node(
               "juese01",
@@ -939,8 +1015,13 @@ export default node(
         ),
         node(
           "m16_1010",
-          { pos: [1120, 224], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [1120, 224], size: [56, 46], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 56, height: 46 }, offset: new Vec2(0, 23) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 56, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1010, mBullet: ref.prefab("prefab/bullet/m_spit") }),
+          ],
           [
             node(
               "juese01",
@@ -979,8 +1060,13 @@ export default node(
         ),
         node(
           "m17_1010",
-          { pos: [2080, 160], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [2080, 160], size: [56, 46], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 56, height: 46 }, offset: new Vec2(0, 23) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 56, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1010, mBullet: ref.prefab("prefab/bullet/m_spit") }),
+          ],
           [
             node(
               "juese01",

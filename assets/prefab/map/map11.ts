@@ -1,6 +1,7 @@
-// Written by `npm run gen` from tools/gen/maps/map11.ts: change the description, not this file.
+// Written by `npm run gen` from tools/gen/maps/map11.ts: change that, not this file.
 import { FMap } from "../../../src/game/fight/map/FMap";
 import { MapPlaceholder } from "../../../src/game/fight/map/MapPlaceholder";
+import { FSprite } from "../../../src/game/fight/object/FSprite";
 import { AudioClip, SpriteFrame, comp, node, ref } from "@engine/asset";
 import { Color, Vec2 } from "@engine/core";
 import { BoxCollider, RigidBody } from "@engine/physics";
@@ -221,8 +222,13 @@ export default node(
         ),
         node(
           "m1_1093",
-          { pos: [4704, 2720], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [4704, 2720], size: [42, 52], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 42, height: 52 }, offset: new Vec2(0, 26) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 42, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1093, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+          ],
           [
             node(
               "juese01",
@@ -281,8 +287,13 @@ export default node(
         ),
         node(
           "m2_1091",
-          { pos: [3872, 2656], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [3872, 2656], size: [51, 42], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 51, height: 42 }, offset: new Vec2(0, 21) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 51, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1091, mBullet: ref.prefab("prefab/bullet/m_spit") }),
+          ],
           [
             node(
               "juese01",
@@ -301,8 +312,13 @@ export default node(
         ),
         node(
           "m3_1093",
-          { pos: [1184, 2464], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [1184, 2464], size: [42, 52], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 42, height: 52 }, offset: new Vec2(0, 26) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 42, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1093, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+          ],
           [
             node(
               "juese01",
@@ -392,8 +408,13 @@ export default node(
         ),
         node(
           "m4_1092",
-          { pos: [4448, 2400], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [4448, 2400], size: [68, 63], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 68, height: 63 }, offset: new Vec2(0, 31.5) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 68, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1092, mBullet: ref.prefab("prefab/bullet/m_spit") }),
+          ],
           [
             node(
               "juese01",
@@ -412,8 +433,13 @@ export default node(
         ),
         node(
           "m5_1090",
-          { pos: [2080, 2208], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [2080, 2208], size: [67, 99], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 67, height: 99 }, offset: new Vec2(0, 49.5) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 67, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1090, mBullet: ref.prefab("prefab/bullet/m_spit") }),
+          ],
           [
             node(
               "juese01",
@@ -458,8 +484,13 @@ export default node(
         ),
         node(
           "m6_1090",
-          { pos: [416, 2080], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [416, 2080], size: [67, 99], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 67, height: 99 }, offset: new Vec2(0, 49.5) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 67, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1090, mBullet: ref.prefab("prefab/bullet/m_spit") }),
+          ],
           [
             node(
               "juese01",
@@ -478,8 +509,13 @@ export default node(
         ),
         node(
           "m7_1099",
-          { pos: [1248, 2080], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [1248, 2080], size: [91, 136], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 91, height: 136 }, offset: new Vec2(0, 68) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 91, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1099, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+          ],
           [
             node(
               "juese01",
@@ -498,8 +534,13 @@ export default node(
         ),
         node(
           "m8_1090",
-          { pos: [3296, 2080], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [3296, 2080], size: [67, 99], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 67, height: 99 }, offset: new Vec2(0, 49.5) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 67, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1090, mBullet: ref.prefab("prefab/bullet/m_spit") }),
+          ],
           [
             node(
               "juese01",
@@ -518,8 +559,13 @@ export default node(
         ),
         node(
           "m9_1090",
-          { pos: [5088, 2080], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [5088, 2080], size: [67, 99], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 67, height: 99 }, offset: new Vec2(0, 49.5) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 67, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1090, mBullet: ref.prefab("prefab/bullet/m_spit") }),
+          ],
           [
             node(
               "juese01",
@@ -578,8 +624,13 @@ export default node(
         ),
         node(
           "m10_1091",
-          { pos: [3936, 1952], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [3936, 1952], size: [51, 42], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 51, height: 42 }, offset: new Vec2(0, 21) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 51, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1091, mBullet: ref.prefab("prefab/bullet/m_spit") }),
+          ],
           [
             node(
               "juese01",
@@ -638,8 +689,13 @@ export default node(
         ),
         node(
           "m11_1093",
-          { pos: [1248, 1632], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [1248, 1632], size: [42, 52], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 42, height: 52 }, offset: new Vec2(0, 26) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 42, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1093, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+          ],
           [
             node(
               "juese01",
@@ -658,8 +714,13 @@ export default node(
         ),
         node(
           "m12_1090",
-          { pos: [2016, 1568], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [2016, 1568], size: [67, 99], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 67, height: 99 }, offset: new Vec2(0, 49.5) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 67, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1090, mBullet: ref.prefab("prefab/bullet/m_spit") }),
+          ],
           [
             node(
               "juese01",
@@ -744,8 +805,13 @@ export default node(
         ),
         node(
           "m13_1092",
-          { pos: [5216, 1120], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [5216, 1120], size: [68, 63], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 68, height: 63 }, offset: new Vec2(0, 31.5) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 68, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1092, mBullet: ref.prefab("prefab/bullet/m_spit") }),
+          ],
           [
             node(
               "juese01",
@@ -784,8 +850,13 @@ export default node(
         ),
         node(
           "m14_1092",
-          { pos: [3232, 992], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [3232, 992], size: [68, 63], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 68, height: 63 }, offset: new Vec2(0, 31.5) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 68, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1092, mBullet: ref.prefab("prefab/bullet/m_spit") }),
+          ],
           [
             node(
               "juese01",
@@ -956,8 +1027,13 @@ export default node(
         ),
         node(
           "m15_1091",
-          { pos: [4768, 864], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [4768, 864], size: [51, 42], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 51, height: 42 }, offset: new Vec2(0, 21) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 51, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1091, mBullet: ref.prefab("prefab/bullet/m_spit") }),
+          ],
           [
             node(
               "juese01",
@@ -976,8 +1052,13 @@ export default node(
         ),
         node(
           "m16_1090",
-          { pos: [800, 800], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [800, 800], size: [67, 99], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 67, height: 99 }, offset: new Vec2(0, 49.5) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 67, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1090, mBullet: ref.prefab("prefab/bullet/m_spit") }),
+          ],
           [
             node(
               "juese01",
@@ -996,8 +1077,13 @@ export default node(
         ),
         node(
           "m17_1091",
-          { pos: [2656, 800], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [2656, 800], size: [51, 42], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 51, height: 42 }, offset: new Vec2(0, 21) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 51, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1091, mBullet: ref.prefab("prefab/bullet/m_spit") }),
+          ],
           [
             node(
               "juese01",
@@ -1042,8 +1128,13 @@ export default node(
         ),
         node(
           "m18_1091",
-          { pos: [1760, 736], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [1760, 736], size: [51, 42], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 51, height: 42 }, offset: new Vec2(0, 21) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 51, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1091, mBullet: ref.prefab("prefab/bullet/m_spit") }),
+          ],
           [
             node(
               "juese01",
@@ -1122,8 +1213,13 @@ export default node(
         ),
         node(
           "m19_1090",
-          { pos: [2976, 608], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [2976, 608], size: [67, 99], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 67, height: 99 }, offset: new Vec2(0, 49.5) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 67, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1090, mBullet: ref.prefab("prefab/bullet/m_spit") }),
+          ],
           [
             node(
               "juese01",
@@ -1142,8 +1238,13 @@ export default node(
         ),
         node(
           "m20_1093",
-          { pos: [5088, 608], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [5088, 608], size: [42, 52], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 42, height: 52 }, offset: new Vec2(0, 26) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 42, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1093, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+          ],
           [
             node(
               "juese01",
@@ -1162,8 +1263,13 @@ export default node(
         ),
         node(
           "m21_1092",
-          { pos: [2272, 480], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [2272, 480], size: [68, 63], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 68, height: 63 }, offset: new Vec2(0, 31.5) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 68, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1092, mBullet: ref.prefab("prefab/bullet/m_spit") }),
+          ],
           [
             node(
               "juese01",
@@ -1182,8 +1288,13 @@ export default node(
         ),
         node(
           "m22_1090",
-          { pos: [5280, 416], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [5280, 416], size: [67, 99], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 67, height: 99 }, offset: new Vec2(0, 49.5) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 67, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1090, mBullet: ref.prefab("prefab/bullet/m_spit") }),
+          ],
           [
             node(
               "juese01",
@@ -1202,8 +1313,13 @@ export default node(
         ),
         node(
           "m23_1091",
-          { pos: [288, 352], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [288, 352], size: [51, 42], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 51, height: 42 }, offset: new Vec2(0, 21) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 51, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1091, mBullet: ref.prefab("prefab/bullet/m_spit") }),
+          ],
           [
             node(
               "juese01",
@@ -1222,8 +1338,13 @@ export default node(
         ),
         node(
           "m24_1090",
-          { pos: [864, 352], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [864, 352], size: [67, 99], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 67, height: 99 }, offset: new Vec2(0, 49.5) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 67, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1090, mBullet: ref.prefab("prefab/bullet/m_spit") }),
+          ],
           [
             node(
               "juese01",
@@ -1242,8 +1363,13 @@ export default node(
         ),
         node(
           "m25_1090",
-          { pos: [1504, 352], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [1504, 352], size: [67, 99], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 67, height: 99 }, offset: new Vec2(0, 49.5) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 67, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1090, mBullet: ref.prefab("prefab/bullet/m_spit") }),
+          ],
           [
             node(
               "juese01",
@@ -1262,8 +1388,13 @@ export default node(
         ),
         node(
           "m26_1090",
-          { pos: [4256, 352], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [4256, 352], size: [67, 99], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 67, height: 99 }, offset: new Vec2(0, 49.5) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 67, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1090, mBullet: ref.prefab("prefab/bullet/m_spit") }),
+          ],
           [
             node(
               "juese01",
@@ -1282,8 +1413,13 @@ export default node(
         ),
         node(
           "m27_1090",
-          { pos: [2400, 288], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [2400, 288], size: [67, 99], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 67, height: 99 }, offset: new Vec2(0, 49.5) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 67, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1090, mBullet: ref.prefab("prefab/bullet/m_spit") }),
+          ],
           [
             node(
               "juese01",
@@ -1302,8 +1438,13 @@ export default node(
         ),
         node(
           "m28_1091",
-          { pos: [3296, 224], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [3296, 224], size: [51, 42], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 51, height: 42 }, offset: new Vec2(0, 21) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 51, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1091, mBullet: ref.prefab("prefab/bullet/m_spit") }),
+          ],
           [
             node(
               "juese01",
@@ -1442,8 +1583,13 @@ export default node(
         ),
         node(
           "m29_1093",
-          { pos: [4448, 160], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [4448, 160], size: [42, 52], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 42, height: 52 }, offset: new Vec2(0, 26) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 42, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1093, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+          ],
           [
             node(
               "juese01",

@@ -1,6 +1,7 @@
-// Written by `npm run gen` from tools/gen/maps/map123.ts: change the description, not this file.
+// Written by `npm run gen` from tools/gen/maps/map123.ts: change that, not this file.
 import { FMap } from "../../../src/game/fight/map/FMap";
 import { MapPlaceholder } from "../../../src/game/fight/map/MapPlaceholder";
+import { FSprite } from "../../../src/game/fight/object/FSprite";
 import { AudioClip, SpriteFrame, comp, node, ref } from "@engine/asset";
 import { Color, Vec2 } from "@engine/core";
 import { BoxCollider, RigidBody } from "@engine/physics";
@@ -295,8 +296,13 @@ export default node(
         ),
         node(
           "m1_1121",
-          { pos: [992, 2720], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [992, 2720], size: [70, 104], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 70, height: 104 }, offset: new Vec2(0, 52) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1121, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+          ],
           [
             node(
               "juese01",
@@ -395,8 +401,13 @@ export default node(
         ),
         node(
           "m2_1121",
-          { pos: [5088, 2656], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [5088, 2656], size: [70, 104], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 70, height: 104 }, offset: new Vec2(0, 52) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1121, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+          ],
           [
             node(
               "juese01",
@@ -461,8 +472,13 @@ export default node(
         ),
         node(
           "m3_1122",
-          { pos: [1504, 2464], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [1504, 2464], size: [77, 49], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 77, height: 49 }, offset: new Vec2(0, 24.5) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 77, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1122, mBullet: ref.prefab("prefab/bullet/m_spit") }),
+          ],
           [
             node(
               "juese01",
@@ -481,8 +497,13 @@ export default node(
         ),
         node(
           "m4_1122",
-          { pos: [5600, 2400], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [5600, 2400], size: [77, 49], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 77, height: 49 }, offset: new Vec2(0, 24.5) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 77, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1122, mBullet: ref.prefab("prefab/bullet/m_spit") }),
+          ],
           [
             node(
               "juese01",
@@ -501,8 +522,13 @@ export default node(
         ),
         node(
           "m5_1120",
-          { pos: [352, 2336], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [352, 2336], size: [65, 80], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 65, height: 80 }, offset: new Vec2(0, 40) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 65, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1120, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+          ],
           [
             node(
               "juese01",
@@ -521,8 +547,13 @@ export default node(
         ),
         node(
           "m6_1120",
-          { pos: [2784, 2336], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [2784, 2336], size: [65, 80], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 65, height: 80 }, offset: new Vec2(0, 40) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 65, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1120, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+          ],
           [
             node(
               "juese01",
@@ -541,8 +572,13 @@ export default node(
         ),
         node(
           "m7_1123",
-          { pos: [3680, 2272], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [3680, 2272], size: [96, 84], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 96, height: 84 }, offset: new Vec2(0, 42) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 96, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1123, mBullet: ref.prefab("prefab/bullet/m_arrow") }),
+          ],
           [
             node(
               "juese01",
@@ -581,8 +617,13 @@ export default node(
         ),
         node(
           "m8_1123",
-          { pos: [4960, 2272], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [4960, 2272], size: [96, 84], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 96, height: 84 }, offset: new Vec2(0, 42) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 96, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1123, mBullet: ref.prefab("prefab/bullet/m_arrow") }),
+          ],
           [
             node(
               "juese01",
@@ -601,8 +642,13 @@ export default node(
         ),
         node(
           "m9_1123",
-          { pos: [5856, 2208], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [5856, 2208], size: [96, 84], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 96, height: 84 }, offset: new Vec2(0, 42) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 96, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1123, mBullet: ref.prefab("prefab/bullet/m_arrow") }),
+          ],
           [
             node(
               "juese01",
@@ -621,8 +667,13 @@ export default node(
         ),
         node(
           "m10_1121",
-          { pos: [3424, 2144], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [3424, 2144], size: [70, 104], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 70, height: 104 }, offset: new Vec2(0, 52) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1121, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+          ],
           [
             node(
               "juese01",
@@ -641,8 +692,13 @@ export default node(
         ),
         node(
           "m11_1123",
-          { pos: [2208, 2080], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [2208, 2080], size: [96, 84], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 96, height: 84 }, offset: new Vec2(0, 42) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 96, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1123, mBullet: ref.prefab("prefab/bullet/m_arrow") }),
+          ],
           [
             node(
               "juese01",
@@ -661,8 +717,13 @@ export default node(
         ),
         node(
           "m12_1120",
-          { pos: [800, 2016], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [800, 2016], size: [65, 80], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 65, height: 80 }, offset: new Vec2(0, 40) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 65, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1120, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+          ],
           [
             node(
               "juese01",
@@ -747,8 +808,13 @@ export default node(
         ),
         node(
           "m13_1120",
-          { pos: [2784, 1888], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [2784, 1888], size: [65, 80], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 65, height: 80 }, offset: new Vec2(0, 40) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 65, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1120, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+          ],
           [
             node(
               "juese01",
@@ -767,8 +833,13 @@ export default node(
         ),
         node(
           "m14_1120",
-          { pos: [4576, 1888], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [4576, 1888], size: [65, 80], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 65, height: 80 }, offset: new Vec2(0, 40) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 65, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1120, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+          ],
           [
             node(
               "juese01",
@@ -787,8 +858,13 @@ export default node(
         ),
         node(
           "m15_1123",
-          { pos: [1376, 1824], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [1376, 1824], size: [96, 84], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 96, height: 84 }, offset: new Vec2(0, 42) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 96, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1123, mBullet: ref.prefab("prefab/bullet/m_arrow") }),
+          ],
           [
             node(
               "juese01",
@@ -833,8 +909,13 @@ export default node(
         ),
         node(
           "m16_1123",
-          { pos: [288, 1760], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [288, 1760], size: [96, 84], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 96, height: 84 }, offset: new Vec2(0, 42) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 96, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1123, mBullet: ref.prefab("prefab/bullet/m_arrow") }),
+          ],
           [
             node(
               "juese01",
@@ -879,8 +960,13 @@ export default node(
         ),
         node(
           "m17_1122",
-          { pos: [3296, 1760], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [3296, 1760], size: [77, 49], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 77, height: 49 }, offset: new Vec2(0, 24.5) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 77, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1122, mBullet: ref.prefab("prefab/bullet/m_spit") }),
+          ],
           [
             node(
               "juese01",
@@ -899,8 +985,13 @@ export default node(
         ),
         node(
           "m18_1120",
-          { pos: [5472, 1760], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [5472, 1760], size: [65, 80], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 65, height: 80 }, offset: new Vec2(0, 40) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 65, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1120, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+          ],
           [
             node(
               "juese01",
@@ -1116,8 +1207,13 @@ export default node(
         ),
         node(
           "m19_1123",
-          { pos: [4832, 928], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [4832, 928], size: [96, 84], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 96, height: 84 }, offset: new Vec2(0, 42) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 96, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1123, mBullet: ref.prefab("prefab/bullet/m_arrow") }),
+          ],
           [
             node(
               "juese01",
@@ -1136,8 +1232,13 @@ export default node(
         ),
         node(
           "m20_1120",
-          { pos: [5728, 928], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [5728, 928], size: [65, 80], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 65, height: 80 }, offset: new Vec2(0, 40) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 65, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1120, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+          ],
           [
             node(
               "juese01",
@@ -1176,8 +1277,13 @@ export default node(
         ),
         node(
           "m21_1120",
-          { pos: [2144, 800], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [2144, 800], size: [65, 80], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 65, height: 80 }, offset: new Vec2(0, 40) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 65, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1120, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+          ],
           [
             node(
               "juese01",
@@ -1196,8 +1302,13 @@ export default node(
         ),
         node(
           "m22_1120",
-          { pos: [480, 736], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [480, 736], size: [65, 80], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 65, height: 80 }, offset: new Vec2(0, 40) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 65, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1120, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+          ],
           [
             node(
               "juese01",
@@ -1216,8 +1327,13 @@ export default node(
         ),
         node(
           "m23_1120",
-          { pos: [1120, 736], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [1120, 736], size: [65, 80], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 65, height: 80 }, offset: new Vec2(0, 40) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 65, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1120, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+          ],
           [
             node(
               "juese01",
@@ -1276,8 +1392,13 @@ export default node(
         ),
         node(
           "m24_1120",
-          { pos: [2400, 608], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [2400, 608], size: [65, 80], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 65, height: 80 }, offset: new Vec2(0, 40) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 65, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1120, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+          ],
           [
             node(
               "juese01",
@@ -1296,8 +1417,13 @@ export default node(
         ),
         node(
           "m25_1129",
-          { pos: [5152, 608], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [5152, 608], size: [102, 151], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 102, height: 151 }, offset: new Vec2(0, 75.5) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 102, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1129, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+          ],
           [
             node(
               "juese01",
@@ -1316,8 +1442,13 @@ export default node(
         ),
         node(
           "m26_1121",
-          { pos: [1504, 480], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [1504, 480], size: [70, 104], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 70, height: 104 }, offset: new Vec2(0, 52) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1121, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+          ],
           [
             node(
               "juese01",
@@ -1336,8 +1467,13 @@ export default node(
         ),
         node(
           "m27_1123",
-          { pos: [5600, 480], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [5600, 480], size: [96, 84], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 96, height: 84 }, offset: new Vec2(0, 42) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 96, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1123, mBullet: ref.prefab("prefab/bullet/m_arrow") }),
+          ],
           [
             node(
               "juese01",
@@ -1396,8 +1532,13 @@ export default node(
         ),
         node(
           "m28_1120",
-          { pos: [4576, 416], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [4576, 416], size: [65, 80], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 65, height: 80 }, offset: new Vec2(0, 40) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 65, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1120, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+          ],
           [
             node(
               "juese01",
@@ -1416,8 +1557,13 @@ export default node(
         ),
         node(
           "m29_1121",
-          { pos: [352, 288], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [352, 288], size: [70, 104], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 70, height: 104 }, offset: new Vec2(0, 52) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1121, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+          ],
           [
             node(
               "juese01",
@@ -1476,8 +1622,13 @@ export default node(
         ),
         node(
           "m30_1122",
-          { pos: [1248, 224], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [1248, 224], size: [77, 49], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 77, height: 49 }, offset: new Vec2(0, 24.5) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 77, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1122, mBullet: ref.prefab("prefab/bullet/m_spit") }),
+          ],
           [
             node(
               "juese01",
@@ -1516,8 +1667,13 @@ export default node(
         ),
         node(
           "m31_1120",
-          { pos: [5216, 224], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [5216, 224], size: [65, 80], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 65, height: 80 }, offset: new Vec2(0, 40) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 65, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1120, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+          ],
           [
             node(
               "juese01",
@@ -1556,8 +1712,13 @@ export default node(
         ),
         node(
           "m32_1122",
-          { pos: [736, 160], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [736, 160], size: [77, 49], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 77, height: 49 }, offset: new Vec2(0, 24.5) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 77, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1122, mBullet: ref.prefab("prefab/bullet/m_spit") }),
+          ],
           [
             node(
               "juese01",
@@ -1596,8 +1757,13 @@ export default node(
         ),
         node(
           "m33_1121",
-          { pos: [2144, 160], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [2144, 160], size: [70, 104], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 70, height: 104 }, offset: new Vec2(0, 52) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1121, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+          ],
           [
             node(
               "juese01",
@@ -1616,8 +1782,13 @@ export default node(
         ),
         node(
           "m34_1121",
-          { pos: [2528, 160], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [2528, 160], size: [70, 104], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 70, height: 104 }, offset: new Vec2(0, 52) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1121, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+          ],
           [
             node(
               "juese01",

@@ -1,6 +1,7 @@
-// Written by `npm run gen` from tools/gen/maps/map2.ts: change the description, not this file.
+// Written by `npm run gen` from tools/gen/maps/map2.ts: change that, not this file.
 import { FMap } from "../../../src/game/fight/map/FMap";
 import { MapPlaceholder } from "../../../src/game/fight/map/MapPlaceholder";
+import { FSprite } from "../../../src/game/fight/object/FSprite";
 import { AudioClip, SpriteFrame, comp, node, ref } from "@engine/asset";
 import { Color, Vec2 } from "@engine/core";
 import { BoxCollider, RigidBody } from "@engine/physics";
@@ -147,8 +148,13 @@ export default node(
         ),
         node(
           "m1_1022",
-          { pos: [2400, 2016], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [2400, 2016], size: [72, 63], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 72, height: 63 }, offset: new Vec2(0, 31.5) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 72, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1022, mBullet: ref.prefab("prefab/bullet/m_spit") }),
+          ],
           [
             node(
               "juese01",
@@ -294,8 +300,13 @@ export default node(
         ),
         node(
           "m2_1022",
-          { pos: [2656, 1760], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [2656, 1760], size: [72, 63], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 72, height: 63 }, offset: new Vec2(0, 31.5) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 72, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1022, mBullet: ref.prefab("prefab/bullet/m_spit") }),
+          ],
           [
             node(
               "juese01",
@@ -334,8 +345,13 @@ export default node(
         ),
         node(
           "m3_1021",
-          { pos: [1888, 1632], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [1888, 1632], size: [84, 52], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 84, height: 52 }, offset: new Vec2(0, 26) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 84, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1021, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+          ],
           [
             node(
               "juese01",
@@ -354,8 +370,13 @@ export default node(
         ),
         node(
           "m4_1021",
-          { pos: [2912, 1568], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [2912, 1568], size: [84, 52], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 84, height: 52 }, offset: new Vec2(0, 26) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 84, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1021, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+          ],
           [
             node(
               "juese01",
@@ -444,8 +465,13 @@ export default node(
         ),
         node(
           "m5_1020",
-          { pos: [2144, 1312], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [2144, 1312], size: [56, 46], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 56, height: 46 }, offset: new Vec2(0, 23) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 56, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1020, mBullet: ref.prefab("prefab/bullet/m_spit") }),
+          ],
           [
             node(
               "juese01",
@@ -564,8 +590,13 @@ export default node(
         ),
         node(
           "m6_1020",
-          { pos: [2592, 1184], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [2592, 1184], size: [56, 46], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 56, height: 46 }, offset: new Vec2(0, 23) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 56, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1020, mBullet: ref.prefab("prefab/bullet/m_spit") }),
+          ],
           [
             node(
               "juese01",
@@ -656,8 +687,13 @@ export default node(
         ),
         node(
           "m7_1020",
-          { pos: [928, 928], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [928, 928], size: [56, 46], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 56, height: 46 }, offset: new Vec2(0, 23) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 56, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1020, mBullet: ref.prefab("prefab/bullet/m_spit") }),
+          ],
           [
             node(
               "juese01",
@@ -696,8 +732,13 @@ export default node(
         ),
         node(
           "m8_1021",
-          { pos: [352, 864], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [352, 864], size: [84, 52], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 84, height: 52 }, offset: new Vec2(0, 26) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 84, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1021, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+          ],
           [
             node(
               "juese01",
@@ -736,8 +777,13 @@ export default node(
         ),
         node(
           "m9_1020",
-          { pos: [1248, 736], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [1248, 736], size: [56, 46], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 56, height: 46 }, offset: new Vec2(0, 23) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 56, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1020, mBullet: ref.prefab("prefab/bullet/m_spit") }),
+          ],
           [
             node(
               "juese01",
@@ -807,8 +853,13 @@ export default node(
         ),
         node(
           "m10_1020",
-          { pos: [608, 608], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [608, 608], size: [56, 46], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 56, height: 46 }, offset: new Vec2(0, 23) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 56, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1020, mBullet: ref.prefab("prefab/bullet/m_spit") }),
+          ],
           [
             node(
               "juese01",
@@ -827,8 +878,13 @@ export default node(
         ),
         node(
           "m11_1023",
-          { pos: [3296, 608], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [3296, 608], size: [60, 89], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 60, height: 89 }, offset: new Vec2(0, 44.5) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 60, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1023, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+          ],
           [
             node(
               "juese01",
@@ -867,8 +923,13 @@ export default node(
         ),
         node(
           "m12_1020",
-          { pos: [3680, 544], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [3680, 544], size: [56, 46], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 56, height: 46 }, offset: new Vec2(0, 23) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 56, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1020, mBullet: ref.prefab("prefab/bullet/m_spit") }),
+          ],
           [
             node(
               "juese01",
@@ -887,8 +948,13 @@ export default node(
         ),
         node(
           "m13_1021",
-          { pos: [1120, 480], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [1120, 480], size: [84, 52], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 84, height: 52 }, offset: new Vec2(0, 26) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 84, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1021, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+          ],
           [
             node(
               "juese01",
@@ -907,8 +973,13 @@ export default node(
         ),
         node(
           "m14_1020",
-          { pos: [3104, 480], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [3104, 480], size: [56, 46], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 56, height: 46 }, offset: new Vec2(0, 23) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 56, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1020, mBullet: ref.prefab("prefab/bullet/m_spit") }),
+          ],
           [
             node(
               "juese01",
@@ -927,8 +998,13 @@ export default node(
         ),
         node(
           "m15_1029",
-          { pos: [3424, 416], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [3424, 416], size: [91, 136], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 91, height: 136 }, offset: new Vec2(0, 68) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 91, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1029, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+          ],
           [
             node(
               "juese01",
@@ -987,8 +1063,13 @@ export default node(
         ),
         node(
           "m16_1020",
-          { pos: [3040, 224], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [3040, 224], size: [56, 46], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 56, height: 46 }, offset: new Vec2(0, 23) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 56, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1020, mBullet: ref.prefab("prefab/bullet/m_spit") }),
+          ],
           [
             node(
               "juese01",
@@ -1027,8 +1108,13 @@ export default node(
         ),
         node(
           "m17_1023",
-          { pos: [3616, 224], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [3616, 224], size: [60, 89], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 60, height: 89 }, offset: new Vec2(0, 44.5) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 60, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1023, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+          ],
           [
             node(
               "juese01",

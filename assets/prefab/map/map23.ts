@@ -1,6 +1,7 @@
-// Written by `npm run gen` from tools/gen/maps/map23.ts: change the description, not this file.
+// Written by `npm run gen` from tools/gen/maps/map23.ts: change that, not this file.
 import { FMap } from "../../../src/game/fight/map/FMap";
 import { MapPlaceholder } from "../../../src/game/fight/map/MapPlaceholder";
+import { FSprite } from "../../../src/game/fight/object/FSprite";
 import { AudioClip, SpriteFrame, comp, node, ref } from "@engine/asset";
 import { Color, Vec2 } from "@engine/core";
 import { BoxCollider, RigidBody } from "@engine/physics";
@@ -224,8 +225,13 @@ export default node(
         ),
         node(
           "m1_1100",
-          { pos: [2656, 2912], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [2656, 2912], size: [52, 64], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 52, height: 64 }, offset: new Vec2(0, 32) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 52, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1100, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+          ],
           [
             node(
               "juese01",
@@ -290,8 +296,13 @@ export default node(
         ),
         node(
           "m2_1101",
-          { pos: [3296, 2848], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [3296, 2848], size: [65, 80], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 65, height: 80 }, offset: new Vec2(0, 40) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 65, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1101, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+          ],
           [
             node(
               "juese01",
@@ -350,8 +361,13 @@ export default node(
         ),
         node(
           "m3_1103",
-          { pos: [864, 2720], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [864, 2720], size: [74, 110], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 74, height: 110 }, offset: new Vec2(0, 55) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 74, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1103, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+          ],
           [
             node(
               "juese01",
@@ -370,8 +386,13 @@ export default node(
         ),
         node(
           "m4_1100",
-          { pos: [4320, 2720], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [4320, 2720], size: [52, 64], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 52, height: 64 }, offset: new Vec2(0, 32) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 52, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1100, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+          ],
           [
             node(
               "juese01",
@@ -390,8 +411,13 @@ export default node(
         ),
         node(
           "m5_1102",
-          { pos: [5088, 2656], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [5088, 2656], size: [67, 99], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 67, height: 99 }, offset: new Vec2(0, 49.5) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 67, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1102, mBullet: ref.prefab("prefab/bullet/m_spit") }),
+          ],
           [
             node(
               "juese01",
@@ -410,8 +436,13 @@ export default node(
         ),
         node(
           "m6_1100",
-          { pos: [1568, 2592], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [1568, 2592], size: [52, 64], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 52, height: 64 }, offset: new Vec2(0, 32) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 52, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1100, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+          ],
           [
             node(
               "juese01",
@@ -450,8 +481,13 @@ export default node(
         ),
         node(
           "m7_1101",
-          { pos: [2528, 2528], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [2528, 2528], size: [65, 80], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 65, height: 80 }, offset: new Vec2(0, 40) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 65, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1101, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+          ],
           [
             node(
               "juese01",
@@ -490,8 +526,13 @@ export default node(
         ),
         node(
           "m8_1101",
-          { pos: [4896, 2464], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [4896, 2464], size: [65, 80], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 65, height: 80 }, offset: new Vec2(0, 40) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 65, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1101, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+          ],
           [
             node(
               "juese01",
@@ -601,8 +642,13 @@ export default node(
         ),
         node(
           "m9_1103",
-          { pos: [5472, 2400], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [5472, 2400], size: [74, 110], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 74, height: 110 }, offset: new Vec2(0, 55) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 74, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1103, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+          ],
           [
             node(
               "juese01",
@@ -661,8 +707,13 @@ export default node(
         ),
         node(
           "m10_1109",
-          { pos: [928, 2272], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [928, 2272], size: [89, 109], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 89, height: 109 }, offset: new Vec2(0, 54.5) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 89, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1109, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+          ],
           [
             node(
               "juese01",
@@ -681,8 +732,13 @@ export default node(
         ),
         node(
           "m11_1103",
-          { pos: [3424, 2208], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [3424, 2208], size: [74, 110], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 74, height: 110 }, offset: new Vec2(0, 55) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 74, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1103, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+          ],
           [
             node(
               "juese01",
@@ -701,8 +757,13 @@ export default node(
         ),
         node(
           "m12_1102",
-          { pos: [2272, 2144], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [2272, 2144], size: [67, 99], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 67, height: 99 }, offset: new Vec2(0, 49.5) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 67, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1102, mBullet: ref.prefab("prefab/bullet/m_spit") }),
+          ],
           [
             node(
               "juese01",
@@ -721,8 +782,13 @@ export default node(
         ),
         node(
           "m13_1100",
-          { pos: [288, 2016], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [288, 2016], size: [52, 64], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 52, height: 64 }, offset: new Vec2(0, 32) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 52, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1100, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+          ],
           [
             node(
               "juese01",
@@ -761,8 +827,13 @@ export default node(
         ),
         node(
           "m14_1101",
-          { pos: [4704, 1952], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [4704, 1952], size: [65, 80], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 65, height: 80 }, offset: new Vec2(0, 40) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 65, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1101, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+          ],
           [
             node(
               "juese01",
@@ -807,8 +878,13 @@ export default node(
         ),
         node(
           "m15_1100",
-          { pos: [3040, 1824], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [3040, 1824], size: [52, 64], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 52, height: 64 }, offset: new Vec2(0, 32) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 52, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1100, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+          ],
           [
             node(
               "juese01",
@@ -853,8 +929,13 @@ export default node(
         ),
         node(
           "m16_1100",
-          { pos: [5600, 1824], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [5600, 1824], size: [52, 64], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 52, height: 64 }, offset: new Vec2(0, 32) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 52, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1100, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+          ],
           [
             node(
               "juese01",
@@ -873,8 +954,13 @@ export default node(
         ),
         node(
           "m17_1103",
-          { pos: [1632, 1760], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [1632, 1760], size: [74, 110], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 74, height: 110 }, offset: new Vec2(0, 55) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 74, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1103, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+          ],
           [
             node(
               "juese01",
@@ -963,8 +1049,13 @@ export default node(
         ),
         node(
           "m18_1100",
-          { pos: [608, 1632], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [608, 1632], size: [52, 64], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 52, height: 64 }, offset: new Vec2(0, 32) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 52, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1100, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+          ],
           [
             node(
               "juese01",
@@ -1095,8 +1186,13 @@ export default node(
         ),
         node(
           "m19_1101",
-          { pos: [4896, 1056], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [4896, 1056], size: [65, 80], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 65, height: 80 }, offset: new Vec2(0, 40) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 65, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1101, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+          ],
           [
             node(
               "juese01",
@@ -1155,8 +1251,13 @@ export default node(
         ),
         node(
           "m20_1102",
-          { pos: [2976, 992], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [2976, 992], size: [67, 99], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 67, height: 99 }, offset: new Vec2(0, 49.5) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 67, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1102, mBullet: ref.prefab("prefab/bullet/m_spit") }),
+          ],
           [
             node(
               "juese01",
@@ -1195,8 +1296,13 @@ export default node(
         ),
         node(
           "m21_1100",
-          { pos: [736, 928], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [736, 928], size: [52, 64], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 52, height: 64 }, offset: new Vec2(0, 32) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 52, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1100, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+          ],
           [
             node(
               "juese01",
@@ -1235,8 +1341,13 @@ export default node(
         ),
         node(
           "m22_1102",
-          { pos: [5472, 928], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [5472, 928], size: [67, 99], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 67, height: 99 }, offset: new Vec2(0, 49.5) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 67, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1102, mBullet: ref.prefab("prefab/bullet/m_spit") }),
+          ],
           [
             node(
               "juese01",
@@ -1295,8 +1406,13 @@ export default node(
         ),
         node(
           "m23_1101",
-          { pos: [1568, 800], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [1568, 800], size: [65, 80], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 65, height: 80 }, offset: new Vec2(0, 40) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 65, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1101, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+          ],
           [
             node(
               "juese01",
@@ -1315,8 +1431,13 @@ export default node(
         ),
         node(
           "m24_1101",
-          { pos: [3296, 800], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [3296, 800], size: [65, 80], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 65, height: 80 }, offset: new Vec2(0, 40) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 65, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1101, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+          ],
           [
             node(
               "juese01",
@@ -1335,8 +1456,13 @@ export default node(
         ),
         node(
           "m25_1101",
-          { pos: [2528, 672], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [2528, 672], size: [65, 80], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 65, height: 80 }, offset: new Vec2(0, 40) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 65, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1101, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+          ],
           [
             node(
               "juese01",
@@ -1355,8 +1481,13 @@ export default node(
         ),
         node(
           "m26_1100",
-          { pos: [1248, 608], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [1248, 608], size: [52, 64], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 52, height: 64 }, offset: new Vec2(0, 32) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 52, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1100, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+          ],
           [
             node(
               "juese01",
@@ -1375,8 +1506,13 @@ export default node(
         ),
         node(
           "m27_1100",
-          { pos: [4192, 608], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [4192, 608], size: [52, 64], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 52, height: 64 }, offset: new Vec2(0, 32) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 52, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1100, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+          ],
           [
             node(
               "juese01",
@@ -1395,8 +1531,13 @@ export default node(
         ),
         node(
           "m28_1103",
-          { pos: [5600, 608], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [5600, 608], size: [74, 110], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 74, height: 110 }, offset: new Vec2(0, 55) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 74, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1103, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+          ],
           [
             node(
               "juese01",
@@ -1415,8 +1556,13 @@ export default node(
         ),
         node(
           "m29_1100",
-          { pos: [2336, 480], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [2336, 480], size: [52, 64], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 52, height: 64 }, offset: new Vec2(0, 32) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 52, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1100, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+          ],
           [
             node(
               "juese01",
@@ -1435,8 +1581,13 @@ export default node(
         ),
         node(
           "m30_1103",
-          { pos: [5088, 480], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [5088, 480], size: [74, 110], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 74, height: 110 }, offset: new Vec2(0, 55) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 74, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1103, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+          ],
           [
             node(
               "juese01",
@@ -1455,8 +1606,13 @@ export default node(
         ),
         node(
           "m31_1100",
-          { pos: [352, 416], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [352, 416], size: [52, 64], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 52, height: 64 }, offset: new Vec2(0, 32) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 52, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1100, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+          ],
           [
             node(
               "juese01",
@@ -1475,8 +1631,13 @@ export default node(
         ),
         node(
           "m32_1102",
-          { pos: [3488, 416], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [3488, 416], size: [67, 99], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 67, height: 99 }, offset: new Vec2(0, 49.5) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 67, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1102, mBullet: ref.prefab("prefab/bullet/m_spit") }),
+          ],
           [
             node(
               "juese01",
@@ -1561,8 +1722,13 @@ export default node(
         ),
         node(
           "m33_1101",
-          { pos: [736, 224], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [736, 224], size: [65, 80], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 65, height: 80 }, offset: new Vec2(0, 40) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 65, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1101, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+          ],
           [
             node(
               "juese01",
@@ -1581,8 +1747,13 @@ export default node(
         ),
         node(
           "m34_1100",
-          { pos: [2848, 224], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [2848, 224], size: [52, 64], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 52, height: 64 }, offset: new Vec2(0, 32) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 52, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1100, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+          ],
           [
             node(
               "juese01",
@@ -1721,8 +1892,13 @@ export default node(
         ),
         node(
           "m35_1100",
-          { pos: [4832, 160], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [4832, 160], size: [52, 64], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 52, height: 64 }, offset: new Vec2(0, 32) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 52, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1100, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+          ],
           [
             node(
               "juese01",

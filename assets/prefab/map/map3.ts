@@ -1,6 +1,7 @@
-// Written by `npm run gen` from tools/gen/maps/map3.ts: change the description, not this file.
+// Written by `npm run gen` from tools/gen/maps/map3.ts: change that, not this file.
 import { FMap } from "../../../src/game/fight/map/FMap";
 import { MapPlaceholder } from "../../../src/game/fight/map/MapPlaceholder";
+import { FSprite } from "../../../src/game/fight/object/FSprite";
 import { AudioClip, SpriteFrame, comp, node, ref } from "@engine/asset";
 import { Color, Vec2 } from "@engine/core";
 import { BoxCollider, RigidBody } from "@engine/physics";
@@ -173,8 +174,13 @@ export default node(
         ),
         node(
           "m1_1030",
-          { pos: [1312, 2144], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [1312, 2144], size: [60, 89], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 60, height: 89 }, offset: new Vec2(0, 44.5) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 60, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1030, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+          ],
           [
             node(
               "juese01",
@@ -259,8 +265,13 @@ export default node(
         ),
         node(
           "m2_1033",
-          { pos: [352, 2080], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [352, 2080], size: [70, 44], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 70, height: 44 }, offset: new Vec2(0, 22) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1033, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+          ],
           [
             node(
               "juese01",
@@ -279,8 +290,13 @@ export default node(
         ),
         node(
           "m3_1031",
-          { pos: [3168, 2080], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [3168, 2080], size: [60, 89], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 60, height: 89 }, offset: new Vec2(0, 44.5) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 60, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1031, mBullet: ref.prefab("prefab/bullet/m_arrow") }),
+          ],
           [
             node(
               "juese01",
@@ -370,8 +386,13 @@ export default node(
         ),
         node(
           "m4_1032",
-          { pos: [3552, 2016], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [3552, 2016], size: [60, 89], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 60, height: 89 }, offset: new Vec2(0, 44.5) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 60, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1032, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+          ],
           [
             node(
               "juese01",
@@ -436,8 +457,13 @@ export default node(
         ),
         node(
           "m5_1039",
-          { pos: [480, 1824], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [480, 1824], size: [125, 130], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 125, height: 130 }, offset: new Vec2(0, 65) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 125, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1039, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+          ],
           [
             node(
               "juese01",
@@ -456,8 +482,13 @@ export default node(
         ),
         node(
           "m6_1030",
-          { pos: [2720, 1824], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [2720, 1824], size: [60, 89], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 60, height: 89 }, offset: new Vec2(0, 44.5) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 60, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1030, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+          ],
           [
             node(
               "juese01",
@@ -496,8 +527,13 @@ export default node(
         ),
         node(
           "m7_1030",
-          { pos: [1632, 1760], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [1632, 1760], size: [60, 89], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 60, height: 89 }, offset: new Vec2(0, 44.5) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 60, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1030, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+          ],
           [
             node(
               "juese01",
@@ -536,8 +572,13 @@ export default node(
         ),
         node(
           "m8_1033",
-          { pos: [4000, 1696], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [4000, 1696], size: [70, 44], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 70, height: 44 }, offset: new Vec2(0, 22) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1033, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+          ],
           [
             node(
               "juese01",
@@ -556,8 +597,13 @@ export default node(
         ),
         node(
           "m9_1033",
-          { pos: [1248, 1632], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [1248, 1632], size: [70, 44], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 70, height: 44 }, offset: new Vec2(0, 22) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1033, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+          ],
           [
             node(
               "juese01",
@@ -642,8 +688,13 @@ export default node(
         ),
         node(
           "m10_1030",
-          { pos: [544, 1504], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [544, 1504], size: [60, 89], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 60, height: 89 }, offset: new Vec2(0, 44.5) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 60, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1030, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+          ],
           [
             node(
               "juese01",
@@ -662,8 +713,13 @@ export default node(
         ),
         node(
           "m11_1030",
-          { pos: [2912, 1504], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [2912, 1504], size: [60, 89], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 60, height: 89 }, offset: new Vec2(0, 44.5) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 60, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1030, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+          ],
           [
             node(
               "juese01",
@@ -682,8 +738,13 @@ export default node(
         ),
         node(
           "m12_1033",
-          { pos: [3360, 1504], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [3360, 1504], size: [70, 44], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 70, height: 44 }, offset: new Vec2(0, 22) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1033, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+          ],
           [
             node(
               "juese01",
@@ -742,8 +803,13 @@ export default node(
         ),
         node(
           "m13_1030",
-          { pos: [3424, 992], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [3424, 992], size: [60, 89], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 60, height: 89 }, offset: new Vec2(0, 44.5) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 60, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1030, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+          ],
           [
             node(
               "juese01",
@@ -854,8 +920,13 @@ export default node(
         ),
         node(
           "m14_1030",
-          { pos: [736, 800], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [736, 800], size: [60, 89], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 60, height: 89 }, offset: new Vec2(0, 44.5) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 60, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1030, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+          ],
           [
             node(
               "juese01",
@@ -874,8 +945,13 @@ export default node(
         ),
         node(
           "m15_1030",
-          { pos: [2400, 736], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [2400, 736], size: [60, 89], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 60, height: 89 }, offset: new Vec2(0, 44.5) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 60, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1030, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+          ],
           [
             node(
               "juese01",
@@ -894,8 +970,13 @@ export default node(
         ),
         node(
           "m16_1030",
-          { pos: [1120, 672], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [1120, 672], size: [60, 89], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 60, height: 89 }, offset: new Vec2(0, 44.5) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 60, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1030, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+          ],
           [
             node(
               "juese01",
@@ -960,8 +1041,13 @@ export default node(
         ),
         node(
           "m17_1031",
-          { pos: [3808, 672], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [3808, 672], size: [60, 89], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 60, height: 89 }, offset: new Vec2(0, 44.5) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 60, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1031, mBullet: ref.prefab("prefab/bullet/m_arrow") }),
+          ],
           [
             node(
               "juese01",
@@ -1000,8 +1086,13 @@ export default node(
         ),
         node(
           "m18_1031",
-          { pos: [288, 544], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [288, 544], size: [60, 89], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 60, height: 89 }, offset: new Vec2(0, 44.5) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 60, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1031, mBullet: ref.prefab("prefab/bullet/m_arrow") }),
+          ],
           [
             node(
               "juese01",
@@ -1131,8 +1222,13 @@ export default node(
         ),
         node(
           "m19_1032",
-          { pos: [3296, 416], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [3296, 416], size: [60, 89], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 60, height: 89 }, offset: new Vec2(0, 44.5) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 60, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1032, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+          ],
           [
             node(
               "juese01",
@@ -1151,8 +1247,13 @@ export default node(
         ),
         node(
           "m20_1030",
-          { pos: [1696, 288], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [1696, 288], size: [60, 89], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 60, height: 89 }, offset: new Vec2(0, 44.5) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 60, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1030, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+          ],
           [
             node(
               "juese01",
@@ -1171,8 +1272,13 @@ export default node(
         ),
         node(
           "m21_1032",
-          { pos: [2464, 288], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [2464, 288], size: [60, 89], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 60, height: 89 }, offset: new Vec2(0, 44.5) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 60, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1032, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+          ],
           [
             node(
               "juese01",
@@ -1191,8 +1297,13 @@ export default node(
         ),
         node(
           "m22_1031",
-          { pos: [2848, 288], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [2848, 288], size: [60, 89], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 60, height: 89 }, offset: new Vec2(0, 44.5) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 60, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1031, mBullet: ref.prefab("prefab/bullet/m_arrow") }),
+          ],
           [
             node(
               "juese01",
@@ -1211,8 +1322,13 @@ export default node(
         ),
         node(
           "m23_1031",
-          { pos: [1376, 224], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [1376, 224], size: [60, 89], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 60, height: 89 }, offset: new Vec2(0, 44.5) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 60, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1031, mBullet: ref.prefab("prefab/bullet/m_arrow") }),
+          ],
           [
             node(
               "juese01",

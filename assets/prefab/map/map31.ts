@@ -1,6 +1,7 @@
-// Written by `npm run gen` from tools/gen/maps/map31.ts: change the description, not this file.
+// Written by `npm run gen` from tools/gen/maps/map31.ts: change that, not this file.
 import { FMap } from "../../../src/game/fight/map/FMap";
 import { MapPlaceholder } from "../../../src/game/fight/map/MapPlaceholder";
+import { FSprite } from "../../../src/game/fight/object/FSprite";
 import { AudioClip, SpriteFrame, comp, node, ref } from "@engine/asset";
 import { Color, Vec2 } from "@engine/core";
 import { BoxCollider, RigidBody } from "@engine/physics";
@@ -350,8 +351,13 @@ export default node(
         ),
         node(
           "m1_1110",
-          { pos: [1120, 2720], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [1120, 2720], size: [74, 110], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 74, height: 110 }, offset: new Vec2(0, 55) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 74, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1110, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+          ],
           [
             node(
               "juese01",
@@ -396,8 +402,13 @@ export default node(
         ),
         node(
           "m2_1112",
-          { pos: [3168, 2720], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [3168, 2720], size: [77, 49], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 77, height: 49 }, offset: new Vec2(0, 24.5) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 77, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1112, mBullet: ref.prefab("prefab/bullet/m_spit") }),
+          ],
           [
             node(
               "juese01",
@@ -436,8 +447,13 @@ export default node(
         ),
         node(
           "m3_1113",
-          { pos: [5472, 2656], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [5472, 2656], size: [70, 104], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 70, height: 104 }, offset: new Vec2(0, 52) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1113, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+          ],
           [
             node(
               "juese01",
@@ -456,8 +472,13 @@ export default node(
         ),
         node(
           "m4_1111",
-          { pos: [4832, 2592], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [4832, 2592], size: [101, 63], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 101, height: 63 }, offset: new Vec2(0, 31.5) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 101, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1111, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+          ],
           [
             node(
               "juese01",
@@ -476,8 +497,13 @@ export default node(
         ),
         node(
           "m5_1111",
-          { pos: [288, 2528], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [288, 2528], size: [101, 63], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 101, height: 63 }, offset: new Vec2(0, 31.5) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 101, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1111, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+          ],
           [
             node(
               "juese01",
@@ -496,8 +522,13 @@ export default node(
         ),
         node(
           "m6_1110",
-          { pos: [2528, 2528], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [2528, 2528], size: [74, 110], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 74, height: 110 }, offset: new Vec2(0, 55) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 74, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1110, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+          ],
           [
             node(
               "juese01",
@@ -542,8 +573,13 @@ export default node(
         ),
         node(
           "m7_1111",
-          { pos: [3616, 2464], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [3616, 2464], size: [101, 63], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 101, height: 63 }, offset: new Vec2(0, 31.5) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 101, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1111, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+          ],
           [
             node(
               "juese01",
@@ -582,8 +618,13 @@ export default node(
         ),
         node(
           "m8_1110",
-          { pos: [1376, 2400], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [1376, 2400], size: [74, 110], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 74, height: 110 }, offset: new Vec2(0, 55) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 74, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1110, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+          ],
           [
             node(
               "juese01",
@@ -602,8 +643,13 @@ export default node(
         ),
         node(
           "m9_1111",
-          { pos: [2208, 2400], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [2208, 2400], size: [101, 63], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 101, height: 63 }, offset: new Vec2(0, 31.5) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 101, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1111, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+          ],
           [
             node(
               "juese01",
@@ -622,8 +668,13 @@ export default node(
         ),
         node(
           "m10_1110",
-          { pos: [608, 2336], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [608, 2336], size: [74, 110], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 74, height: 110 }, offset: new Vec2(0, 55) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 74, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1110, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+          ],
           [
             node(
               "juese01",
@@ -642,8 +693,13 @@ export default node(
         ),
         node(
           "m11_1110",
-          { pos: [5664, 2336], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [5664, 2336], size: [74, 110], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 74, height: 110 }, offset: new Vec2(0, 55) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 74, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1110, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+          ],
           [
             node(
               "juese01",
@@ -662,8 +718,13 @@ export default node(
         ),
         node(
           "m12_1110",
-          { pos: [3296, 2272], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [3296, 2272], size: [74, 110], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 74, height: 110 }, offset: new Vec2(0, 55) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 74, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1110, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+          ],
           [
             node(
               "juese01",
@@ -682,8 +743,13 @@ export default node(
         ),
         node(
           "m13_1111",
-          { pos: [992, 2144], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [992, 2144], size: [101, 63], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 101, height: 63 }, offset: new Vec2(0, 31.5) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 101, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1111, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+          ],
           [
             node(
               "juese01",
@@ -702,8 +768,13 @@ export default node(
         ),
         node(
           "m14_1110",
-          { pos: [4320, 2144], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [4320, 2144], size: [74, 110], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 74, height: 110 }, offset: new Vec2(0, 55) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 74, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1110, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+          ],
           [
             node(
               "juese01",
@@ -782,8 +853,13 @@ export default node(
         ),
         node(
           "m15_1112",
-          { pos: [2784, 2080], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [2784, 2080], size: [77, 49], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 77, height: 49 }, offset: new Vec2(0, 24.5) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 77, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1112, mBullet: ref.prefab("prefab/bullet/m_spit") }),
+          ],
           [
             node(
               "juese01",
@@ -828,8 +904,13 @@ export default node(
         ),
         node(
           "m16_1112",
-          { pos: [5088, 2016], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [5088, 2016], size: [77, 49], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 77, height: 49 }, offset: new Vec2(0, 24.5) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 77, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1112, mBullet: ref.prefab("prefab/bullet/m_spit") }),
+          ],
           [
             node(
               "juese01",
@@ -940,8 +1021,13 @@ export default node(
         ),
         node(
           "m17_1113",
-          { pos: [4704, 1888], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [4704, 1888], size: [70, 104], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 70, height: 104 }, offset: new Vec2(0, 52) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1113, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+          ],
           [
             node(
               "juese01",
@@ -1000,8 +1086,13 @@ export default node(
         ),
         node(
           "m18_1110",
-          { pos: [1504, 1376], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [1504, 1376], size: [74, 110], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 74, height: 110 }, offset: new Vec2(0, 55) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 74, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1110, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+          ],
           [
             node(
               "juese01",
@@ -1020,8 +1111,13 @@ export default node(
         ),
         node(
           "m19_1110",
-          { pos: [2400, 1312], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [2400, 1312], size: [74, 110], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 74, height: 110 }, offset: new Vec2(0, 55) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 74, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1110, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+          ],
           [
             node(
               "juese01",
@@ -1060,8 +1156,13 @@ export default node(
         ),
         node(
           "m20_1111",
-          { pos: [3040, 1312], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [3040, 1312], size: [101, 63], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 101, height: 63 }, offset: new Vec2(0, 31.5) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 101, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1111, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+          ],
           [
             node(
               "juese01",
@@ -1100,8 +1201,13 @@ export default node(
         ),
         node(
           "m21_1113",
-          { pos: [1248, 1184], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [1248, 1184], size: [70, 104], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 70, height: 104 }, offset: new Vec2(0, 52) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1113, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+          ],
           [
             node(
               "juese01",
@@ -1140,8 +1246,13 @@ export default node(
         ),
         node(
           "m22_1111",
-          { pos: [3424, 1184], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [3424, 1184], size: [101, 63], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 101, height: 63 }, offset: new Vec2(0, 31.5) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 101, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1111, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+          ],
           [
             node(
               "juese01",
@@ -1200,8 +1311,13 @@ export default node(
         ),
         node(
           "m23_1111",
-          { pos: [4768, 1120], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [4768, 1120], size: [101, 63], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 101, height: 63 }, offset: new Vec2(0, 31.5) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 101, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1111, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+          ],
           [
             node(
               "juese01",
@@ -1220,8 +1336,13 @@ export default node(
         ),
         node(
           "m24_1110",
-          { pos: [4192, 992], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [4192, 992], size: [74, 110], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 74, height: 110 }, offset: new Vec2(0, 55) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 74, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1110, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+          ],
           [
             node(
               "juese01",
@@ -1311,8 +1432,13 @@ export default node(
         ),
         node(
           "m25_1119",
-          { pos: [1120, 800], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [1120, 800], size: [144, 150], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 144, height: 150 }, offset: new Vec2(0, 75) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 144, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1119, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+          ],
           [
             node(
               "juese01",
@@ -1371,8 +1497,13 @@ export default node(
         ),
         node(
           "m26_1112",
-          { pos: [5216, 800], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [5216, 800], size: [77, 49], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 77, height: 49 }, offset: new Vec2(0, 24.5) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 77, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1112, mBullet: ref.prefab("prefab/bullet/m_spit") }),
+          ],
           [
             node(
               "juese01",
@@ -1391,8 +1522,13 @@ export default node(
         ),
         node(
           "m27_1110",
-          { pos: [352, 736], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [352, 736], size: [74, 110], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 74, height: 110 }, offset: new Vec2(0, 55) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 74, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1110, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+          ],
           [
             node(
               "juese01",
@@ -1431,8 +1567,13 @@ export default node(
         ),
         node(
           "m28_1111",
-          { pos: [4128, 608], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [4128, 608], size: [101, 63], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 101, height: 63 }, offset: new Vec2(0, 31.5) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 101, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1111, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+          ],
           [
             node(
               "juese01",
@@ -1451,8 +1592,13 @@ export default node(
         ),
         node(
           "m29_1113",
-          { pos: [5600, 544], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [5600, 544], size: [70, 104], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 70, height: 104 }, offset: new Vec2(0, 52) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1113, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+          ],
           [
             node(
               "juese01",
@@ -1471,8 +1617,13 @@ export default node(
         ),
         node(
           "m30_1112",
-          { pos: [2272, 480], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [2272, 480], size: [77, 49], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 77, height: 49 }, offset: new Vec2(0, 24.5) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 77, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1112, mBullet: ref.prefab("prefab/bullet/m_spit") }),
+          ],
           [
             node(
               "juese01",
@@ -1491,8 +1642,13 @@ export default node(
         ),
         node(
           "m31_1113",
-          { pos: [1248, 416], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [1248, 416], size: [70, 104], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 70, height: 104 }, offset: new Vec2(0, 52) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1113, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+          ],
           [
             node(
               "juese01",
@@ -1511,8 +1667,13 @@ export default node(
         ),
         node(
           "m32_1113",
-          { pos: [2912, 416], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [2912, 416], size: [70, 104], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 70, height: 104 }, offset: new Vec2(0, 52) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1113, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+          ],
           [
             node(
               "juese01",
@@ -1531,8 +1692,13 @@ export default node(
         ),
         node(
           "m33_1110",
-          { pos: [4576, 352], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [4576, 352], size: [74, 110], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 74, height: 110 }, offset: new Vec2(0, 55) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 74, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1110, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+          ],
           [
             node(
               "juese01",
@@ -1551,8 +1717,13 @@ export default node(
         ),
         node(
           "m34_1110",
-          { pos: [3424, 288], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [3424, 288], size: [74, 110], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 74, height: 110 }, offset: new Vec2(0, 55) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 74, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1110, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+          ],
           [
             node(
               "juese01",
@@ -1637,8 +1808,13 @@ export default node(
         ),
         node(
           "m35_1110",
-          { pos: [992, 160], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [992, 160], size: [74, 110], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 74, height: 110 }, offset: new Vec2(0, 55) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 74, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1110, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+          ],
           [
             node(
               "juese01",

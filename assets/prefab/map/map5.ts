@@ -1,6 +1,7 @@
-// Written by `npm run gen` from tools/gen/maps/map5.ts: change the description, not this file.
+// Written by `npm run gen` from tools/gen/maps/map5.ts: change that, not this file.
 import { FMap } from "../../../src/game/fight/map/FMap";
 import { MapPlaceholder } from "../../../src/game/fight/map/MapPlaceholder";
+import { FSprite } from "../../../src/game/fight/object/FSprite";
 import { AudioClip, SpriteFrame, comp, node, ref } from "@engine/asset";
 import { Color, Vec2 } from "@engine/core";
 import { BoxCollider, RigidBody } from "@engine/physics";
@@ -167,8 +168,13 @@ export default node(
         ),
         node(
           "m1_1050",
-          { pos: [1184, 2144], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [1184, 2144], size: [70, 104], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 70, height: 104 }, offset: new Vec2(0, 52) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1050, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+          ],
           [
             node(
               "juese01",
@@ -187,8 +193,13 @@ export default node(
         ),
         node(
           "m2_1050",
-          { pos: [480, 2080], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [480, 2080], size: [70, 104], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 70, height: 104 }, offset: new Vec2(0, 52) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1050, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+          ],
           [
             node(
               "juese01",
@@ -265,8 +276,13 @@ export default node(
         ),
         node(
           "m3_1053",
-          { pos: [3680, 2080], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [3680, 2080], size: [96, 84], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 96, height: 84 }, offset: new Vec2(0, 42) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 96, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1053, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+          ],
           [
             node(
               "juese01",
@@ -285,8 +301,13 @@ export default node(
         ),
         node(
           "m4_1051",
-          { pos: [1824, 2016], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [1824, 2016], size: [70, 104], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 70, height: 104 }, offset: new Vec2(0, 52) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1051, mBullet: ref.prefab("prefab/bullet/m_arrow") }),
+          ],
           [
             node(
               "juese01",
@@ -325,8 +346,13 @@ export default node(
         ),
         node(
           "m5_1050",
-          { pos: [2656, 2016], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [2656, 2016], size: [70, 104], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 70, height: 104 }, offset: new Vec2(0, 52) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1050, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+          ],
           [
             node(
               "juese01",
@@ -385,8 +411,13 @@ export default node(
         ),
         node(
           "m6_1059",
-          { pos: [3168, 1888], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [3168, 1888], size: [95, 141], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 95, height: 141 }, offset: new Vec2(0, 70.5) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 95, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1059, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+          ],
           [
             node(
               "juese01",
@@ -405,8 +436,13 @@ export default node(
         ),
         node(
           "m7_1050",
-          { pos: [1568, 1824], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [1568, 1824], size: [70, 104], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 70, height: 104 }, offset: new Vec2(0, 52) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1050, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+          ],
           [
             node(
               "juese01",
@@ -445,8 +481,13 @@ export default node(
         ),
         node(
           "m8_1050",
-          { pos: [3872, 1760], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [3872, 1760], size: [70, 104], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 70, height: 104 }, offset: new Vec2(0, 52) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1050, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+          ],
           [
             node(
               "juese01",
@@ -534,8 +575,13 @@ export default node(
         ),
         node(
           "m9_1053",
-          { pos: [2848, 1632], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [2848, 1632], size: [96, 84], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 96, height: 84 }, offset: new Vec2(0, 42) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 96, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1053, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+          ],
           [
             node(
               "juese01",
@@ -580,8 +626,13 @@ export default node(
         ),
         node(
           "m10_1051",
-          { pos: [736, 1504], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [736, 1504], size: [70, 104], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 70, height: 104 }, offset: new Vec2(0, 52) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1051, mBullet: ref.prefab("prefab/bullet/m_arrow") }),
+          ],
           [
             node(
               "juese01",
@@ -600,8 +651,13 @@ export default node(
         ),
         node(
           "m11_1050",
-          { pos: [3168, 1504], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [3168, 1504], size: [70, 104], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 70, height: 104 }, offset: new Vec2(0, 52) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1050, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+          ],
           [
             node(
               "juese01",
@@ -918,8 +974,13 @@ export default node(
         ),
         node(
           "m12_1053",
-          { pos: [3296, 800], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [3296, 800], size: [96, 84], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 96, height: 84 }, offset: new Vec2(0, 42) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 96, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1053, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+          ],
           [
             node(
               "juese01",
@@ -958,8 +1019,13 @@ export default node(
         ),
         node(
           "m13_1052",
-          { pos: [3680, 672], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [3680, 672], size: [70, 104], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 70, height: 104 }, offset: new Vec2(0, 52) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1052, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+          ],
           [
             node(
               "juese01",
@@ -978,8 +1044,13 @@ export default node(
         ),
         node(
           "m14_1053",
-          { pos: [4064, 672], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [4064, 672], size: [96, 84], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 96, height: 84 }, offset: new Vec2(0, 42) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 96, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1053, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+          ],
           [
             node(
               "juese01",
@@ -998,8 +1069,13 @@ export default node(
         ),
         node(
           "m15_1050",
-          { pos: [1248, 608], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [1248, 608], size: [70, 104], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 70, height: 104 }, offset: new Vec2(0, 52) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1050, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+          ],
           [
             node(
               "juese01",
@@ -1049,8 +1125,13 @@ export default node(
         ),
         node(
           "m16_1052",
-          { pos: [288, 544], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [288, 544], size: [70, 104], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 70, height: 104 }, offset: new Vec2(0, 52) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1052, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+          ],
           [
             node(
               "juese01",
@@ -1089,8 +1170,13 @@ export default node(
         ),
         node(
           "m17_1052",
-          { pos: [1952, 544], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [1952, 544], size: [70, 104], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 70, height: 104 }, offset: new Vec2(0, 52) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1052, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+          ],
           [
             node(
               "juese01",
@@ -1109,8 +1195,13 @@ export default node(
         ),
         node(
           "m18_1050",
-          { pos: [2720, 544], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [2720, 544], size: [70, 104], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 70, height: 104 }, offset: new Vec2(0, 52) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1050, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+          ],
           [
             node(
               "juese01",
@@ -1129,8 +1220,13 @@ export default node(
         ),
         node(
           "m19_1051",
-          { pos: [1632, 480], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [1632, 480], size: [70, 104], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 70, height: 104 }, offset: new Vec2(0, 52) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1051, mBullet: ref.prefab("prefab/bullet/m_arrow") }),
+          ],
           [
             node(
               "juese01",
@@ -1169,8 +1265,13 @@ export default node(
         ),
         node(
           "m20_1050",
-          { pos: [544, 288], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [544, 288], size: [70, 104], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 70, height: 104 }, offset: new Vec2(0, 52) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1050, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+          ],
           [
             node(
               "juese01",
@@ -1239,8 +1340,13 @@ export default node(
         ),
         node(
           "m21_1051",
-          { pos: [3424, 288], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [3424, 288], size: [70, 104], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 70, height: 104 }, offset: new Vec2(0, 52) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1051, mBullet: ref.prefab("prefab/bullet/m_arrow") }),
+          ],
           [
             node(
               "juese01",
@@ -1319,8 +1425,13 @@ export default node(
         ),
         node(
           "m22_1051",
-          { pos: [992, 160], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [992, 160], size: [70, 104], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 70, height: 104 }, offset: new Vec2(0, 52) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1051, mBullet: ref.prefab("prefab/bullet/m_arrow") }),
+          ],
           [
             node(
               "juese01",
@@ -1339,8 +1450,13 @@ export default node(
         ),
         node(
           "m23_1053",
-          { pos: [3168, 160], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [3168, 160], size: [96, 84], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 96, height: 84 }, offset: new Vec2(0, 42) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 96, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1053, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+          ],
           [
             node(
               "juese01",

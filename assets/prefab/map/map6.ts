@@ -1,6 +1,7 @@
-// Written by `npm run gen` from tools/gen/maps/map6.ts: change the description, not this file.
+// Written by `npm run gen` from tools/gen/maps/map6.ts: change that, not this file.
 import { FMap } from "../../../src/game/fight/map/FMap";
 import { MapPlaceholder } from "../../../src/game/fight/map/MapPlaceholder";
+import { FSprite } from "../../../src/game/fight/object/FSprite";
 import { AudioClip, SpriteFrame, comp, node, ref } from "@engine/asset";
 import { Color, Vec2 } from "@engine/core";
 import { BoxCollider, RigidBody } from "@engine/physics";
@@ -201,8 +202,13 @@ export default node(
         ),
         node(
           "m1_1061",
-          { pos: [3936, 2528], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [3936, 2528], size: [60, 89], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 60, height: 89 }, offset: new Vec2(0, 44.5) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 60, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1061, mBullet: ref.prefab("prefab/bullet/m_arrow") }),
+          ],
           [
             node(
               "juese01",
@@ -261,8 +267,13 @@ export default node(
         ),
         node(
           "m2_1061",
-          { pos: [4576, 2464], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [4576, 2464], size: [60, 89], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 60, height: 89 }, offset: new Vec2(0, 44.5) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 60, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1061, mBullet: ref.prefab("prefab/bullet/m_arrow") }),
+          ],
           [
             node(
               "juese01",
@@ -301,8 +312,13 @@ export default node(
         ),
         node(
           "m3_1063",
-          { pos: [1120, 2400], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [1120, 2400], size: [96, 84], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 96, height: 84 }, offset: new Vec2(0, 42) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 96, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1063, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+          ],
           [
             node(
               "juese01",
@@ -392,8 +408,13 @@ export default node(
         ),
         node(
           "m4_1060",
-          { pos: [2144, 2144], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [2144, 2144], size: [68, 70], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 68, height: 70 }, offset: new Vec2(0, 35) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 68, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1060, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+          ],
           [
             node(
               "juese01",
@@ -432,8 +453,13 @@ export default node(
         ),
         node(
           "m5_1060",
-          { pos: [3424, 2080], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [3424, 2080], size: [68, 70], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 68, height: 70 }, offset: new Vec2(0, 35) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 68, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1060, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+          ],
           [
             node(
               "juese01",
@@ -452,8 +478,13 @@ export default node(
         ),
         node(
           "m6_1069",
-          { pos: [1248, 2016], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [1248, 2016], size: [135, 140], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 135, height: 140 }, offset: new Vec2(0, 70) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 135, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1069, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+          ],
           [
             node(
               "juese01",
@@ -472,8 +503,13 @@ export default node(
         ),
         node(
           "m7_1063",
-          { pos: [4960, 2016], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [4960, 2016], size: [96, 84], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 96, height: 84 }, offset: new Vec2(0, 42) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 96, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1063, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+          ],
           [
             node(
               "juese01",
@@ -492,8 +528,13 @@ export default node(
         ),
         node(
           "m8_1062",
-          { pos: [4448, 1952], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [4448, 1952], size: [62, 69], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 62, height: 69 }, offset: new Vec2(0, 34.5) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 62, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1062, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+          ],
           [
             node(
               "juese01",
@@ -532,8 +573,13 @@ export default node(
         ),
         node(
           "m9_1060",
-          { pos: [480, 1824], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [480, 1824], size: [68, 70], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 68, height: 70 }, offset: new Vec2(0, 35) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 68, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1060, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+          ],
           [
             node(
               "juese01",
@@ -552,8 +598,13 @@ export default node(
         ),
         node(
           "m10_1060",
-          { pos: [3616, 1824], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [3616, 1824], size: [68, 70], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 68, height: 70 }, offset: new Vec2(0, 35) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 68, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1060, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+          ],
           [
             node(
               "juese01",
@@ -592,8 +643,13 @@ export default node(
         ),
         node(
           "m11_1063",
-          { pos: [1440, 1504], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [1440, 1504], size: [96, 84], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 96, height: 84 }, offset: new Vec2(0, 42) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 96, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1063, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+          ],
           [
             node(
               "juese01",
@@ -612,8 +668,13 @@ export default node(
         ),
         node(
           "m12_1060",
-          { pos: [2208, 1504], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [2208, 1504], size: [68, 70], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 68, height: 70 }, offset: new Vec2(0, 35) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 68, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1060, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+          ],
           [
             node(
               "juese01",
@@ -797,8 +858,13 @@ export default node(
         ),
         node(
           "m13_1060",
-          { pos: [4320, 992], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [4320, 992], size: [68, 70], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 68, height: 70 }, offset: new Vec2(0, 35) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 68, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1060, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+          ],
           [
             node(
               "juese01",
@@ -817,8 +883,13 @@ export default node(
         ),
         node(
           "m14_1062",
-          { pos: [2720, 928], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [2720, 928], size: [62, 69], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 62, height: 69 }, offset: new Vec2(0, 34.5) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 62, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1062, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+          ],
           [
             node(
               "juese01",
@@ -877,8 +948,13 @@ export default node(
         ),
         node(
           "m15_1060",
-          { pos: [2528, 864], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [2528, 864], size: [68, 70], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 68, height: 70 }, offset: new Vec2(0, 35) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 68, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1060, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+          ],
           [
             node(
               "juese01",
@@ -897,8 +973,13 @@ export default node(
         ),
         node(
           "m16_1060",
-          { pos: [864, 800], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [864, 800], size: [68, 70], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 68, height: 70 }, offset: new Vec2(0, 35) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 68, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1060, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+          ],
           [
             node(
               "juese01",
@@ -977,8 +1058,13 @@ export default node(
         ),
         node(
           "m17_1063",
-          { pos: [4064, 736], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [4064, 736], size: [96, 84], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 96, height: 84 }, offset: new Vec2(0, 42) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 96, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1063, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+          ],
           [
             node(
               "juese01",
@@ -997,8 +1083,13 @@ export default node(
         ),
         node(
           "m18_1062",
-          { pos: [4960, 672], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [4960, 672], size: [62, 69], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 62, height: 69 }, offset: new Vec2(0, 34.5) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 62, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1062, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+          ],
           [
             node(
               "juese01",
@@ -1080,8 +1171,13 @@ export default node(
         ),
         node(
           "m19_1061",
-          { pos: [288, 544], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [288, 544], size: [60, 89], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 60, height: 89 }, offset: new Vec2(0, 44.5) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 60, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1061, mBullet: ref.prefab("prefab/bullet/m_arrow") }),
+          ],
           [
             node(
               "juese01",
@@ -1100,8 +1196,13 @@ export default node(
         ),
         node(
           "m20_1061",
-          { pos: [2080, 544], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [2080, 544], size: [60, 89], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 60, height: 89 }, offset: new Vec2(0, 44.5) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 60, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1061, mBullet: ref.prefab("prefab/bullet/m_arrow") }),
+          ],
           [
             node(
               "juese01",
@@ -1120,8 +1221,13 @@ export default node(
         ),
         node(
           "m21_1063",
-          { pos: [4448, 480], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [4448, 480], size: [96, 84], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 96, height: 84 }, offset: new Vec2(0, 42) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 96, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1063, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+          ],
           [
             node(
               "juese01",
@@ -1212,8 +1318,13 @@ export default node(
         ),
         node(
           "m22_1060",
-          { pos: [1504, 416], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [1504, 416], size: [68, 70], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 68, height: 70 }, offset: new Vec2(0, 35) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 68, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1060, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+          ],
           [
             node(
               "juese01",
@@ -1252,8 +1363,13 @@ export default node(
         ),
         node(
           "m23_1062",
-          { pos: [3296, 416], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [3296, 416], size: [62, 69], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 62, height: 69 }, offset: new Vec2(0, 34.5) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 62, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1062, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+          ],
           [
             node(
               "juese01",
@@ -1272,8 +1388,13 @@ export default node(
         ),
         node(
           "m24_1060",
-          { pos: [3040, 352], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [3040, 352], size: [68, 70], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 68, height: 70 }, offset: new Vec2(0, 35) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 68, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1060, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+          ],
           [
             node(
               "juese01",
@@ -1292,8 +1413,13 @@ export default node(
         ),
         node(
           "m25_1060",
-          { pos: [4128, 352], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [4128, 352], size: [68, 70], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 68, height: 70 }, offset: new Vec2(0, 35) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 68, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1060, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+          ],
           [
             node(
               "juese01",
@@ -1344,8 +1470,13 @@ export default node(
         ),
         node(
           "m26_1060",
-          { pos: [608, 224], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [608, 224], size: [68, 70], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 68, height: 70 }, offset: new Vec2(0, 35) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 68, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1060, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+          ],
           [
             node(
               "juese01",
@@ -1364,8 +1495,13 @@ export default node(
         ),
         node(
           "m27_1061",
-          { pos: [3488, 224], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [3488, 224], size: [60, 89], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 60, height: 89 }, offset: new Vec2(0, 44.5) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 60, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1061, mBullet: ref.prefab("prefab/bullet/m_arrow") }),
+          ],
           [
             node(
               "juese01",
@@ -1384,8 +1520,13 @@ export default node(
         ),
         node(
           "m28_1061",
-          { pos: [4640, 224], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [4640, 224], size: [60, 89], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 60, height: 89 }, offset: new Vec2(0, 44.5) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 60, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1061, mBullet: ref.prefab("prefab/bullet/m_arrow") }),
+          ],
           [
             node(
               "juese01",
@@ -1404,8 +1545,13 @@ export default node(
         ),
         node(
           "m29_1061",
-          { pos: [1376, 160], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [1376, 160], size: [60, 89], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 60, height: 89 }, offset: new Vec2(0, 44.5) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 60, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1061, mBullet: ref.prefab("prefab/bullet/m_arrow") }),
+          ],
           [
             node(
               "juese01",

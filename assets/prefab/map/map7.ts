@@ -1,6 +1,7 @@
-// Written by `npm run gen` from tools/gen/maps/map7.ts: change the description, not this file.
+// Written by `npm run gen` from tools/gen/maps/map7.ts: change that, not this file.
 import { FMap } from "../../../src/game/fight/map/FMap";
 import { MapPlaceholder } from "../../../src/game/fight/map/MapPlaceholder";
+import { FSprite } from "../../../src/game/fight/object/FSprite";
 import { AudioClip, SpriteFrame, comp, node, ref } from "@engine/asset";
 import { Color, Vec2 } from "@engine/core";
 import { BoxCollider, RigidBody } from "@engine/physics";
@@ -271,8 +272,13 @@ export default node(
         ),
         node(
           "m1_1071",
-          { pos: [4320, 2528], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [4320, 2528], size: [62, 69], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 62, height: 69 }, offset: new Vec2(0, 34.5) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 62, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1071, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+          ],
           [
             node(
               "juese01",
@@ -340,8 +346,13 @@ export default node(
         ),
         node(
           "m2_1073",
-          { pos: [1248, 2400], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [1248, 2400], size: [77, 115], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 77, height: 115 }, offset: new Vec2(0, 57.5) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 77, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1073, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+          ],
           [
             node(
               "juese01",
@@ -451,8 +462,13 @@ export default node(
         ),
         node(
           "m3_1070",
-          { pos: [2400, 2272], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [2400, 2272], size: [88, 77], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 88, height: 77 }, offset: new Vec2(0, 38.5) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 88, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1070, mBullet: ref.prefab("prefab/bullet/m_arrow") }),
+          ],
           [
             node(
               "juese01",
@@ -471,8 +487,13 @@ export default node(
         ),
         node(
           "m4_1072",
-          { pos: [4768, 2272], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [4768, 2272], size: [81, 120], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 81, height: 120 }, offset: new Vec2(0, 60) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 81, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1072, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+          ],
           [
             node(
               "juese01",
@@ -531,8 +552,13 @@ export default node(
         ),
         node(
           "m5_1079",
-          { pos: [1376, 2080], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [1376, 2080], size: [135, 84], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 135, height: 84 }, offset: new Vec2(0, 42) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 135, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1079, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+          ],
           [
             node(
               "juese01",
@@ -551,8 +577,13 @@ export default node(
         ),
         node(
           "m6_1070",
-          { pos: [480, 1952], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [480, 1952], size: [88, 77], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 88, height: 77 }, offset: new Vec2(0, 38.5) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 88, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1070, mBullet: ref.prefab("prefab/bullet/m_arrow") }),
+          ],
           [
             node(
               "juese01",
@@ -571,8 +602,13 @@ export default node(
         ),
         node(
           "m7_1070",
-          { pos: [3872, 1952], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [3872, 1952], size: [88, 77], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 88, height: 77 }, offset: new Vec2(0, 38.5) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 88, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1070, mBullet: ref.prefab("prefab/bullet/m_arrow") }),
+          ],
           [
             node(
               "juese01",
@@ -591,8 +627,13 @@ export default node(
         ),
         node(
           "m8_1073",
-          { pos: [5344, 1952], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [5344, 1952], size: [77, 115], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 77, height: 115 }, offset: new Vec2(0, 57.5) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 77, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1073, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+          ],
           [
             node(
               "juese01",
@@ -680,8 +721,13 @@ export default node(
         ),
         node(
           "m9_1070",
-          { pos: [4704, 1696], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [4704, 1696], size: [88, 77], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 88, height: 77 }, offset: new Vec2(0, 38.5) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 88, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1070, mBullet: ref.prefab("prefab/bullet/m_arrow") }),
+          ],
           [
             node(
               "juese01",
@@ -700,8 +746,13 @@ export default node(
         ),
         node(
           "m10_1071",
-          { pos: [5472, 1696], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [5472, 1696], size: [62, 69], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 62, height: 69 }, offset: new Vec2(0, 34.5) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 62, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1071, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+          ],
           [
             node(
               "juese01",
@@ -720,8 +771,13 @@ export default node(
         ),
         node(
           "m11_1073",
-          { pos: [1504, 1632], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [1504, 1632], size: [77, 115], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 77, height: 115 }, offset: new Vec2(0, 57.5) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 77, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1073, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+          ],
           [
             node(
               "juese01",
@@ -772,8 +828,13 @@ export default node(
         ),
         node(
           "m12_1070",
-          { pos: [2336, 1504], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [2336, 1504], size: [88, 77], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 88, height: 77 }, offset: new Vec2(0, 38.5) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 88, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1070, mBullet: ref.prefab("prefab/bullet/m_arrow") }),
+          ],
           [
             node(
               "juese01",
@@ -890,8 +951,13 @@ export default node(
         ),
         node(
           "m13_1072",
-          { pos: [3296, 928], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [3296, 928], size: [81, 120], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 81, height: 120 }, offset: new Vec2(0, 60) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 81, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1072, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+          ],
           [
             node(
               "juese01",
@@ -988,8 +1054,13 @@ export default node(
         ),
         node(
           "m14_1070",
-          { pos: [4192, 864], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [4192, 864], size: [88, 77], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 88, height: 77 }, offset: new Vec2(0, 38.5) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 88, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1070, mBullet: ref.prefab("prefab/bullet/m_arrow") }),
+          ],
           [
             node(
               "juese01",
@@ -1008,8 +1079,13 @@ export default node(
         ),
         node(
           "m15_1071",
-          { pos: [608, 736], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [608, 736], size: [62, 69], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 62, height: 69 }, offset: new Vec2(0, 34.5) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 62, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1071, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+          ],
           [
             node(
               "juese01",
@@ -1028,8 +1104,13 @@ export default node(
         ),
         node(
           "m16_1070",
-          { pos: [3104, 736], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [3104, 736], size: [88, 77], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 88, height: 77 }, offset: new Vec2(0, 38.5) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 88, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1070, mBullet: ref.prefab("prefab/bullet/m_arrow") }),
+          ],
           [
             node(
               "juese01",
@@ -1068,8 +1149,13 @@ export default node(
         ),
         node(
           "m17_1071",
-          { pos: [4832, 736], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [4832, 736], size: [62, 69], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 62, height: 69 }, offset: new Vec2(0, 34.5) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 62, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1071, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+          ],
           [
             node(
               "juese01",
@@ -1148,8 +1234,13 @@ export default node(
         ),
         node(
           "m18_1070",
-          { pos: [4448, 672], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [4448, 672], size: [88, 77], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 88, height: 77 }, offset: new Vec2(0, 38.5) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 88, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1070, mBullet: ref.prefab("prefab/bullet/m_arrow") }),
+          ],
           [
             node(
               "juese01",
@@ -1208,8 +1299,13 @@ export default node(
         ),
         node(
           "m19_1070",
-          { pos: [2400, 608], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [2400, 608], size: [88, 77], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 88, height: 77 }, offset: new Vec2(0, 38.5) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 88, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1070, mBullet: ref.prefab("prefab/bullet/m_arrow") }),
+          ],
           [
             node(
               "juese01",
@@ -1228,8 +1324,13 @@ export default node(
         ),
         node(
           "m20_1072",
-          { pos: [5344, 608], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [5344, 608], size: [81, 120], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 81, height: 120 }, offset: new Vec2(0, 60) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 81, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1072, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+          ],
           [
             node(
               "juese01",
@@ -1308,8 +1409,13 @@ export default node(
         ),
         node(
           "m21_1071",
-          { pos: [3424, 480], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [3424, 480], size: [62, 69], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 62, height: 69 }, offset: new Vec2(0, 34.5) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 62, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1071, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+          ],
           [
             node(
               "juese01",
@@ -1354,8 +1460,13 @@ export default node(
         ),
         node(
           "m22_1070",
-          { pos: [992, 416], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [992, 416], size: [88, 77], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 88, height: 77 }, offset: new Vec2(0, 38.5) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 88, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1070, mBullet: ref.prefab("prefab/bullet/m_arrow") }),
+          ],
           [
             node(
               "juese01",
@@ -1374,8 +1485,13 @@ export default node(
         ),
         node(
           "m23_1070",
-          { pos: [1504, 416], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [1504, 416], size: [88, 77], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 88, height: 77 }, offset: new Vec2(0, 38.5) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 88, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1070, mBullet: ref.prefab("prefab/bullet/m_arrow") }),
+          ],
           [
             node(
               "juese01",
@@ -1394,8 +1510,13 @@ export default node(
         ),
         node(
           "m24_1072",
-          { pos: [2272, 416], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [2272, 416], size: [81, 120], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 81, height: 120 }, offset: new Vec2(0, 60) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 81, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1072, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+          ],
           [
             node(
               "juese01",
@@ -1454,8 +1575,13 @@ export default node(
         ),
         node(
           "m25_1071",
-          { pos: [2720, 352], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [2720, 352], size: [62, 69], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 62, height: 69 }, offset: new Vec2(0, 34.5) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 62, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1071, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+          ],
           [
             node(
               "juese01",
@@ -1609,8 +1735,13 @@ export default node(
         ),
         node(
           "m26_1073",
-          { pos: [4640, 224], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [4640, 224], size: [77, 115], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 77, height: 115 }, offset: new Vec2(0, 57.5) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 77, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1073, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+          ],
           [
             node(
               "juese01",
@@ -1629,8 +1760,13 @@ export default node(
         ),
         node(
           "m27_1070",
-          { pos: [672, 160], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [672, 160], size: [88, 77], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 88, height: 77 }, offset: new Vec2(0, 38.5) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 88, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1070, mBullet: ref.prefab("prefab/bullet/m_arrow") }),
+          ],
           [
             node(
               "juese01",
@@ -1649,8 +1785,13 @@ export default node(
         ),
         node(
           "m28_1071",
-          { pos: [1376, 160], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [1376, 160], size: [62, 69], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 62, height: 69 }, offset: new Vec2(0, 34.5) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 62, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1071, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+          ],
           [
             node(
               "juese01",
@@ -1689,8 +1830,13 @@ export default node(
         ),
         node(
           "m29_1073",
-          { pos: [5472, 96], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [5472, 96], size: [77, 115], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 77, height: 115 }, offset: new Vec2(0, 57.5) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 77, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1073, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+          ],
           [
             node(
               "juese01",

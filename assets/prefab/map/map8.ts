@@ -1,6 +1,7 @@
-// Written by `npm run gen` from tools/gen/maps/map8.ts: change the description, not this file.
+// Written by `npm run gen` from tools/gen/maps/map8.ts: change that, not this file.
 import { FMap } from "../../../src/game/fight/map/FMap";
 import { MapPlaceholder } from "../../../src/game/fight/map/MapPlaceholder";
+import { FSprite } from "../../../src/game/fight/object/FSprite";
 import { AudioClip, SpriteFrame, comp, node, ref } from "@engine/asset";
 import { Color, Vec2 } from "@engine/core";
 import { BoxCollider, RigidBody } from "@engine/physics";
@@ -221,8 +222,13 @@ export default node(
         ),
         node(
           "m1_1083",
-          { pos: [3808, 2784], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [3808, 2784], size: [88, 77], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 88, height: 77 }, offset: new Vec2(0, 38.5) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 88, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1083, mBullet: ref.prefab("prefab/bullet/m_arrow") }),
+          ],
           [
             node(
               "juese01",
@@ -281,8 +287,13 @@ export default node(
         ),
         node(
           "m2_1083",
-          { pos: [1120, 2656], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [1120, 2656], size: [88, 77], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 88, height: 77 }, offset: new Vec2(0, 38.5) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 88, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1083, mBullet: ref.prefab("prefab/bullet/m_arrow") }),
+          ],
           [
             node(
               "juese01",
@@ -301,8 +312,13 @@ export default node(
         ),
         node(
           "m3_1080",
-          { pos: [4896, 2656], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [4896, 2656], size: [81, 120], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 81, height: 120 }, offset: new Vec2(0, 60) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 81, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1080, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+          ],
           [
             node(
               "juese01",
@@ -412,8 +428,13 @@ export default node(
         ),
         node(
           "m4_1081",
-          { pos: [4192, 2336], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [4192, 2336], size: [77, 115], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 77, height: 115 }, offset: new Vec2(0, 57.5) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 77, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1081, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+          ],
           [
             node(
               "juese01",
@@ -432,8 +453,13 @@ export default node(
         ),
         node(
           "m5_1089",
-          { pos: [1248, 2272], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [1248, 2272], size: [154, 160], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 154, height: 160 }, offset: new Vec2(0, 80) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 154, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1089, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+          ],
           [
             node(
               "juese01",
@@ -492,8 +518,13 @@ export default node(
         ),
         node(
           "m6_1080",
-          { pos: [2272, 2144], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [2272, 2144], size: [81, 120], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 81, height: 120 }, offset: new Vec2(0, 60) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 81, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1080, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+          ],
           [
             node(
               "juese01",
@@ -512,8 +543,13 @@ export default node(
         ),
         node(
           "m7_1082",
-          { pos: [4320, 2080], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [4320, 2080], size: [70, 104], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 70, height: 104 }, offset: new Vec2(0, 52) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1082, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+          ],
           [
             node(
               "juese01",
@@ -552,8 +588,13 @@ export default node(
         ),
         node(
           "m8_1080",
-          { pos: [352, 1888], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [352, 1888], size: [81, 120], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 81, height: 120 }, offset: new Vec2(0, 60) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 81, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1080, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+          ],
           [
             node(
               "juese01",
@@ -572,8 +613,13 @@ export default node(
         ),
         node(
           "m9_1080",
-          { pos: [3296, 1888], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [3296, 1888], size: [81, 120], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 81, height: 120 }, offset: new Vec2(0, 60) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 81, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1080, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+          ],
           [
             node(
               "juese01",
@@ -612,8 +658,13 @@ export default node(
         ),
         node(
           "m10_1081",
-          { pos: [5344, 1888], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [5344, 1888], size: [77, 115], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 77, height: 115 }, offset: new Vec2(0, 57.5) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 77, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1081, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+          ],
           [
             node(
               "juese01",
@@ -672,8 +723,13 @@ export default node(
         ),
         node(
           "m11_1083",
-          { pos: [1248, 1504], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [1248, 1504], size: [88, 77], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 88, height: 77 }, offset: new Vec2(0, 38.5) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 88, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1083, mBullet: ref.prefab("prefab/bullet/m_arrow") }),
+          ],
           [
             node(
               "juese01",
@@ -712,8 +768,13 @@ export default node(
         ),
         node(
           "m12_1080",
-          { pos: [2016, 1376], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [2016, 1376], size: [81, 120], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 81, height: 120 }, offset: new Vec2(0, 60) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 81, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1080, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+          ],
           [
             node(
               "juese01",
@@ -844,8 +905,13 @@ export default node(
         ),
         node(
           "m13_1081",
-          { pos: [4704, 1120], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [4704, 1120], size: [77, 115], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 77, height: 115 }, offset: new Vec2(0, 57.5) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 77, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1081, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+          ],
           [
             node(
               "juese01",
@@ -890,8 +956,13 @@ export default node(
         ),
         node(
           "m14_1080",
-          { pos: [544, 800], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [544, 800], size: [81, 120], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 81, height: 120 }, offset: new Vec2(0, 60) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 81, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1080, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+          ],
           [
             node(
               "juese01",
@@ -910,8 +981,13 @@ export default node(
         ),
         node(
           "m15_1080",
-          { pos: [2592, 800], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [2592, 800], size: [81, 120], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 81, height: 120 }, offset: new Vec2(0, 60) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 81, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1080, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+          ],
           [
             node(
               "juese01",
@@ -950,8 +1026,13 @@ export default node(
         ),
         node(
           "m16_1082",
-          { pos: [3552, 800], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [3552, 800], size: [70, 104], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 70, height: 104 }, offset: new Vec2(0, 52) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1082, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+          ],
           [
             node(
               "juese01",
@@ -1056,8 +1137,13 @@ export default node(
         ),
         node(
           "m17_1081",
-          { pos: [2976, 736], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [2976, 736], size: [77, 115], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 77, height: 115 }, offset: new Vec2(0, 57.5) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 77, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1081, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+          ],
           [
             node(
               "juese01",
@@ -1076,8 +1162,13 @@ export default node(
         ),
         node(
           "m18_1080",
-          { pos: [4320, 736], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [4320, 736], size: [81, 120], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 81, height: 120 }, offset: new Vec2(0, 60) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 81, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1080, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+          ],
           [
             node(
               "juese01",
@@ -1096,8 +1187,13 @@ export default node(
         ),
         node(
           "m19_1082",
-          { pos: [4960, 736], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [4960, 736], size: [70, 104], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 70, height: 104 }, offset: new Vec2(0, 52) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1082, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+          ],
           [
             node(
               "juese01",
@@ -1188,8 +1284,13 @@ export default node(
         ),
         node(
           "m20_1080",
-          { pos: [5280, 608], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [5280, 608], size: [81, 120], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 81, height: 120 }, offset: new Vec2(0, 60) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 81, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1080, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+          ],
           [
             node(
               "juese01",
@@ -1228,8 +1329,13 @@ export default node(
         ),
         node(
           "m21_1080",
-          { pos: [1504, 480], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [1504, 480], size: [81, 120], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 81, height: 120 }, offset: new Vec2(0, 60) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 81, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1080, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+          ],
           [
             node(
               "juese01",
@@ -1268,8 +1374,13 @@ export default node(
         ),
         node(
           "m22_1082",
-          { pos: [3680, 480], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [3680, 480], size: [70, 104], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 70, height: 104 }, offset: new Vec2(0, 52) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1082, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+          ],
           [
             node(
               "juese01",
@@ -1354,8 +1465,13 @@ export default node(
         ),
         node(
           "m23_1080",
-          { pos: [2144, 416], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [2144, 416], size: [81, 120], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 81, height: 120 }, offset: new Vec2(0, 60) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 81, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1080, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+          ],
           [
             node(
               "juese01",
@@ -1374,8 +1490,13 @@ export default node(
         ),
         node(
           "m24_1083",
-          { pos: [5408, 416], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [5408, 416], size: [88, 77], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 88, height: 77 }, offset: new Vec2(0, 38.5) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 88, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1083, mBullet: ref.prefab("prefab/bullet/m_arrow") }),
+          ],
           [
             node(
               "juese01",
@@ -1394,8 +1515,13 @@ export default node(
         ),
         node(
           "m25_1081",
-          { pos: [352, 352], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [352, 352], size: [77, 115], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 77, height: 115 }, offset: new Vec2(0, 57.5) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 77, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1081, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+          ],
           [
             node(
               "juese01",
@@ -1572,8 +1698,13 @@ export default node(
         ),
         node(
           "m26_1080",
-          { pos: [736, 160], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [736, 160], size: [81, 120], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 81, height: 120 }, offset: new Vec2(0, 60) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 81, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1080, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+          ],
           [
             node(
               "juese01",
@@ -1592,8 +1723,13 @@ export default node(
         ),
         node(
           "m27_1081",
-          { pos: [1056, 160], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [1056, 160], size: [77, 115], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 77, height: 115 }, offset: new Vec2(0, 57.5) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 77, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1081, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+          ],
           [
             node(
               "juese01",
@@ -1612,8 +1748,13 @@ export default node(
         ),
         node(
           "m28_1081",
-          { pos: [3168, 160], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [3168, 160], size: [77, 115], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 77, height: 115 }, offset: new Vec2(0, 57.5) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 77, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1081, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+          ],
           [
             node(
               "juese01",
@@ -1632,8 +1773,13 @@ export default node(
         ),
         node(
           "m29_1083",
-          { pos: [4512, 160], anchor: [0.5, 0], group: "B" },
-          [],
+          { pos: [4512, 160], size: [88, 77], anchor: [0.5, 0], group: "B" },
+          [
+            comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 88, height: 77 }, offset: new Vec2(0, 38.5) }),
+            comp(BoxCollider, { tag: 1, sensor: false, size: { width: 88, height: 40 }, offset: new Vec2(0, 0) }),
+            comp(FSprite, { id: 1083, mBullet: ref.prefab("prefab/bullet/m_arrow") }),
+          ],
           [
             node(
               "juese01",

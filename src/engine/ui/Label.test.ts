@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { director } from "../core";
-import { setDefaultFontFamily } from "./fonts";
+import { Color, director } from "../core";
+import { registerFontLook, setDefaultFontFamily } from "./fonts";
 import { Label, type LabelOverflow } from "./Label";
 import { RichText } from "./RichText";
 import { box, openScene } from "./testScene";
@@ -104,6 +104,17 @@ describe("font family", () => {
     own.fontFamily = "serif";
     expect(plain.styleAt(20).fontFamily).toBe("Noto Sans JP, Noto Sans SC, sans-serif");
     expect(own.styleAt(20).fontFamily).toBe("serif");
+  });
+});
+
+describe("font look", () => {
+  it("draws the characters its look replaces as the look's own, keeping the text as it was set", () => {
+    registerFontLook("test_minus", { fill: [Color.WHITE], glyphs: { "/": "−" } });
+    const l = label("/125", "none");
+    l.font = "test_minus";
+    expect([l.string, l.textLayout.lines]).toEqual(["/125", ["−125"]]);
+    l.font = "";
+    expect(l.textLayout.lines).toEqual(["/125"]);
   });
 });
 

@@ -1,5 +1,5 @@
 import { Color, Component, registerComponent } from "../core";
-import { defaultFontFamily, fontLook, type FontLook } from "./fonts";
+import { defaultFontFamily, drawnText, fontLook, type FontLook } from "./fonts";
 import { textMeasurer, type TextStyleKey } from "./TextMeasurer";
 import { tokenize, wrapTokens } from "./TextWrap";
 
@@ -221,7 +221,8 @@ export class Label extends Component {
   }
 
   /** The layout at a share of the font size; `clampLines` leaves out the lines below the node's height. */
-  private layoutAt(scale: number, text: string, clampLines: boolean): LabelLayout {
+  private layoutAt(scale: number, source: string, clampLines: boolean): LabelLayout {
+    const text = drawnText(source, this.look);
     const fontSize = this.p.fontSize * scale;
     const lineHeight = this.p.lineHeight * scale;
     const style = this.styleAt(fontSize);

@@ -18,6 +18,7 @@ import type { RewardInfo } from "../data/sdata/RewardInfo";
 import { PlayerRecords } from "../data/udata/PlayerRecords";
 import { FExitBox } from "./box/FExitBox";
 import { FTmpGood } from "./event/box/FTmpGood";
+import "./damageLooks";
 import { FControl } from "./FControl";
 import { FCountDown } from "./FCountDown";
 import { FF_Result_Type } from "./FF_Result_Type";

@@ -35,9 +35,10 @@ describe("loading the party", () => {
         true,
         true,
       ]);
+      // The hit box is a sensor; the footprint, the trigger, is what walls stop.
       expect(actor.getComponents(BoxCollider).map((c) => [c.tag, c.sensor])).toEqual([
-        [0, false],
-        [1, true],
+        [0, true],
+        [1, false],
       ]);
     }
   });

@@ -8,8 +8,9 @@ const BOSS_TYPE = 2;
 const CANCEL_SECONDS = 2;
 
 /**
- * A health bar bound to an actor: the target bars of the fight view, and the base of the party
- * portraits. It shows the actor's hit points as a share of its record's.
+ * A health bar bound to an actor: the bar over every actor (a child of its node), the target bars of the
+ * fight view, and the base of the party portraits. It shows the actor's hit points as a share of its
+ * record's.
  */
 export class FPanel extends Component {
   mHPBar: ProgressBar | null = null;
@@ -17,6 +18,14 @@ export class FPanel extends Component {
   mLabel: Label | null = null;
   /** The actor shown. */
   sprite: FSprite | null = null;
+
+  /** A bar over an actor binds to it; the label starts empty. */
+  onLoad(): void {
+    // By its registered name: the actor's module holds panels, so this one cannot import it.
+    const actor = this.node.parent?.getComponent("FSprite") as FSprite | null | undefined;
+    if (actor) this.sprite = actor;
+    if (this.mLabel) this.mLabel.string = "";
+  }
 
   /** Shows the bound actor's hit points, and the bar only while it has any. */
   updatePanel(): void {

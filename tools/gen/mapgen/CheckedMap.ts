@@ -36,6 +36,8 @@ export interface PlacedMonster {
   readonly monsterId: number;
   /** The monster's prefab name in the data, which names its skeleton. */
   readonly act: string;
+  /** The class it fights as, which picks its regular shot. */
+  readonly career: number;
   /** A stage's boss, of the monsters' type 2. */
   readonly boss: boolean;
   readonly cell: Cell;

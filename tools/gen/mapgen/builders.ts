@@ -2,7 +2,7 @@ import type { NodeData } from "../../../src/engine/asset";
 import { FSpriteTmpGood } from "../../../src/game/fight/FSpriteTmpGood";
 import type { CheckedMap, PlacedMonster, PlacedObject, PlacedThing } from "./CheckedMap";
 import type { ObjectKind } from "./kinds";
-import { buildIdleMonster } from "./monsterBuilder";
+import { buildMapMonster } from "./monsterBuilder";
 import { buildPlaceholder } from "./placeholderBuilder";
 import { comp } from "./prefabLib";
 
@@ -16,8 +16,8 @@ export type MonsterBuilder = (monster: PlacedMonster, map: CheckedMap) => NodeDa
  */
 const OBJECT_BUILDERS: { readonly [K in ObjectKind]?: ObjectBuilder } = {};
 
-/** How monsters stand on the maps until the fight's actors are built from them. */
-const MONSTER_BUILDER: MonsterBuilder = buildIdleMonster;
+/** How monsters stand on the maps: as the fight's actors, the same as the monster prefabs. */
+const MONSTER_BUILDER: MonsterBuilder = buildMapMonster;
 
 export function buildThing(thing: PlacedThing, map: CheckedMap): NodeData {
   if (thing.kind === "monster") return withDrop(MONSTER_BUILDER(thing as PlacedMonster, map), thing as PlacedMonster);

@@ -145,6 +145,7 @@ function placeMonster(
     key,
     monsterId: entry.monsterId,
     act: row.act,
+    career: row.career,
     boss: row.type === BOSS_TYPE,
     cell,
     pos: cellCentre(cell.col, cell.row, grid.rows),

@@ -17,6 +17,7 @@ import { Label, Sprite } from "../../../src/engine/ui";
 import { FSpriteTmpGood } from "../../../src/game/fight/FSpriteTmpGood";
 import { FMap } from "../../../src/game/fight/map/FMap";
 import { MapPlaceholder } from "../../../src/game/fight/map/MapPlaceholder";
+import { FSprite } from "../../../src/game/fight/object/FSprite";
 import { PREFAB_BUILDERS_MODULE } from "./prefabLib";
 
 /**
@@ -27,6 +28,7 @@ import { PREFAB_BUILDERS_MODULE } from "./prefabLib";
 const IMPORTS: readonly (readonly [unknown, string, string])[] = [
   [FMap, "FMap", "src/game/fight/map/FMap"],
   [MapPlaceholder, "MapPlaceholder", "src/game/fight/map/MapPlaceholder"],
+  [FSprite, "FSprite", "src/game/fight/object/FSprite"],
   [FSpriteTmpGood, "FSpriteTmpGood", "src/game/fight/FSpriteTmpGood"],
   [RigidBody, "RigidBody", "@engine/physics"],
   [BoxCollider, "BoxCollider", "@engine/physics"],
@@ -46,10 +48,12 @@ export const MAP_PREFAB_DIR = "assets/prefab/map";
 const IDENTIFIER = /^[A-Za-z_$][A-Za-z0-9_$]*$/;
 
 /**
- * The TypeScript module of a map prefab: its node data written out with the prefab builders, formatted
- * as the repository formats code, so that the same data always gives the same text.
+ * The TypeScript module of a generated prefab (a map's, or any other written into a folder beside the
+ * maps'): its node data written out with the prefab builders, formatted as the repository formats code,
+ * so that the same data always gives the same text. `dir` is the prefab's folder from the repository's
+ * root, which its relative imports start from.
  */
-export async function prefabSource(data: NodeData, description: string): Promise<string> {
+export async function prefabSource(data: NodeData, description: string, dir = MAP_PREFAB_DIR): Promise<string> {
   const used = new Map<string, Set<string>>();
   const nameOf = (type: unknown): string => {
     const known = IMPORTS.find(([t]) => t === type);
@@ -65,22 +69,22 @@ export async function prefabSource(data: NodeData, description: string): Promise
   for (const name of ["comp", "node", "ref"]) builders.add(name);
   used.set(PREFAB_BUILDERS_MODULE, builders);
   const imports = [...used.entries()]
-    .map(([module, names]) => [importSpecifier(module), [...names].sort()] as const)
+    .map(([module, names]) => [importSpecifier(module, dir), [...names].sort()] as const)
     .sort(([a], [b]) => (a < b ? -1 : 1))
     .map(([module, names]) => `import { ${names.join(", ")} } from "${module}";`);
   const source = [
-    `// Written by \`npm run gen\` from ${description}: change the description, not this file.`,
+    `// Written by \`npm run gen\` from ${description}: change that, not this file.`,
     ...imports,
     "",
     body,
   ].join("\n");
-  const config = await resolveConfig(`${MAP_PREFAB_DIR}/map.ts`);
+  const config = await resolveConfig(`${dir}/prefab.ts`);
   return format(source, { ...config, parser: "typescript" });
 }
 
-/** An aliased module as it is; a game module relative to the map prefabs' folder. */
-function importSpecifier(module: string): string {
-  return module.startsWith("@") ? module : posix.relative(MAP_PREFAB_DIR, module);
+/** An aliased module as it is; a game module relative to the prefab's folder. */
+function importSpecifier(module: string, dir: string): string {
+  return module.startsWith("@") ? module : posix.relative(dir, module);
 }
 
 type NameOf = (type: unknown) => string;

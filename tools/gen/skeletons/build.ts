@@ -99,6 +99,12 @@ export function buildSkeletons(): Map<string, SkeletonJson> {
   return out;
 }
 
+/** The skeleton of the monster row of that `act`, as the generator writes it; null for an act with none. */
+export function monsterSkeleton(act: string): SkeletonJson | null {
+  const row = MONSTERS.find((m) => m.file === `monster/${act}`);
+  return row ? draw(MONSTER_PLANS, row) : null;
+}
+
 /** The files' texts; each document is checked by the game's own loader first. */
 export function skeletonFiles(): Map<string, string> {
   const files = new Map<string, string>();

@@ -7,6 +7,7 @@ import type {
   GodCardLevelRow,
   GoodRow,
   MagicBoxRewardRow,
+  MonsterRow,
   RoleRow,
   SkillRow,
   StageRow,
@@ -21,6 +22,11 @@ const NO_CARD_VALUES: CardValues = { atk: 0, def: 0, hp: 0, sp: 0, water: 0, fir
 
 export function role(id: number, values: Partial<RoleRow> = {}): RoleRow {
   return { id, post: id, act: `hero${id}`, atk: 0, def: 0, hp: 0, sp: 0, ...values };
+}
+
+/** An ordinary monster of one class (`career` 3) standing as a slime, with no fighting values. */
+export function monster(id: number, values: Partial<MonsterRow> = {}): MonsterRow {
+  return { id, type: 1, career: 3, act: "slime", atk: 0, def: 0, hp: 0, sp: 0, ...values };
 }
 
 export function good(id: number, values: Partial<GoodRow> = {}): GoodRow {

@@ -1,12 +1,14 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { checkedMaps } from "../../../../tools/gen/maps";
-import type { CheckedMap } from "../../../../tools/gen/mapgen/CheckedMap";
+import { isMonster, type CheckedMap } from "../../../../tools/gen/mapgen/CheckedMap";
 import { CELL_SIZE } from "../../../../tools/gen/mapgen/MapDescription";
 import { instantiate, Prefab, resources } from "../../../engine/asset";
 import { director, Node } from "../../../engine/core";
 import { BoxCollider, RigidBody } from "../../../engine/physics";
 import { Skeleton } from "../../../engine/skeleton";
 import { Harness } from "../../../engine/testing";
+import { BODY_TAG, TRIGGER_TAG } from "../object/actorBody";
+import { FSprite } from "../object/FSprite";
 import { FMap } from "./FMap";
 import { MapPlaceholder } from "./MapPlaceholder";
 
@@ -46,15 +48,25 @@ describe.each(["map1", "map2", "map3", "map4", "map5", "map6", "map7", "map8", "
       root.destroy();
     });
 
-    it("stands its monsters idle and its other objects as placeholders on the actor layer", async () => {
+    it("stands its monsters as the fight's actors with their ids, and its other objects as placeholders", async () => {
       const root = await placed(mapId);
       const layer = root.getComponent(FMap)!.mSprites!;
       expect(layer.children.map((n) => n.name)).toEqual(checked().things.map((t) => t.name));
-      for (const node of layer.children) {
-        const skeleton = node.getChildByPath("juese01/spineRight")?.getComponent(Skeleton);
-        const placeholder = node.getComponent(MapPlaceholder);
-        expect(skeleton?.getCurrent(0)?.name ?? placeholder?.kind, node.name).toBeTruthy();
-        expect(node.getComponent(BoxCollider), node.name).toBeNull();
+      for (const [i, thing] of checked().things.entries()) {
+        const node = layer.children[i]!;
+        if (isMonster(thing)) {
+          const monster = node.getComponent(FSprite);
+          const skeleton = node.getChildByPath("juese01/spineRight")?.getComponent(Skeleton);
+          expect([monster?.id, node.group, skeleton?.getCurrent(0)?.name], node.name).toEqual([
+            thing.monsterId,
+            "B",
+            "idle",
+          ]);
+          expect(node.getComponents(BoxCollider).map((c) => c.tag)).toEqual([BODY_TAG, TRIGGER_TAG]);
+        } else {
+          expect(node.getComponent(MapPlaceholder)?.kind, node.name).toBe(thing.kind);
+          expect(node.getComponent(BoxCollider), node.name).toBeNull();
+        }
       }
       // A guide standing in as a placeholder (map123's opening) leaves the map's guide slot empty.
       expect(root.getComponent(FMap)!.mGuide).toBeNull();

@@ -1,5 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { checkedMaps } from "../../../../tools/gen/maps";
+import { monsterTable } from "../../../../tools/gen/data/monsters";
 import type { CheckedMap } from "../../../../tools/gen/mapgen/CheckedMap";
 import { stage } from "../../data/testing/dataRows";
 import { bedData, FightBed } from "../testing/FightBed";
@@ -41,16 +42,16 @@ async function walkTheWay(way: CheckedMap["path"]): Promise<Walk> {
 }
 
 /**
- * Every stage map in the fight view: the leader, moved by code along the way the map's checks found
- * (physics on, so its walls stand), reaches the exit; the camera takes the rooms in their order, and each
- * room after the first holds him for 0.6 s.
+ * Every stage map in the fight view, its monsters standing as the game's: the leader, moved by code
+ * along the way the map's checks found (physics on, so its walls stand), reaches the exit; the camera
+ * takes the rooms in their order, and each room after the first holds him for 0.6 s.
  */
 describe.each(["map1", "map2", "map3", "map4", "map5", "map6", "map7", "map8", "map11", "map23", "map31", "map123"])(
   "walking %s",
   (mapId) => {
     it("takes the leader through every room in order to the exit", async () => {
       const checked = maps.find((m) => m.id === mapId)!;
-      bed = await FightBed.open({ data: bedData({ stage: [stage(1, 1, { mapId })] }) });
+      bed = await FightBed.open({ data: bedData({ stage: [stage(1, 1, { mapId })], monster: monsterTable() }) });
       expect([bed.leader.x, bed.leader.y]).toEqual(checked.path[0]);
       const walk = await walkTheWay(checked.path);
       const rooms = checked.rooms.map((r) => `room${r.number}`);

@@ -3,40 +3,60 @@ import { BoxCollider, RigidBody } from "@engine/physics";
 
 /** The collider bullets hit. */
 export const BODY_TAG = 0;
-/** The collider map events react to. */
+/** The collider map events react to, which walls stop. */
 export const TRIGGER_TAG = 1;
 
-/** How deep the body's footprint is: well under a map cell, so that it stands between walls a cell apart. */
+/** How deep the footprint is: well under a map cell, so that it stands between walls a cell apart. */
 const FOOTPRINT_DEPTH = 40;
-/** The trigger's share of the actor's width, and its height: the patch of ground the actor stands on. */
-const TRIGGER_WIDTH_SHARE = 0.6;
-const TRIGGER_HEIGHT = 30;
+
+/** What an actor's rigid body is, as prefab values. */
+export const ACTOR_RIGID_BODY = {
+  type: "dynamic",
+  fixedRotation: true,
+  allowSleep: false,
+  enabledContactListener: true,
+} as const;
+
+/** One box of an actor's body, in the node's own pixels around its anchor point. */
+export interface ActorBox {
+  readonly tag: number;
+  readonly sensor: boolean;
+  readonly size: { readonly width: number; readonly height: number };
+  readonly offset: { readonly x: number; readonly y: number };
+}
 
 /**
- * Gives an actor its fight body: a dynamic body that never sleeps nor turns and reports contacts; a solid
- * box (tag 0) as wide as the figure on the ground it stands on, centred on its position, which walls stop
- * and bullets hit; and a narrower sensor box at its feet (tag 1).
+ * The two boxes of an actor of that size and anchor, in this order:
+ * - the hit box (tag 0), a sensor over the whole figure, from its feet up: what bullets hit, so that a
+ *   shot aimed at the figure's middle meets it; being a sensor it never catches on a wall;
+ * - the footprint (tag 1), the one solid box: as wide as the figure, 40 px deep, centred on where it
+ *   stands. Walls stop it, and it is the trigger map events react to, the ground the actor stands on.
  *
  * The footprint, not the figure, meets the walls: the maps are floor plans of 64 px cells whose narrowest
- * passages are two cells, checked for a body of 2 × 2 cells centred on the actor's position (the point
- * the camera follows), so a figure-tall box would catch its head on walls its feet never reach.
+ * ways are two cells, checked for a body of 2 × 2 cells centred on the actor's position, so a figure-tall
+ * solid box would catch its head on walls its feet never reach. One box for the ground, rather than a
+ * solid one and a trigger beside it, also spares the physics a contact with every passing bullet.
+ */
+export function actorBoxes(width: number, height: number, anchorX = 0.5, anchorY = 0): ActorBox[] {
+  const feet = { x: -anchorX * width + width / 2, y: -anchorY * height };
+  return [
+    { tag: BODY_TAG, sensor: true, size: { width, height }, offset: { x: feet.x, y: feet.y + height / 2 } },
+    { tag: TRIGGER_TAG, sensor: false, size: { width, height: FOOTPRINT_DEPTH }, offset: feet },
+  ];
+}
+
+/**
+ * Gives an actor loaded without one (a hero) the fight body its prefab would carry: a dynamic body that
+ * never sleeps nor turns and reports contacts, with the boxes of `actorBoxes` for its size.
  */
 export function addActorBody(actor: Node): void {
   const rigid = actor.addComponent(RigidBody);
-  rigid.type = "dynamic";
-  rigid.fixedRotation = true;
-  rigid.allowSleep = false;
-  rigid.enabledContactListener = true;
-  const { width, height, anchorX, anchorY } = actor;
-  const middle = -anchorX * width + width / 2;
-  const feet = -anchorY * height;
-  const body = actor.addComponent(BoxCollider);
-  body.tag = BODY_TAG;
-  body.size = { width, height: FOOTPRINT_DEPTH };
-  body.offset = { x: middle, y: feet };
-  const trigger = actor.addComponent(BoxCollider);
-  trigger.tag = TRIGGER_TAG;
-  trigger.sensor = true;
-  trigger.size = { width: width * TRIGGER_WIDTH_SHARE, height: TRIGGER_HEIGHT };
-  trigger.offset = { x: middle, y: feet + TRIGGER_HEIGHT / 2 };
+  Object.assign(rigid, ACTOR_RIGID_BODY);
+  for (const box of actorBoxes(actor.width, actor.height, actor.anchorX, actor.anchorY)) {
+    const collider = actor.addComponent(BoxCollider);
+    collider.tag = box.tag;
+    collider.sensor = box.sensor;
+    collider.size = box.size;
+    collider.offset = box.offset;
+  }
 }

@@ -45,41 +45,34 @@ describe("the fight test bed", () => {
     expect([leader.parent, leader.group, leader.x, leader.y]).toEqual([bed.actors, "A", bed.start.x, bed.start.y]);
     const colliders = leader.getComponents(BoxCollider).map((c) => [c.tag, c.sensor]);
     expect(colliders).toEqual([
-      [BODY_TAG, false],
-      [TRIGGER_TAG, true],
+      [BODY_TAG, true],
+      [TRIGGER_TAG, false],
     ]);
     // Map (0, 0) is the screen's lower-left corner.
     expect(bed.map.convertToWorldSpaceAR({ x: 0, y: 0 })).toEqual({ x: 0, y: 0 });
     expect(bed.rooms.map((r) => [r.x, r.y, r.width, r.height])).toEqual([[0, 0, 1920, 1080]]);
   });
 
-  it("walks the leader into a sensor and out again: the body begins first, the trigger ends first", async () => {
+  it("walks the leader into a sensor and out again: his hit box and his footprint begin and end in turn", async () => {
     const zone = zoneAt(bed, 800, bed.start.y);
     bed.leader.addComponent(ContactNotes);
     // 480 px at 300 px/s: 1.6 s, 56 frames.
     expect(await bed.walkTo(zone)).toEqual({ arrived: true, frames: 56 });
-    // The body (100 wide) reaches the zone's edge before the trigger (60 wide) does; both stay inside.
-    expect(zone.getComponent(ContactNotes)!.heard).toEqual(["begin 0 archer#0", "begin 0 archer#1"]);
+    // Both boxes are the figure's width (100), so they reach the zone's edge in one step; both stay inside.
+    const zoneHeard = zone.getComponent(ContactNotes)!.heard;
+    expect([...zoneHeard].sort()).toEqual(["begin 0 archer#0", "begin 0 archer#1"]);
     const beyond = await bed.walkTo({ x: 1200, y: bed.start.y });
     expect(beyond.arrived).toBe(true);
-    expect(zone.getComponent(ContactNotes)!.heard).toEqual([
-      "begin 0 archer#0",
-      "begin 0 archer#1",
-      "end 0 archer#1",
-      "end 0 archer#0",
-    ]);
-    expect(bed.leader.getComponent(ContactNotes)!.heard).toEqual([
-      "begin 0 zone#0",
-      "begin 1 zone#0",
-      "end 1 zone#0",
-      "end 0 zone#0",
-    ]);
+    expect([...zoneHeard.slice(2)].sort()).toEqual(["end 0 archer#0", "end 0 archer#1"]);
+    const leaderHeard = bed.leader.getComponent(ContactNotes)!.heard;
+    expect([...leaderHeard.slice(0, 2)].sort()).toEqual(["begin 0 zone#0", "begin 1 zone#0"]);
+    expect([...leaderHeard.slice(2)].sort()).toEqual(["end 0 zone#0", "end 1 zone#0"]);
   });
 
   it("lets a wall stop the leader's walk where its body meets the wall", async () => {
     const walk = await bed.walkTo({ x: 1900, y: bed.start.y });
     expect(walk.arrived).toBe(false);
-    // The right wall's inner face stands at 1920 - 64; the body is 100 wide.
+    // The right wall's inner face stands at 1920 - 64; the footprint is 100 wide.
     expect(bed.leader.x).toBeCloseTo(1856 - 50, 0);
   });
 

@@ -1,3 +1,4 @@
+import { instantiate, Prefab, resources } from "@engine/asset";
 import { Node, type Vec2Like } from "@engine/core";
 import { ScriptedTransport } from "@engine/platform";
 import type { Harness } from "@engine/testing";
@@ -15,6 +16,7 @@ import type { PlayerPet } from "../../data/udata/PlayerRecords";
 import type { StageProgress } from "../../data/udata/StageProgress";
 import type { FF } from "../FF";
 import type { FMap } from "../map/FMap";
+import { FSprite } from "../object/FSprite";
 import type { MSprite } from "../object/MSprite";
 import { openFight } from "../openFight";
 import { CodeWalker } from "./CodeWalker";
@@ -207,6 +209,21 @@ export class FightBed {
     }
     walker.stop();
     return { arrived: this.leader.position.sub(point).len() < 1, frames };
+  }
+
+  /**
+   * Stands a monster of the game's on the actor layer: "prefab/monster/<act>" (a slime unless told) at
+   * the point of the map, fighting as the monster row of that id (which the bed's data must hold); it has
+   * started, taken its record and its HP bar once this resolves.
+   */
+  async addMonster(monsterId: number, at: Vec2Like, act = "slime"): Promise<FSprite> {
+    const node = instantiate(await resources.loadAsync(`prefab/monster/${act}`, Prefab));
+    node.setPosition(at.x, at.y);
+    const monster = node.getComponent(FSprite)!;
+    monster.id = monsterId;
+    this.fmap.addSprite(monster);
+    await this.h.settle();
+    return monster;
   }
 
   /** The floating tips, as the player reads them. */

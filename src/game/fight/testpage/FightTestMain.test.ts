@@ -43,10 +43,7 @@ describe("the fight test page", () => {
     await h.settle();
     const ff = h.component("Canvas/layer/fight", FF);
     const map = ff.mMap!;
-    const party = map
-      .getSprites()
-      .map((n) => n.getComponent(FSprite))
-      .filter((a) => a !== null);
+    const party = ff.getGroupBy("A").filter((a): a is FSprite => a !== null);
     expect([map.node.name, party.map((a) => a.attrData?.id), ff.mainSprite?.attrData?.id]).toEqual([
       "map123",
       [1, 2, 3],
@@ -58,6 +55,36 @@ describe("the fight test page", () => {
       [],
       [],
     ]);
+  });
+
+  it("with shoot, has the party hold its shot: bullets fly at the nearest monsters and one falls", async () => {
+    h = await Harness.boot({ scene: "fight_test", platform: { http: new ScriptedTransport() } });
+    const hub = h.component("Canvas", FightTestMain);
+    hub.stage = 1;
+    hub.shoot = true;
+    await h.settle();
+    const ff = h.component("Canvas/layer/fight", FF);
+    const monsters = () => ff.getGroupBy("B").filter((a): a is FSprite => a !== null);
+    const before = monsters().length;
+    expect(ff.getGroupBy("A").map((a) => a?.isShooting)).toEqual([true, true, true]);
+    await h.runSeconds(6);
+    expect(monsters().length).toBeLessThan(before);
+    expect(h.logs.errors).toEqual([]);
+  });
+
+  it("waits for the data document when the language table came first, then opens the stage", async () => {
+    h = await Harness.boot({ scene: "fight_test", platform: { http: new ScriptedTransport() } });
+    await h.settle();
+    h.find("Canvas/layer").destroyAllChildren();
+    const hub = h.component("Canvas", FightTestMain);
+    const store = hub.sManage;
+    (hub as { sManage: unknown }).sManage = undefined;
+    hub.toHotUpdate();
+    await h.runFrames(3);
+    expect(h.find("Canvas/layer").children).toEqual([]);
+    hub.sManage = store;
+    await h.settle();
+    expect([h.find("Canvas/layer").children.map((n) => n.name), h.logs.errors]).toEqual([["fight"], []]);
   });
 });
 

@@ -1,6 +1,7 @@
 import { registerComponent, warn } from "@engine/core";
 import { Main } from "../../../main/Main";
 import { Player } from "../../data/udata/Player";
+import type { FF } from "../FF";
 import { dressLeader, type LeaderDress } from "./dressLeader";
 import { fixtureLogin } from "./fixtureLogin";
 import { openFight } from "../openFight";
@@ -12,14 +13,42 @@ const LAST_STAGE = 12;
 /**
  * The hub of the fight test page (`?scene=fight_test&stage=<1–12>&leader=<hero id>&weapon=<equipment
  * id>`): the main scene's services, with a fixture player as a new role starts (its leader dressed as the
- * address asks), and in place of the login the fight view on the stage the page's address names. No
- * server is involved.
+ * address asks), and in place of the login the fight view on the stage the page's address names. With
+ * "shoot" in the address (`&shoot`) the party holds its shot from the moment it stands. No server is
+ * involved.
  */
 export class FightTestMain extends Main {
   /** The stage row id to open; 0 takes it from the page's address. */
   stage = 0;
+  /** The party holds its shot once it stands; also set by "shoot" in the page's address. */
+  shoot = false;
+  private ff: FF | null = null;
+  private shooting = false;
+  /** The language table is in: the stage opens as soon as the data document is too. */
+  private waitingForData = false;
+
+  /**
+   * Opens the stage once the data document is in, which may come after the language table; then, once
+   * the party stands, every hero of it holds the shot, when asked to.
+   */
+  update(): void {
+    if (this.waitingForData && this.sManage) {
+      this.waitingForData = false;
+      this.openStage();
+    }
+    const ff = this.ff;
+    if (!this.shoot || this.shooting || !ff?.isValid || !ff.mainSprite) return;
+    this.shooting = true;
+    for (const actor of ff.getGroupBy("A")) actor?.setShooting(true);
+  }
 
   toHotUpdate(): void {
+    this.shoot ||= new URLSearchParams(pageQuery()).has("shoot");
+    if (this.sManage) this.openStage();
+    else this.waitingForData = true;
+  }
+
+  private openStage(): void {
     const query = pageQuery();
     const id = this.stage || FightTestMain.stageFromQuery(query);
     const row = this.sManage.getStage().find((r) => r.id === id);
@@ -33,7 +62,7 @@ export class FightTestMain extends Main {
     player.stage = { stageIndex: 0, data: {}, element: [], extraStage: [] };
     this.player = player;
     if (this.topNode) this.topNode.active = false;
-    openFight(this, row);
+    openFight(this, row, (ff) => (this.ff = ff));
   }
 
   /** "stage" of the address, a whole number from 1 to 12; anything else opens the first stage. */

@@ -1,0 +1,36 @@
+import { comp, node, ref, type NodeData } from "@engine/asset";
+import { Armature, Skeleton, SkeletonData } from "@engine/skeleton";
+import { BEffect } from "../../../src/game/fight/bullet/BEffect";
+
+/**
+ * A cast effect ("prefab/effect/<name>", shown at a muzzle and turned to the aim): its skeleton on the
+ * first child plays "atk" once, and the effect goes when it completes.
+ */
+export function castEffectPrefab(name: string): NodeData {
+  return node(
+    name,
+    {},
+    [comp(BEffect)],
+    [
+      node("skeleton", {}, [
+        comp(Skeleton, {
+          skeletonData: ref.asset(`skeleton/effect/${name}`, SkeletonData),
+          defaultAnimation: "atk",
+          loop: false,
+        }),
+      ]),
+    ],
+  );
+}
+
+/** A hit effect ("prefab/effect/<name>", where a bullet hits): an armature that goes after its first loop. */
+export function hitEffectPrefab(name: string): NodeData {
+  return node(name, {}, [
+    comp(Armature, {
+      skeletonData: ref.asset(`skeleton/effect/${name}`, SkeletonData),
+      animationName: "animation",
+      playTimes: 1,
+    }),
+    comp(BEffect),
+  ]);
+}

@@ -1,0 +1,32 @@
+// Written by `npm run gen` from tools/gen/monsters/buildMonster.ts: change that, not this file.
+import { FSprite } from "../../../src/game/fight/object/FSprite";
+import { comp, node, ref } from "@engine/asset";
+import { Vec2 } from "@engine/core";
+import { BoxCollider, RigidBody } from "@engine/physics";
+import { Skeleton, SkeletonData } from "@engine/skeleton";
+
+export default node(
+  "scorpion",
+  { size: [77, 49], anchor: [0.5, 0], group: "B" },
+  [
+    comp(RigidBody, { type: "dynamic", fixedRotation: true, allowSleep: false, enabledContactListener: true }),
+    comp(BoxCollider, { tag: 0, sensor: true, size: { width: 77, height: 49 }, offset: new Vec2(0, 24.5) }),
+    comp(BoxCollider, { tag: 1, sensor: false, size: { width: 77, height: 40 }, offset: new Vec2(0, 0) }),
+    comp(FSprite, { id: 1112, mBullet: ref.prefab("prefab/bullet/m_spit") }),
+  ],
+  [
+    node(
+      "juese01",
+      {},
+      [],
+      [
+        node("spineRight", {}, [
+          comp(Skeleton, {
+            skeletonData: ref.asset("skeleton/monster/scorpion", SkeletonData),
+            defaultAnimation: "idle",
+          }),
+        ]),
+      ],
+    ),
+  ],
+);
