@@ -98,7 +98,7 @@ function warningStrip(dash: number): NodeData {
 /**
  * A monster as it stands in the fight, from its row of the monster table: a node of the monsters' group
  * "B" the size of its skeleton, anchored where it stands (the middle of its feet), with the actor's body
- * (a dynamic body that never sleeps nor turns, its hit box, trigger and footprint), `FSprite` with the
+ * (a dynamic body that never sleeps nor turns, with its hit box and its footprint), `FSprite` with the
  * monster id (its record comes from the table when it starts) and the regular shot of its kind, its brain
  * and skills as `monsterBrains.ts` gives them for its act (a charger's warning strip under its figure),
  * and the skeleton "juese01" > "spineRight" idling. The prefab "prefab/monster/<act>" is this for the
