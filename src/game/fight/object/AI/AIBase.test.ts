@@ -180,6 +180,21 @@ describe("a monster without skills", () => {
   });
 });
 
+describe("a monster gone in the middle of its steps", () => {
+  it("leaves nothing running: its bullets go with it, no later one comes, and nothing is logged", async () => {
+    const { monster, brain, skill } = await slimeAt(
+      { x: 820, y: 320 },
+      { skill: { count: 3, btime: 1 }, thinking: false },
+    );
+    skill!.exe(bed.leaderSprite, () => (brain.canSkill = true));
+    brain.walk();
+    brain.fire(bed.leaderSprite);
+    monster.node.destroy();
+    await bed.seconds(3);
+    expect([bullets("m_orb").length, bed.h.logs.errors]).toEqual([0, []]);
+  });
+});
+
 describe("chasing", () => {
   it.each([
     [49, 200, [0, 1]],
