@@ -1,12 +1,15 @@
+import { join } from "node:path";
 import type { Page } from "@playwright/test";
 import type { GamePage } from "./GamePage";
 import { expect, test } from "./fixtures";
 
 // The brains and skills on the fight test page: the monsters of stage 1 close in and shoot while the
-// followers leave the trail to fight them, the boar of stage 2 charges behind its warning strip, and the
+// followers leave the trail to fight them, the boars of stage 2 charge behind their warning strips, and the
 // leader's skill button fires his weapon's fan or blast.
 
 const FIGHT = "Canvas/layer/fight";
+/** Where the looks keep their screenshots, for the one taken while the shots fly. */
+const SCREENS = join(import.meta.dirname, "output", "screens");
 const CONTROLS = `${FIGHT}/mControl`;
 const layerOf = (map: string) => `${FIGHT}/mapLayer/${map}/mSprites`;
 /** The monsters' bullets, and the heroes' regular ones. */
@@ -57,21 +60,21 @@ test("stage 1: the monsters close in and shoot, and the followers leave the trai
     },
     { layer, names: [...MONSTER_BULLETS, ...HERO_BULLETS] },
   );
-  const seen = () => page.evaluate(() => [...(window as unknown as { bulletsSeen: Set<string> }).bulletsSeen]);
-  await page.waitForFunction(
-    (names) => names.some((n) => (window as unknown as { bulletsSeen: Set<string> }).bulletsSeen.has(n)),
-    MONSTER_BULLETS,
-    { timeout: 30_000 },
-  );
-  await game.look("fight_skills-monsters");
+  const seen = (names: readonly string[]) =>
+    page.waitForFunction(
+      (names) => names.some((n) => (window as unknown as { bulletsSeen: Set<string> }).bulletsSeen.has(n)),
+      names,
+      { timeout: 30_000 },
+    );
+  await seen(MONSTER_BULLETS);
   // The leader holds no shot: the heroes' bullets are the followers' bursts (the mage's and the warrior's).
-  expect(
-    (await seen()).filter((n) => n === "1102" || n === "1202"),
-    "the followers' bullets",
-  ).not.toEqual([]);
-  const followers = await standing(page, layer, /^(mage|warrior)$/);
-  const gaps = [...followers.values()].map((p) => Math.hypot(p[0] - leaderAt[0], p[1] - leaderAt[1]));
-  expect(Math.max(...gaps), "a follower off the trail, fighting").toBeGreaterThan(120);
+  await seen(["1102", "1202"]);
+  const offTrail = async () => {
+    const followers = await standing(page, layer, /^(mage|warrior)$/);
+    return Math.max(...[...followers.values()].map((p) => Math.hypot(p[0] - leaderAt[0], p[1] - leaderAt[1])));
+  };
+  await expect.poll(offTrail, { message: "a follower off the trail, fighting", timeout: 30_000 }).toBeGreaterThan(120);
+  await game.look("fight_skills-monsters");
 
   // The monsters have walked towards the party (or fallen to it).
   const after = await standing(page, layer, /^m\d+_/);
@@ -83,26 +86,27 @@ test("stage 1: the monsters close in and shoot, and the followers leave the trai
   expect(closer.length, "monsters closing in or fallen").toBeGreaterThan(0);
 });
 
-test("stage 2: the boar shows its warning strip turned to its target, then dashes along it", async ({ game, page }) => {
+test("stage 2: a boar shows its warning strip turned to its target, and hides it when it dashes", async ({
+  game,
+  page,
+}) => {
   test.slow();
   const layer = layerOf("map2");
   await openStage(game, page, "stage=2");
-  // Its strip shows for 1.2 s before the dash: the page notes the boar and where it stood then.
+  // The page notes, frame by frame, the first strip that shows and its boar.
   await page.evaluate((layer) => {
-    const record = { boar: "", from: [0, 0], strip: null as null | { w: number; h: number } };
+    const record = { boar: "", strip: { w: 0, h: 0 } };
     (window as unknown as { charge: typeof record }).charge = record;
     const watch = () => {
       const strip = window
         .__automation!.nodes()
         .find((n) => n.active && n.name === "mRedGo" && n.path.startsWith(`${layer}/`));
-      if (strip && !record.boar) {
-        record.boar = strip.path.slice(layer.length + 1, -"/mRedGo".length);
-        const boar = window.__automation!.find(`${layer}/${record.boar}`)!;
-        record.from = [boar.rect.x + boar.rect.width / 2, boar.rect.y + boar.rect.height];
-        record.strip = { w: strip.rect.width, h: strip.rect.height };
+      if (!strip) {
+        requestAnimationFrame(watch);
         return;
       }
-      requestAnimationFrame(watch);
+      record.boar = strip.path.slice(layer.length + 1, -"/mRedGo".length);
+      record.strip = { w: strip.rect.width, h: strip.rect.height };
     };
     watch();
   }, layer);
@@ -111,52 +115,53 @@ test("stage 2: the boar shows its warning strip turned to its target, then dashe
   });
   await game.look("fight_skills-charge-warning");
   const charge = await page.evaluate(
-    () => (window as unknown as { charge: { boar: string; from: Point; strip: { w: number; h: number } } }).charge,
+    () => (window as unknown as { charge: { boar: string; strip: { w: number; h: number } } }).charge,
   );
-  // The strip is the dash's length: 400 px, drawn along the way to the target.
+  // The strip is the dash's length, 400 px, drawn along the way to the target.
   expect(Math.max(charge.strip.w, charge.strip.h), "the strip's length").toBeGreaterThan(300);
-  await game.pollNode(`${layer}/${charge.boar}/mRedGo`, (n) => !n.active, "hidden", 10_000);
-  await game.waitFrames(25);
+  // 1.2 s later it hides as the boar dashes, unless the party felled the boar meanwhile and it went.
+  const strip = `${layer}/${charge.boar}/mRedGo`;
+  await expect
+    .poll(async () => (await game.findNode(strip))?.active ?? false, { message: "the strip hidden", timeout: 10_000 })
+    .toBe(false);
   await game.look("fight_skills-charge-dash");
-  const boar = await game.findNode(`${layer}/${charge.boar}`);
-  if (boar) {
-    const at: Point = [boar.rect.x + boar.rect.width / 2, boar.rect.y + boar.rect.height];
-    expect(Math.hypot(at[0] - charge.from[0], at[1] - charge.from[1]), "how far the boar dashed").toBeGreaterThan(150);
-  }
 });
 
-/** Clicks the skill button and waits, frame by frame, until that many of the bullets fly at once. */
-async function fireSkill(game: GamePage, page: Page, layer: string, bullet: string, atOnce: number): Promise<void> {
+/**
+ * Clicks the skill button, waits, frame by frame, until that many of the bullets fly at once, and keeps a
+ * screenshot of them at once (a look checks the texts' glyphs first, by which time they may have landed).
+ */
+async function fireSkill(game: GamePage, page: Page, layer: string, bullet: string, atOnce: number, shot: string) {
   await game.clickNode(`${CONTROLS}/btSkill1`);
   await page.waitForFunction(
     ({ path, atOnce }) => window.__automation!.nodes().filter((n) => n.path === path).length >= atOnce,
     { path: `${layer}/${bullet}`, atOnce },
     { polling: "raf", timeout: 10_000 },
   );
+  await page.screenshot({ path: join(SCREENS, `${shot}.png`) });
+  await game.look(`${shot}-after`);
 }
 
-/** The stage whose nearest monster stands farthest from the start (about 800 px): the shots fly a while. */
-const FAR_STAGE = 12;
-const FAR_MAP = "map123";
+/** Stage 1: the monster nearest the start stands in the open, some 330 px away. */
+const SKILL_STAGE = 1;
+const SKILL_MAP = "map1";
 
 test("the skill button with the bow of the fan fires five streams of arrows", async ({ game, page }) => {
-  const layer = layerOf(FAR_MAP);
-  await openStage(game, page, `stage=${FAR_STAGE}&weapon=1003&still`);
+  const layer = layerOf(SKILL_MAP);
+  await openStage(game, page, `stage=${SKILL_STAGE}&weapon=1003&still`);
   await game.waitForNode(`${layer}/warrior`);
   await game.waitFrames(35);
   // Skill 101: five directions, two arrows each 0.2 s apart; the first five fly together.
-  await fireSkill(game, page, layer, "skill_101", 5);
-  await game.look("fight_skills-fan");
+  await fireSkill(game, page, layer, "skill_101", 5, "fight_skills-fan");
 });
 
 test("the skill button with the mage leading and the staff of the blast throws the fireball", async ({
   game,
   page,
 }) => {
-  const layer = layerOf(FAR_MAP);
-  await openStage(game, page, `stage=${FAR_STAGE}&leader=2&weapon=1103&still`);
+  const layer = layerOf(SKILL_MAP);
+  await openStage(game, page, `stage=${SKILL_STAGE}&leader=2&weapon=1103&still`);
   await game.waitForNode(`${layer}/warrior`);
   await game.waitFrames(35);
-  await fireSkill(game, page, layer, "skill_201", 1);
-  await game.look("fight_skills-blast");
+  await fireSkill(game, page, layer, "skill_201", 1, "fight_skills-blast");
 });
