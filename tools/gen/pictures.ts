@@ -31,8 +31,10 @@ import { writeFileIfChanged } from "./shared/writeFileIfChanged";
  * - "icon/bg/": login, zone, home, stage, and forge, temple, dungeon inside buildings (1280 × 720);
  * - "icon/stage/": the scenes' mini maps minimap_<scene id>, the stage button pin, the flying star
  *   fly_star and the scenes' emblem world;
- * - "icon/fight/": vignette (the overlay over the map), minimap_frame, minimap_marker;
- * - "icon/bullet/": one picture per bullet prefab, drawn flying along +x;
+ * - "icon/fight/": vignette (the overlay over the map), minimap_frame, minimap_marker, red_go (a charge's
+ *   warning strip);
+ * - "icon/bullet/": one picture per bullet (the heroes', the monsters' and the main skills'), drawn flying
+ *   along +x;
  * - one folder per icon kind, from the rows of pictures/iconTable.ts.
  */
 

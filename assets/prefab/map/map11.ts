@@ -1,7 +1,10 @@
 // Written by `npm run gen` from tools/gen/maps/map11.ts: change that, not this file.
 import { FMap } from "../../../src/game/fight/map/FMap";
 import { MapPlaceholder } from "../../../src/game/fight/map/MapPlaceholder";
+import { AIBase } from "../../../src/game/fight/object/AI/AIBase";
 import { FSprite } from "../../../src/game/fight/object/FSprite";
+import { SkillFixed } from "../../../src/game/fight/object/skill/SkillFixed";
+import { SkillShotgun } from "../../../src/game/fight/object/skill/SkillShotgun";
 import { AudioClip, SpriteFrame, comp, node, ref } from "@engine/asset";
 import { Color, Vec2 } from "@engine/core";
 import { BoxCollider, RigidBody } from "@engine/physics";
@@ -228,6 +231,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 42, height: 52 }, offset: new Vec2(0, 26) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 42, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1093, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+            comp(AIBase, { AI_CD: 450, atk_CD: 3000, atk_count: 1, speed: 70 }),
+            comp(SkillFixed, {
+              CD: 3500,
+              range: 550,
+              speed: 303.67,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 2,
+              btime: 0.4,
+            }),
+            comp(SkillShotgun, {
+              CD: 6000,
+              range: 550,
+              speed: 303.67,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 5,
+              rotate: 0.3,
+              bcount: 1,
+              btime: 0.2,
+            }),
           ],
           [
             node(
@@ -293,6 +315,7 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 51, height: 42 }, offset: new Vec2(0, 21) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 51, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1091, mBullet: ref.prefab("prefab/bullet/m_spit") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 2600, atk_count: 1, speed: 50 }),
           ],
           [
             node(
@@ -318,6 +341,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 42, height: 52 }, offset: new Vec2(0, 26) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 42, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1093, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+            comp(AIBase, { AI_CD: 450, atk_CD: 3000, atk_count: 1, speed: 70 }),
+            comp(SkillFixed, {
+              CD: 3500,
+              range: 550,
+              speed: 303.67,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 2,
+              btime: 0.4,
+            }),
+            comp(SkillShotgun, {
+              CD: 6000,
+              range: 550,
+              speed: 303.67,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 5,
+              rotate: 0.3,
+              bcount: 1,
+              btime: 0.2,
+            }),
           ],
           [
             node(
@@ -414,6 +456,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 68, height: 63 }, offset: new Vec2(0, 31.5) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 68, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1092, mBullet: ref.prefab("prefab/bullet/m_spit") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 3000, atk_count: 1, speed: 55 }),
+            comp(SkillFixed, {
+              CD: 3200,
+              range: 420,
+              speed: 227.81,
+              mBullet: ref.prefab("prefab/bullet/m_spit"),
+              count: 3,
+              btime: 0.35,
+            }),
+            comp(SkillShotgun, {
+              CD: 5500,
+              range: 420,
+              speed: 227.81,
+              mBullet: ref.prefab("prefab/bullet/m_spit"),
+              count: 5,
+              rotate: 0.3,
+              bcount: 1,
+              btime: 0.2,
+            }),
           ],
           [
             node(
@@ -439,6 +500,7 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 67, height: 99 }, offset: new Vec2(0, 49.5) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 67, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1090, mBullet: ref.prefab("prefab/bullet/m_spit") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 2200, atk_count: 2, speed: 70 }),
           ],
           [
             node(
@@ -490,6 +552,7 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 67, height: 99 }, offset: new Vec2(0, 49.5) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 67, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1090, mBullet: ref.prefab("prefab/bullet/m_spit") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 2200, atk_count: 2, speed: 70 }),
           ],
           [
             node(
@@ -515,6 +578,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 91, height: 136 }, offset: new Vec2(0, 68) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 91, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1099, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+            comp(AIBase, { AI_CD: 450, atk_CD: 3000, atk_count: 1, speed: 55 }),
+            comp(SkillFixed, {
+              CD: 3200,
+              range: 700,
+              speed: 703.13,
+              mBullet: ref.prefab("prefab/bullet/m_boss_orb"),
+              count: 4,
+              btime: 0.4,
+            }),
+            comp(SkillShotgun, {
+              CD: 5000,
+              range: 650,
+              speed: 229.69,
+              mBullet: ref.prefab("prefab/bullet/m_shard"),
+              count: 11,
+              rotate: 0.22,
+              bcount: 2,
+              btime: 0.3,
+            }),
           ],
           [
             node(
@@ -540,6 +622,7 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 67, height: 99 }, offset: new Vec2(0, 49.5) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 67, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1090, mBullet: ref.prefab("prefab/bullet/m_spit") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 2200, atk_count: 2, speed: 70 }),
           ],
           [
             node(
@@ -565,6 +648,7 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 67, height: 99 }, offset: new Vec2(0, 49.5) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 67, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1090, mBullet: ref.prefab("prefab/bullet/m_spit") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 2200, atk_count: 2, speed: 70 }),
           ],
           [
             node(
@@ -630,6 +714,7 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 51, height: 42 }, offset: new Vec2(0, 21) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 51, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1091, mBullet: ref.prefab("prefab/bullet/m_spit") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 2600, atk_count: 1, speed: 50 }),
           ],
           [
             node(
@@ -695,6 +780,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 42, height: 52 }, offset: new Vec2(0, 26) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 42, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1093, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+            comp(AIBase, { AI_CD: 450, atk_CD: 3000, atk_count: 1, speed: 70 }),
+            comp(SkillFixed, {
+              CD: 3500,
+              range: 550,
+              speed: 303.67,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 2,
+              btime: 0.4,
+            }),
+            comp(SkillShotgun, {
+              CD: 6000,
+              range: 550,
+              speed: 303.67,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 5,
+              rotate: 0.3,
+              bcount: 1,
+              btime: 0.2,
+            }),
           ],
           [
             node(
@@ -720,6 +824,7 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 67, height: 99 }, offset: new Vec2(0, 49.5) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 67, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1090, mBullet: ref.prefab("prefab/bullet/m_spit") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 2200, atk_count: 2, speed: 70 }),
           ],
           [
             node(
@@ -811,6 +916,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 68, height: 63 }, offset: new Vec2(0, 31.5) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 68, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1092, mBullet: ref.prefab("prefab/bullet/m_spit") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 3000, atk_count: 1, speed: 55 }),
+            comp(SkillFixed, {
+              CD: 3200,
+              range: 420,
+              speed: 227.81,
+              mBullet: ref.prefab("prefab/bullet/m_spit"),
+              count: 3,
+              btime: 0.35,
+            }),
+            comp(SkillShotgun, {
+              CD: 5500,
+              range: 420,
+              speed: 227.81,
+              mBullet: ref.prefab("prefab/bullet/m_spit"),
+              count: 5,
+              rotate: 0.3,
+              bcount: 1,
+              btime: 0.2,
+            }),
           ],
           [
             node(
@@ -856,6 +980,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 68, height: 63 }, offset: new Vec2(0, 31.5) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 68, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1092, mBullet: ref.prefab("prefab/bullet/m_spit") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 3000, atk_count: 1, speed: 55 }),
+            comp(SkillFixed, {
+              CD: 3200,
+              range: 420,
+              speed: 227.81,
+              mBullet: ref.prefab("prefab/bullet/m_spit"),
+              count: 3,
+              btime: 0.35,
+            }),
+            comp(SkillShotgun, {
+              CD: 5500,
+              range: 420,
+              speed: 227.81,
+              mBullet: ref.prefab("prefab/bullet/m_spit"),
+              count: 5,
+              rotate: 0.3,
+              bcount: 1,
+              btime: 0.2,
+            }),
           ],
           [
             node(
@@ -1033,6 +1176,7 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 51, height: 42 }, offset: new Vec2(0, 21) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 51, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1091, mBullet: ref.prefab("prefab/bullet/m_spit") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 2600, atk_count: 1, speed: 50 }),
           ],
           [
             node(
@@ -1058,6 +1202,7 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 67, height: 99 }, offset: new Vec2(0, 49.5) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 67, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1090, mBullet: ref.prefab("prefab/bullet/m_spit") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 2200, atk_count: 2, speed: 70 }),
           ],
           [
             node(
@@ -1083,6 +1228,7 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 51, height: 42 }, offset: new Vec2(0, 21) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 51, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1091, mBullet: ref.prefab("prefab/bullet/m_spit") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 2600, atk_count: 1, speed: 50 }),
           ],
           [
             node(
@@ -1134,6 +1280,7 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 51, height: 42 }, offset: new Vec2(0, 21) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 51, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1091, mBullet: ref.prefab("prefab/bullet/m_spit") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 2600, atk_count: 1, speed: 50 }),
           ],
           [
             node(
@@ -1219,6 +1366,7 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 67, height: 99 }, offset: new Vec2(0, 49.5) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 67, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1090, mBullet: ref.prefab("prefab/bullet/m_spit") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 2200, atk_count: 2, speed: 70 }),
           ],
           [
             node(
@@ -1244,6 +1392,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 42, height: 52 }, offset: new Vec2(0, 26) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 42, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1093, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+            comp(AIBase, { AI_CD: 450, atk_CD: 3000, atk_count: 1, speed: 70 }),
+            comp(SkillFixed, {
+              CD: 3500,
+              range: 550,
+              speed: 303.67,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 2,
+              btime: 0.4,
+            }),
+            comp(SkillShotgun, {
+              CD: 6000,
+              range: 550,
+              speed: 303.67,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 5,
+              rotate: 0.3,
+              bcount: 1,
+              btime: 0.2,
+            }),
           ],
           [
             node(
@@ -1269,6 +1436,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 68, height: 63 }, offset: new Vec2(0, 31.5) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 68, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1092, mBullet: ref.prefab("prefab/bullet/m_spit") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 3000, atk_count: 1, speed: 55 }),
+            comp(SkillFixed, {
+              CD: 3200,
+              range: 420,
+              speed: 227.81,
+              mBullet: ref.prefab("prefab/bullet/m_spit"),
+              count: 3,
+              btime: 0.35,
+            }),
+            comp(SkillShotgun, {
+              CD: 5500,
+              range: 420,
+              speed: 227.81,
+              mBullet: ref.prefab("prefab/bullet/m_spit"),
+              count: 5,
+              rotate: 0.3,
+              bcount: 1,
+              btime: 0.2,
+            }),
           ],
           [
             node(
@@ -1294,6 +1480,7 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 67, height: 99 }, offset: new Vec2(0, 49.5) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 67, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1090, mBullet: ref.prefab("prefab/bullet/m_spit") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 2200, atk_count: 2, speed: 70 }),
           ],
           [
             node(
@@ -1319,6 +1506,7 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 51, height: 42 }, offset: new Vec2(0, 21) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 51, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1091, mBullet: ref.prefab("prefab/bullet/m_spit") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 2600, atk_count: 1, speed: 50 }),
           ],
           [
             node(
@@ -1344,6 +1532,7 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 67, height: 99 }, offset: new Vec2(0, 49.5) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 67, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1090, mBullet: ref.prefab("prefab/bullet/m_spit") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 2200, atk_count: 2, speed: 70 }),
           ],
           [
             node(
@@ -1369,6 +1558,7 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 67, height: 99 }, offset: new Vec2(0, 49.5) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 67, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1090, mBullet: ref.prefab("prefab/bullet/m_spit") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 2200, atk_count: 2, speed: 70 }),
           ],
           [
             node(
@@ -1394,6 +1584,7 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 67, height: 99 }, offset: new Vec2(0, 49.5) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 67, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1090, mBullet: ref.prefab("prefab/bullet/m_spit") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 2200, atk_count: 2, speed: 70 }),
           ],
           [
             node(
@@ -1419,6 +1610,7 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 67, height: 99 }, offset: new Vec2(0, 49.5) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 67, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1090, mBullet: ref.prefab("prefab/bullet/m_spit") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 2200, atk_count: 2, speed: 70 }),
           ],
           [
             node(
@@ -1444,6 +1636,7 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 51, height: 42 }, offset: new Vec2(0, 21) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 51, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1091, mBullet: ref.prefab("prefab/bullet/m_spit") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 2600, atk_count: 1, speed: 50 }),
           ],
           [
             node(
@@ -1589,6 +1782,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 42, height: 52 }, offset: new Vec2(0, 26) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 42, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1093, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+            comp(AIBase, { AI_CD: 450, atk_CD: 3000, atk_count: 1, speed: 70 }),
+            comp(SkillFixed, {
+              CD: 3500,
+              range: 550,
+              speed: 303.67,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 2,
+              btime: 0.4,
+            }),
+            comp(SkillShotgun, {
+              CD: 6000,
+              range: 550,
+              speed: 303.67,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 5,
+              rotate: 0.3,
+              bcount: 1,
+              btime: 0.2,
+            }),
           ],
           [
             node(

@@ -1,7 +1,11 @@
 // Written by `npm run gen` from tools/gen/maps/map123.ts: change that, not this file.
 import { FMap } from "../../../src/game/fight/map/FMap";
 import { MapPlaceholder } from "../../../src/game/fight/map/MapPlaceholder";
+import { AIBase } from "../../../src/game/fight/object/AI/AIBase";
 import { FSprite } from "../../../src/game/fight/object/FSprite";
+import { SkillFixed } from "../../../src/game/fight/object/skill/SkillFixed";
+import { SkillRotate } from "../../../src/game/fight/object/skill/SkillRotate";
+import { SkillShotgun } from "../../../src/game/fight/object/skill/SkillShotgun";
 import { AudioClip, SpriteFrame, comp, node, ref } from "@engine/asset";
 import { Color, Vec2 } from "@engine/core";
 import { BoxCollider, RigidBody } from "@engine/physics";
@@ -302,6 +306,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 70, height: 104 }, offset: new Vec2(0, 52) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1121, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 3000, atk_count: 1, speed: 50 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 280,
+              speed: 278.44,
+              mBullet: ref.prefab("prefab/bullet/m_rock"),
+              count: 3,
+              btime: 0.3,
+            }),
+            comp(SkillShotgun, {
+              CD: 5000,
+              range: 280,
+              speed: 278.44,
+              mBullet: ref.prefab("prefab/bullet/m_rock"),
+              count: 5,
+              rotate: 0.35,
+              bcount: 2,
+              btime: 0.3,
+            }),
           ],
           [
             node(
@@ -407,6 +430,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 70, height: 104 }, offset: new Vec2(0, 52) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1121, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 3000, atk_count: 1, speed: 50 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 280,
+              speed: 278.44,
+              mBullet: ref.prefab("prefab/bullet/m_rock"),
+              count: 3,
+              btime: 0.3,
+            }),
+            comp(SkillShotgun, {
+              CD: 5000,
+              range: 280,
+              speed: 278.44,
+              mBullet: ref.prefab("prefab/bullet/m_rock"),
+              count: 5,
+              rotate: 0.35,
+              bcount: 2,
+              btime: 0.3,
+            }),
           ],
           [
             node(
@@ -478,6 +520,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 77, height: 49 }, offset: new Vec2(0, 24.5) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 77, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1122, mBullet: ref.prefab("prefab/bullet/m_spit") }),
+            comp(AIBase, { AI_CD: 450, atk_CD: 3000, atk_count: 1, speed: 70 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 420,
+              speed: 236.25,
+              mBullet: ref.prefab("prefab/bullet/m_spit"),
+              count: 3,
+              btime: 0.3,
+            }),
+            comp(SkillShotgun, {
+              CD: 5000,
+              range: 420,
+              speed: 236.25,
+              mBullet: ref.prefab("prefab/bullet/m_spit"),
+              count: 5,
+              rotate: 0.3,
+              bcount: 2,
+              btime: 0.3,
+            }),
           ],
           [
             node(
@@ -503,6 +564,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 77, height: 49 }, offset: new Vec2(0, 24.5) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 77, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1122, mBullet: ref.prefab("prefab/bullet/m_spit") }),
+            comp(AIBase, { AI_CD: 450, atk_CD: 3000, atk_count: 1, speed: 70 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 420,
+              speed: 236.25,
+              mBullet: ref.prefab("prefab/bullet/m_spit"),
+              count: 3,
+              btime: 0.3,
+            }),
+            comp(SkillShotgun, {
+              CD: 5000,
+              range: 420,
+              speed: 236.25,
+              mBullet: ref.prefab("prefab/bullet/m_spit"),
+              count: 5,
+              rotate: 0.3,
+              bcount: 2,
+              btime: 0.3,
+            }),
           ],
           [
             node(
@@ -528,6 +608,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 65, height: 80 }, offset: new Vec2(0, 40) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 65, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1120, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+            comp(AIBase, { AI_CD: 450, atk_CD: 3000, atk_count: 1, speed: 70 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 550,
+              speed: 316.88,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 3,
+              btime: 0.35,
+            }),
+            comp(SkillShotgun, {
+              CD: 5500,
+              range: 550,
+              speed: 316.88,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 5,
+              rotate: 0.3,
+              bcount: 2,
+              btime: 0.3,
+            }),
           ],
           [
             node(
@@ -553,6 +652,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 65, height: 80 }, offset: new Vec2(0, 40) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 65, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1120, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+            comp(AIBase, { AI_CD: 450, atk_CD: 3000, atk_count: 1, speed: 70 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 550,
+              speed: 316.88,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 3,
+              btime: 0.35,
+            }),
+            comp(SkillShotgun, {
+              CD: 5500,
+              range: 550,
+              speed: 316.88,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 5,
+              rotate: 0.3,
+              bcount: 2,
+              btime: 0.3,
+            }),
           ],
           [
             node(
@@ -578,6 +696,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 96, height: 84 }, offset: new Vec2(0, 42) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 96, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1123, mBullet: ref.prefab("prefab/bullet/m_arrow") }),
+            comp(AIBase, { AI_CD: 400, atk_CD: 3000, atk_count: 1, speed: 80 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 550,
+              speed: 330.08,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 3,
+              btime: 0.3,
+            }),
+            comp(SkillShotgun, {
+              CD: 5000,
+              range: 550,
+              speed: 330.08,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 6,
+              rotate: 0.28,
+              bcount: 2,
+              btime: 0.3,
+            }),
           ],
           [
             node(
@@ -623,6 +760,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 96, height: 84 }, offset: new Vec2(0, 42) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 96, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1123, mBullet: ref.prefab("prefab/bullet/m_arrow") }),
+            comp(AIBase, { AI_CD: 400, atk_CD: 3000, atk_count: 1, speed: 80 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 550,
+              speed: 330.08,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 3,
+              btime: 0.3,
+            }),
+            comp(SkillShotgun, {
+              CD: 5000,
+              range: 550,
+              speed: 330.08,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 6,
+              rotate: 0.28,
+              bcount: 2,
+              btime: 0.3,
+            }),
           ],
           [
             node(
@@ -648,6 +804,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 96, height: 84 }, offset: new Vec2(0, 42) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 96, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1123, mBullet: ref.prefab("prefab/bullet/m_arrow") }),
+            comp(AIBase, { AI_CD: 400, atk_CD: 3000, atk_count: 1, speed: 80 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 550,
+              speed: 330.08,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 3,
+              btime: 0.3,
+            }),
+            comp(SkillShotgun, {
+              CD: 5000,
+              range: 550,
+              speed: 330.08,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 6,
+              rotate: 0.28,
+              bcount: 2,
+              btime: 0.3,
+            }),
           ],
           [
             node(
@@ -673,6 +848,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 70, height: 104 }, offset: new Vec2(0, 52) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1121, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 3000, atk_count: 1, speed: 50 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 280,
+              speed: 278.44,
+              mBullet: ref.prefab("prefab/bullet/m_rock"),
+              count: 3,
+              btime: 0.3,
+            }),
+            comp(SkillShotgun, {
+              CD: 5000,
+              range: 280,
+              speed: 278.44,
+              mBullet: ref.prefab("prefab/bullet/m_rock"),
+              count: 5,
+              rotate: 0.35,
+              bcount: 2,
+              btime: 0.3,
+            }),
           ],
           [
             node(
@@ -698,6 +892,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 96, height: 84 }, offset: new Vec2(0, 42) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 96, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1123, mBullet: ref.prefab("prefab/bullet/m_arrow") }),
+            comp(AIBase, { AI_CD: 400, atk_CD: 3000, atk_count: 1, speed: 80 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 550,
+              speed: 330.08,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 3,
+              btime: 0.3,
+            }),
+            comp(SkillShotgun, {
+              CD: 5000,
+              range: 550,
+              speed: 330.08,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 6,
+              rotate: 0.28,
+              bcount: 2,
+              btime: 0.3,
+            }),
           ],
           [
             node(
@@ -723,6 +936,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 65, height: 80 }, offset: new Vec2(0, 40) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 65, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1120, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+            comp(AIBase, { AI_CD: 450, atk_CD: 3000, atk_count: 1, speed: 70 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 550,
+              speed: 316.88,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 3,
+              btime: 0.35,
+            }),
+            comp(SkillShotgun, {
+              CD: 5500,
+              range: 550,
+              speed: 316.88,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 5,
+              rotate: 0.3,
+              bcount: 2,
+              btime: 0.3,
+            }),
           ],
           [
             node(
@@ -814,6 +1046,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 65, height: 80 }, offset: new Vec2(0, 40) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 65, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1120, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+            comp(AIBase, { AI_CD: 450, atk_CD: 3000, atk_count: 1, speed: 70 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 550,
+              speed: 316.88,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 3,
+              btime: 0.35,
+            }),
+            comp(SkillShotgun, {
+              CD: 5500,
+              range: 550,
+              speed: 316.88,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 5,
+              rotate: 0.3,
+              bcount: 2,
+              btime: 0.3,
+            }),
           ],
           [
             node(
@@ -839,6 +1090,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 65, height: 80 }, offset: new Vec2(0, 40) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 65, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1120, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+            comp(AIBase, { AI_CD: 450, atk_CD: 3000, atk_count: 1, speed: 70 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 550,
+              speed: 316.88,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 3,
+              btime: 0.35,
+            }),
+            comp(SkillShotgun, {
+              CD: 5500,
+              range: 550,
+              speed: 316.88,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 5,
+              rotate: 0.3,
+              bcount: 2,
+              btime: 0.3,
+            }),
           ],
           [
             node(
@@ -864,6 +1134,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 96, height: 84 }, offset: new Vec2(0, 42) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 96, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1123, mBullet: ref.prefab("prefab/bullet/m_arrow") }),
+            comp(AIBase, { AI_CD: 400, atk_CD: 3000, atk_count: 1, speed: 80 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 550,
+              speed: 330.08,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 3,
+              btime: 0.3,
+            }),
+            comp(SkillShotgun, {
+              CD: 5000,
+              range: 550,
+              speed: 330.08,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 6,
+              rotate: 0.28,
+              bcount: 2,
+              btime: 0.3,
+            }),
           ],
           [
             node(
@@ -915,6 +1204,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 96, height: 84 }, offset: new Vec2(0, 42) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 96, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1123, mBullet: ref.prefab("prefab/bullet/m_arrow") }),
+            comp(AIBase, { AI_CD: 400, atk_CD: 3000, atk_count: 1, speed: 80 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 550,
+              speed: 330.08,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 3,
+              btime: 0.3,
+            }),
+            comp(SkillShotgun, {
+              CD: 5000,
+              range: 550,
+              speed: 330.08,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 6,
+              rotate: 0.28,
+              bcount: 2,
+              btime: 0.3,
+            }),
           ],
           [
             node(
@@ -966,6 +1274,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 77, height: 49 }, offset: new Vec2(0, 24.5) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 77, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1122, mBullet: ref.prefab("prefab/bullet/m_spit") }),
+            comp(AIBase, { AI_CD: 450, atk_CD: 3000, atk_count: 1, speed: 70 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 420,
+              speed: 236.25,
+              mBullet: ref.prefab("prefab/bullet/m_spit"),
+              count: 3,
+              btime: 0.3,
+            }),
+            comp(SkillShotgun, {
+              CD: 5000,
+              range: 420,
+              speed: 236.25,
+              mBullet: ref.prefab("prefab/bullet/m_spit"),
+              count: 5,
+              rotate: 0.3,
+              bcount: 2,
+              btime: 0.3,
+            }),
           ],
           [
             node(
@@ -991,6 +1318,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 65, height: 80 }, offset: new Vec2(0, 40) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 65, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1120, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+            comp(AIBase, { AI_CD: 450, atk_CD: 3000, atk_count: 1, speed: 70 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 550,
+              speed: 316.88,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 3,
+              btime: 0.35,
+            }),
+            comp(SkillShotgun, {
+              CD: 5500,
+              range: 550,
+              speed: 316.88,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 5,
+              rotate: 0.3,
+              bcount: 2,
+              btime: 0.3,
+            }),
           ],
           [
             node(
@@ -1213,6 +1559,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 96, height: 84 }, offset: new Vec2(0, 42) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 96, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1123, mBullet: ref.prefab("prefab/bullet/m_arrow") }),
+            comp(AIBase, { AI_CD: 400, atk_CD: 3000, atk_count: 1, speed: 80 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 550,
+              speed: 330.08,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 3,
+              btime: 0.3,
+            }),
+            comp(SkillShotgun, {
+              CD: 5000,
+              range: 550,
+              speed: 330.08,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 6,
+              rotate: 0.28,
+              bcount: 2,
+              btime: 0.3,
+            }),
           ],
           [
             node(
@@ -1238,6 +1603,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 65, height: 80 }, offset: new Vec2(0, 40) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 65, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1120, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+            comp(AIBase, { AI_CD: 450, atk_CD: 3000, atk_count: 1, speed: 70 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 550,
+              speed: 316.88,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 3,
+              btime: 0.35,
+            }),
+            comp(SkillShotgun, {
+              CD: 5500,
+              range: 550,
+              speed: 316.88,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 5,
+              rotate: 0.3,
+              bcount: 2,
+              btime: 0.3,
+            }),
           ],
           [
             node(
@@ -1283,6 +1667,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 65, height: 80 }, offset: new Vec2(0, 40) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 65, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1120, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+            comp(AIBase, { AI_CD: 450, atk_CD: 3000, atk_count: 1, speed: 70 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 550,
+              speed: 316.88,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 3,
+              btime: 0.35,
+            }),
+            comp(SkillShotgun, {
+              CD: 5500,
+              range: 550,
+              speed: 316.88,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 5,
+              rotate: 0.3,
+              bcount: 2,
+              btime: 0.3,
+            }),
           ],
           [
             node(
@@ -1308,6 +1711,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 65, height: 80 }, offset: new Vec2(0, 40) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 65, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1120, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+            comp(AIBase, { AI_CD: 450, atk_CD: 3000, atk_count: 1, speed: 70 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 550,
+              speed: 316.88,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 3,
+              btime: 0.35,
+            }),
+            comp(SkillShotgun, {
+              CD: 5500,
+              range: 550,
+              speed: 316.88,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 5,
+              rotate: 0.3,
+              bcount: 2,
+              btime: 0.3,
+            }),
           ],
           [
             node(
@@ -1333,6 +1755,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 65, height: 80 }, offset: new Vec2(0, 40) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 65, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1120, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+            comp(AIBase, { AI_CD: 450, atk_CD: 3000, atk_count: 1, speed: 70 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 550,
+              speed: 316.88,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 3,
+              btime: 0.35,
+            }),
+            comp(SkillShotgun, {
+              CD: 5500,
+              range: 550,
+              speed: 316.88,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 5,
+              rotate: 0.3,
+              bcount: 2,
+              btime: 0.3,
+            }),
           ],
           [
             node(
@@ -1398,6 +1839,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 65, height: 80 }, offset: new Vec2(0, 40) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 65, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1120, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+            comp(AIBase, { AI_CD: 450, atk_CD: 3000, atk_count: 1, speed: 70 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 550,
+              speed: 316.88,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 3,
+              btime: 0.35,
+            }),
+            comp(SkillShotgun, {
+              CD: 5500,
+              range: 550,
+              speed: 316.88,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 5,
+              rotate: 0.3,
+              bcount: 2,
+              btime: 0.3,
+            }),
           ],
           [
             node(
@@ -1423,6 +1883,34 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 102, height: 151 }, offset: new Vec2(0, 75.5) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 102, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1129, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+            comp(AIBase, { AI_CD: 400, atk_CD: 3000, atk_count: 1, speed: 60 }),
+            comp(SkillRotate, {
+              CD: 6000,
+              range: 700,
+              speed: 229.69,
+              mBullet: ref.prefab("prefab/bullet/m_shard"),
+              count: 16,
+              btime: 0.08,
+              rotate: 0.15,
+            }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 700,
+              speed: 750,
+              mBullet: ref.prefab("prefab/bullet/m_boss_orb"),
+              count: 4,
+              btime: 0.35,
+            }),
+            comp(SkillShotgun, {
+              CD: 5000,
+              range: 650,
+              speed: 237.89,
+              mBullet: ref.prefab("prefab/bullet/m_shard"),
+              count: 12,
+              rotate: 0.2,
+              bcount: 3,
+              btime: 0.3,
+            }),
           ],
           [
             node(
@@ -1448,6 +1936,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 70, height: 104 }, offset: new Vec2(0, 52) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1121, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 3000, atk_count: 1, speed: 50 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 280,
+              speed: 278.44,
+              mBullet: ref.prefab("prefab/bullet/m_rock"),
+              count: 3,
+              btime: 0.3,
+            }),
+            comp(SkillShotgun, {
+              CD: 5000,
+              range: 280,
+              speed: 278.44,
+              mBullet: ref.prefab("prefab/bullet/m_rock"),
+              count: 5,
+              rotate: 0.35,
+              bcount: 2,
+              btime: 0.3,
+            }),
           ],
           [
             node(
@@ -1473,6 +1980,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 96, height: 84 }, offset: new Vec2(0, 42) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 96, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1123, mBullet: ref.prefab("prefab/bullet/m_arrow") }),
+            comp(AIBase, { AI_CD: 400, atk_CD: 3000, atk_count: 1, speed: 80 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 550,
+              speed: 330.08,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 3,
+              btime: 0.3,
+            }),
+            comp(SkillShotgun, {
+              CD: 5000,
+              range: 550,
+              speed: 330.08,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 6,
+              rotate: 0.28,
+              bcount: 2,
+              btime: 0.3,
+            }),
           ],
           [
             node(
@@ -1538,6 +2064,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 65, height: 80 }, offset: new Vec2(0, 40) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 65, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1120, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+            comp(AIBase, { AI_CD: 450, atk_CD: 3000, atk_count: 1, speed: 70 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 550,
+              speed: 316.88,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 3,
+              btime: 0.35,
+            }),
+            comp(SkillShotgun, {
+              CD: 5500,
+              range: 550,
+              speed: 316.88,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 5,
+              rotate: 0.3,
+              bcount: 2,
+              btime: 0.3,
+            }),
           ],
           [
             node(
@@ -1563,6 +2108,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 70, height: 104 }, offset: new Vec2(0, 52) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1121, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 3000, atk_count: 1, speed: 50 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 280,
+              speed: 278.44,
+              mBullet: ref.prefab("prefab/bullet/m_rock"),
+              count: 3,
+              btime: 0.3,
+            }),
+            comp(SkillShotgun, {
+              CD: 5000,
+              range: 280,
+              speed: 278.44,
+              mBullet: ref.prefab("prefab/bullet/m_rock"),
+              count: 5,
+              rotate: 0.35,
+              bcount: 2,
+              btime: 0.3,
+            }),
           ],
           [
             node(
@@ -1628,6 +2192,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 77, height: 49 }, offset: new Vec2(0, 24.5) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 77, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1122, mBullet: ref.prefab("prefab/bullet/m_spit") }),
+            comp(AIBase, { AI_CD: 450, atk_CD: 3000, atk_count: 1, speed: 70 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 420,
+              speed: 236.25,
+              mBullet: ref.prefab("prefab/bullet/m_spit"),
+              count: 3,
+              btime: 0.3,
+            }),
+            comp(SkillShotgun, {
+              CD: 5000,
+              range: 420,
+              speed: 236.25,
+              mBullet: ref.prefab("prefab/bullet/m_spit"),
+              count: 5,
+              rotate: 0.3,
+              bcount: 2,
+              btime: 0.3,
+            }),
           ],
           [
             node(
@@ -1673,6 +2256,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 65, height: 80 }, offset: new Vec2(0, 40) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 65, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1120, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+            comp(AIBase, { AI_CD: 450, atk_CD: 3000, atk_count: 1, speed: 70 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 550,
+              speed: 316.88,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 3,
+              btime: 0.35,
+            }),
+            comp(SkillShotgun, {
+              CD: 5500,
+              range: 550,
+              speed: 316.88,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 5,
+              rotate: 0.3,
+              bcount: 2,
+              btime: 0.3,
+            }),
           ],
           [
             node(
@@ -1718,6 +2320,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 77, height: 49 }, offset: new Vec2(0, 24.5) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 77, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1122, mBullet: ref.prefab("prefab/bullet/m_spit") }),
+            comp(AIBase, { AI_CD: 450, atk_CD: 3000, atk_count: 1, speed: 70 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 420,
+              speed: 236.25,
+              mBullet: ref.prefab("prefab/bullet/m_spit"),
+              count: 3,
+              btime: 0.3,
+            }),
+            comp(SkillShotgun, {
+              CD: 5000,
+              range: 420,
+              speed: 236.25,
+              mBullet: ref.prefab("prefab/bullet/m_spit"),
+              count: 5,
+              rotate: 0.3,
+              bcount: 2,
+              btime: 0.3,
+            }),
           ],
           [
             node(
@@ -1763,6 +2384,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 70, height: 104 }, offset: new Vec2(0, 52) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1121, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 3000, atk_count: 1, speed: 50 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 280,
+              speed: 278.44,
+              mBullet: ref.prefab("prefab/bullet/m_rock"),
+              count: 3,
+              btime: 0.3,
+            }),
+            comp(SkillShotgun, {
+              CD: 5000,
+              range: 280,
+              speed: 278.44,
+              mBullet: ref.prefab("prefab/bullet/m_rock"),
+              count: 5,
+              rotate: 0.35,
+              bcount: 2,
+              btime: 0.3,
+            }),
           ],
           [
             node(
@@ -1788,6 +2428,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 70, height: 104 }, offset: new Vec2(0, 52) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1121, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 3000, atk_count: 1, speed: 50 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 280,
+              speed: 278.44,
+              mBullet: ref.prefab("prefab/bullet/m_rock"),
+              count: 3,
+              btime: 0.3,
+            }),
+            comp(SkillShotgun, {
+              CD: 5000,
+              range: 280,
+              speed: 278.44,
+              mBullet: ref.prefab("prefab/bullet/m_rock"),
+              count: 5,
+              rotate: 0.35,
+              bcount: 2,
+              btime: 0.3,
+            }),
           ],
           [
             node(

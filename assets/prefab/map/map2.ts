@@ -1,7 +1,11 @@
 // Written by `npm run gen` from tools/gen/maps/map2.ts: change that, not this file.
 import { FMap } from "../../../src/game/fight/map/FMap";
 import { MapPlaceholder } from "../../../src/game/fight/map/MapPlaceholder";
+import { AIBase } from "../../../src/game/fight/object/AI/AIBase";
 import { FSprite } from "../../../src/game/fight/object/FSprite";
+import { SkillCharge } from "../../../src/game/fight/object/skill/SkillCharge";
+import { SkillFixed } from "../../../src/game/fight/object/skill/SkillFixed";
+import { SkillShotgun } from "../../../src/game/fight/object/skill/SkillShotgun";
 import { AudioClip, SpriteFrame, comp, node, ref } from "@engine/asset";
 import { Color, Vec2 } from "@engine/core";
 import { BoxCollider, RigidBody } from "@engine/physics";
@@ -154,6 +158,7 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 72, height: 63 }, offset: new Vec2(0, 31.5) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 72, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1022, mBullet: ref.prefab("prefab/bullet/m_spit") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 2000, atk_count: 2, speed: 95 }),
           ],
           [
             node(
@@ -306,6 +311,7 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 72, height: 63 }, offset: new Vec2(0, 31.5) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 72, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1022, mBullet: ref.prefab("prefab/bullet/m_spit") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 2000, atk_count: 2, speed: 95 }),
           ],
           [
             node(
@@ -351,8 +357,21 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 84, height: 52 }, offset: new Vec2(0, 26) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 84, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1021, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+            comp(AIBase, { AI_CD: 400, atk_CD: 3000, atk_count: 1, speed: 75 }),
+            comp(SkillCharge, { CD: 4500, range: 460, mRedGo: ref.node("mRedGo"), dtime: 1.2, ctime: 0.5 }),
+            comp(SkillFixed, {
+              CD: 4000,
+              range: 280,
+              speed: 257.81,
+              mBullet: ref.prefab("prefab/bullet/m_rock"),
+              count: 2,
+              btime: 0.4,
+            }),
           ],
           [
+            node("mRedGo", { size: [400, 44], anchor: [0, 0.5], active: false }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/red_go", SpriteFrame), sizeMode: "custom" }),
+            ]),
             node(
               "juese01",
               {},
@@ -376,8 +395,21 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 84, height: 52 }, offset: new Vec2(0, 26) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 84, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1021, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+            comp(AIBase, { AI_CD: 400, atk_CD: 3000, atk_count: 1, speed: 75 }),
+            comp(SkillCharge, { CD: 4500, range: 460, mRedGo: ref.node("mRedGo"), dtime: 1.2, ctime: 0.5 }),
+            comp(SkillFixed, {
+              CD: 4000,
+              range: 280,
+              speed: 257.81,
+              mBullet: ref.prefab("prefab/bullet/m_rock"),
+              count: 2,
+              btime: 0.4,
+            }),
           ],
           [
+            node("mRedGo", { size: [400, 44], anchor: [0, 0.5], active: false }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/red_go", SpriteFrame), sizeMode: "custom" }),
+            ]),
             node(
               "juese01",
               {},
@@ -471,6 +503,7 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 56, height: 46 }, offset: new Vec2(0, 23) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 56, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1020, mBullet: ref.prefab("prefab/bullet/m_spit") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 2600, atk_count: 1, speed: 55 }),
           ],
           [
             node(
@@ -596,6 +629,7 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 56, height: 46 }, offset: new Vec2(0, 23) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 56, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1020, mBullet: ref.prefab("prefab/bullet/m_spit") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 2600, atk_count: 1, speed: 55 }),
           ],
           [
             node(
@@ -693,6 +727,7 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 56, height: 46 }, offset: new Vec2(0, 23) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 56, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1020, mBullet: ref.prefab("prefab/bullet/m_spit") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 2600, atk_count: 1, speed: 55 }),
           ],
           [
             node(
@@ -738,8 +773,21 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 84, height: 52 }, offset: new Vec2(0, 26) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 84, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1021, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+            comp(AIBase, { AI_CD: 400, atk_CD: 3000, atk_count: 1, speed: 75 }),
+            comp(SkillCharge, { CD: 4500, range: 460, mRedGo: ref.node("mRedGo"), dtime: 1.2, ctime: 0.5 }),
+            comp(SkillFixed, {
+              CD: 4000,
+              range: 280,
+              speed: 257.81,
+              mBullet: ref.prefab("prefab/bullet/m_rock"),
+              count: 2,
+              btime: 0.4,
+            }),
           ],
           [
+            node("mRedGo", { size: [400, 44], anchor: [0, 0.5], active: false }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/red_go", SpriteFrame), sizeMode: "custom" }),
+            ]),
             node(
               "juese01",
               {},
@@ -783,6 +831,7 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 56, height: 46 }, offset: new Vec2(0, 23) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 56, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1020, mBullet: ref.prefab("prefab/bullet/m_spit") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 2600, atk_count: 1, speed: 55 }),
           ],
           [
             node(
@@ -859,6 +908,7 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 56, height: 46 }, offset: new Vec2(0, 23) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 56, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1020, mBullet: ref.prefab("prefab/bullet/m_spit") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 2600, atk_count: 1, speed: 55 }),
           ],
           [
             node(
@@ -884,6 +934,7 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 60, height: 89 }, offset: new Vec2(0, 44.5) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 60, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1023, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 2400, atk_count: 1, speed: 70 }),
           ],
           [
             node(
@@ -929,6 +980,7 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 56, height: 46 }, offset: new Vec2(0, 23) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 56, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1020, mBullet: ref.prefab("prefab/bullet/m_spit") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 2600, atk_count: 1, speed: 55 }),
           ],
           [
             node(
@@ -954,8 +1006,21 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 84, height: 52 }, offset: new Vec2(0, 26) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 84, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1021, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+            comp(AIBase, { AI_CD: 400, atk_CD: 3000, atk_count: 1, speed: 75 }),
+            comp(SkillCharge, { CD: 4500, range: 460, mRedGo: ref.node("mRedGo"), dtime: 1.2, ctime: 0.5 }),
+            comp(SkillFixed, {
+              CD: 4000,
+              range: 280,
+              speed: 257.81,
+              mBullet: ref.prefab("prefab/bullet/m_rock"),
+              count: 2,
+              btime: 0.4,
+            }),
           ],
           [
+            node("mRedGo", { size: [400, 44], anchor: [0, 0.5], active: false }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/red_go", SpriteFrame), sizeMode: "custom" }),
+            ]),
             node(
               "juese01",
               {},
@@ -979,6 +1044,7 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 56, height: 46 }, offset: new Vec2(0, 23) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 56, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1020, mBullet: ref.prefab("prefab/bullet/m_spit") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 2600, atk_count: 1, speed: 55 }),
           ],
           [
             node(
@@ -1004,6 +1070,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 91, height: 136 }, offset: new Vec2(0, 68) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 91, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1029, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+            comp(AIBase, { AI_CD: 450, atk_CD: 3000, atk_count: 1, speed: 60 }),
+            comp(SkillFixed, {
+              CD: 3500,
+              range: 700,
+              speed: 656.25,
+              mBullet: ref.prefab("prefab/bullet/m_boss_orb"),
+              count: 3,
+              btime: 0.5,
+            }),
+            comp(SkillShotgun, {
+              CD: 6000,
+              range: 650,
+              speed: 213.28,
+              mBullet: ref.prefab("prefab/bullet/m_shard"),
+              count: 7,
+              rotate: 0.3,
+              bcount: 2,
+              btime: 0.3,
+            }),
           ],
           [
             node(
@@ -1069,6 +1154,7 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 56, height: 46 }, offset: new Vec2(0, 23) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 56, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1020, mBullet: ref.prefab("prefab/bullet/m_spit") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 2600, atk_count: 1, speed: 55 }),
           ],
           [
             node(
@@ -1114,6 +1200,7 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 60, height: 89 }, offset: new Vec2(0, 44.5) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 60, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1023, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 2400, atk_count: 1, speed: 70 }),
           ],
           [
             node(

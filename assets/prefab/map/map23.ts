@@ -1,7 +1,10 @@
 // Written by `npm run gen` from tools/gen/maps/map23.ts: change that, not this file.
 import { FMap } from "../../../src/game/fight/map/FMap";
 import { MapPlaceholder } from "../../../src/game/fight/map/MapPlaceholder";
+import { AIBase } from "../../../src/game/fight/object/AI/AIBase";
 import { FSprite } from "../../../src/game/fight/object/FSprite";
+import { SkillFixed } from "../../../src/game/fight/object/skill/SkillFixed";
+import { SkillShotgun } from "../../../src/game/fight/object/skill/SkillShotgun";
 import { AudioClip, SpriteFrame, comp, node, ref } from "@engine/asset";
 import { Color, Vec2 } from "@engine/core";
 import { BoxCollider, RigidBody } from "@engine/physics";
@@ -231,6 +234,7 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 52, height: 64 }, offset: new Vec2(0, 32) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 52, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1100, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 2200, atk_count: 2, speed: 75 }),
           ],
           [
             node(
@@ -302,6 +306,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 65, height: 80 }, offset: new Vec2(0, 40) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 65, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1101, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+            comp(AIBase, { AI_CD: 450, atk_CD: 3000, atk_count: 1, speed: 70 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 550,
+              speed: 316.88,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 3,
+              btime: 0.35,
+            }),
+            comp(SkillShotgun, {
+              CD: 5500,
+              range: 550,
+              speed: 316.88,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 5,
+              rotate: 0.3,
+              bcount: 2,
+              btime: 0.3,
+            }),
           ],
           [
             node(
@@ -367,6 +390,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 74, height: 110 }, offset: new Vec2(0, 55) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 74, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1103, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+            comp(AIBase, { AI_CD: 450, atk_CD: 3000, atk_count: 1, speed: 70 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 280,
+              speed: 278.44,
+              mBullet: ref.prefab("prefab/bullet/m_rock"),
+              count: 3,
+              btime: 0.3,
+            }),
+            comp(SkillShotgun, {
+              CD: 5500,
+              range: 280,
+              speed: 278.44,
+              mBullet: ref.prefab("prefab/bullet/m_rock"),
+              count: 5,
+              rotate: 0.35,
+              bcount: 2,
+              btime: 0.3,
+            }),
           ],
           [
             node(
@@ -392,6 +434,7 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 52, height: 64 }, offset: new Vec2(0, 32) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 52, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1100, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 2200, atk_count: 2, speed: 75 }),
           ],
           [
             node(
@@ -417,6 +460,7 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 67, height: 99 }, offset: new Vec2(0, 49.5) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 67, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1102, mBullet: ref.prefab("prefab/bullet/m_spit") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 2200, atk_count: 2, speed: 70 }),
           ],
           [
             node(
@@ -442,6 +486,7 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 52, height: 64 }, offset: new Vec2(0, 32) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 52, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1100, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 2200, atk_count: 2, speed: 75 }),
           ],
           [
             node(
@@ -487,6 +532,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 65, height: 80 }, offset: new Vec2(0, 40) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 65, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1101, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+            comp(AIBase, { AI_CD: 450, atk_CD: 3000, atk_count: 1, speed: 70 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 550,
+              speed: 316.88,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 3,
+              btime: 0.35,
+            }),
+            comp(SkillShotgun, {
+              CD: 5500,
+              range: 550,
+              speed: 316.88,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 5,
+              rotate: 0.3,
+              bcount: 2,
+              btime: 0.3,
+            }),
           ],
           [
             node(
@@ -532,6 +596,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 65, height: 80 }, offset: new Vec2(0, 40) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 65, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1101, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+            comp(AIBase, { AI_CD: 450, atk_CD: 3000, atk_count: 1, speed: 70 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 550,
+              speed: 316.88,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 3,
+              btime: 0.35,
+            }),
+            comp(SkillShotgun, {
+              CD: 5500,
+              range: 550,
+              speed: 316.88,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 5,
+              rotate: 0.3,
+              bcount: 2,
+              btime: 0.3,
+            }),
           ],
           [
             node(
@@ -648,6 +731,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 74, height: 110 }, offset: new Vec2(0, 55) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 74, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1103, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+            comp(AIBase, { AI_CD: 450, atk_CD: 3000, atk_count: 1, speed: 70 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 280,
+              speed: 278.44,
+              mBullet: ref.prefab("prefab/bullet/m_rock"),
+              count: 3,
+              btime: 0.3,
+            }),
+            comp(SkillShotgun, {
+              CD: 5500,
+              range: 280,
+              speed: 278.44,
+              mBullet: ref.prefab("prefab/bullet/m_rock"),
+              count: 5,
+              rotate: 0.35,
+              bcount: 2,
+              btime: 0.3,
+            }),
           ],
           [
             node(
@@ -713,6 +815,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 89, height: 109 }, offset: new Vec2(0, 54.5) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 89, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1109, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+            comp(AIBase, { AI_CD: 450, atk_CD: 3000, atk_count: 1, speed: 60 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 700,
+              speed: 718.75,
+              mBullet: ref.prefab("prefab/bullet/m_boss_orb"),
+              count: 4,
+              btime: 0.35,
+            }),
+            comp(SkillShotgun, {
+              CD: 5000,
+              range: 650,
+              speed: 229.69,
+              mBullet: ref.prefab("prefab/bullet/m_shard"),
+              count: 11,
+              rotate: 0.22,
+              bcount: 3,
+              btime: 0.3,
+            }),
           ],
           [
             node(
@@ -738,6 +859,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 74, height: 110 }, offset: new Vec2(0, 55) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 74, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1103, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+            comp(AIBase, { AI_CD: 450, atk_CD: 3000, atk_count: 1, speed: 70 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 280,
+              speed: 278.44,
+              mBullet: ref.prefab("prefab/bullet/m_rock"),
+              count: 3,
+              btime: 0.3,
+            }),
+            comp(SkillShotgun, {
+              CD: 5500,
+              range: 280,
+              speed: 278.44,
+              mBullet: ref.prefab("prefab/bullet/m_rock"),
+              count: 5,
+              rotate: 0.35,
+              bcount: 2,
+              btime: 0.3,
+            }),
           ],
           [
             node(
@@ -763,6 +903,7 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 67, height: 99 }, offset: new Vec2(0, 49.5) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 67, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1102, mBullet: ref.prefab("prefab/bullet/m_spit") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 2200, atk_count: 2, speed: 70 }),
           ],
           [
             node(
@@ -788,6 +929,7 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 52, height: 64 }, offset: new Vec2(0, 32) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 52, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1100, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 2200, atk_count: 2, speed: 75 }),
           ],
           [
             node(
@@ -833,6 +975,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 65, height: 80 }, offset: new Vec2(0, 40) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 65, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1101, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+            comp(AIBase, { AI_CD: 450, atk_CD: 3000, atk_count: 1, speed: 70 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 550,
+              speed: 316.88,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 3,
+              btime: 0.35,
+            }),
+            comp(SkillShotgun, {
+              CD: 5500,
+              range: 550,
+              speed: 316.88,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 5,
+              rotate: 0.3,
+              bcount: 2,
+              btime: 0.3,
+            }),
           ],
           [
             node(
@@ -884,6 +1045,7 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 52, height: 64 }, offset: new Vec2(0, 32) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 52, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1100, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 2200, atk_count: 2, speed: 75 }),
           ],
           [
             node(
@@ -935,6 +1097,7 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 52, height: 64 }, offset: new Vec2(0, 32) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 52, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1100, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 2200, atk_count: 2, speed: 75 }),
           ],
           [
             node(
@@ -960,6 +1123,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 74, height: 110 }, offset: new Vec2(0, 55) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 74, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1103, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+            comp(AIBase, { AI_CD: 450, atk_CD: 3000, atk_count: 1, speed: 70 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 280,
+              speed: 278.44,
+              mBullet: ref.prefab("prefab/bullet/m_rock"),
+              count: 3,
+              btime: 0.3,
+            }),
+            comp(SkillShotgun, {
+              CD: 5500,
+              range: 280,
+              speed: 278.44,
+              mBullet: ref.prefab("prefab/bullet/m_rock"),
+              count: 5,
+              rotate: 0.35,
+              bcount: 2,
+              btime: 0.3,
+            }),
           ],
           [
             node(
@@ -1055,6 +1237,7 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 52, height: 64 }, offset: new Vec2(0, 32) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 52, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1100, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 2200, atk_count: 2, speed: 75 }),
           ],
           [
             node(
@@ -1192,6 +1375,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 65, height: 80 }, offset: new Vec2(0, 40) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 65, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1101, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+            comp(AIBase, { AI_CD: 450, atk_CD: 3000, atk_count: 1, speed: 70 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 550,
+              speed: 316.88,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 3,
+              btime: 0.35,
+            }),
+            comp(SkillShotgun, {
+              CD: 5500,
+              range: 550,
+              speed: 316.88,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 5,
+              rotate: 0.3,
+              bcount: 2,
+              btime: 0.3,
+            }),
           ],
           [
             node(
@@ -1257,6 +1459,7 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 67, height: 99 }, offset: new Vec2(0, 49.5) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 67, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1102, mBullet: ref.prefab("prefab/bullet/m_spit") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 2200, atk_count: 2, speed: 70 }),
           ],
           [
             node(
@@ -1302,6 +1505,7 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 52, height: 64 }, offset: new Vec2(0, 32) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 52, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1100, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 2200, atk_count: 2, speed: 75 }),
           ],
           [
             node(
@@ -1347,6 +1551,7 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 67, height: 99 }, offset: new Vec2(0, 49.5) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 67, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1102, mBullet: ref.prefab("prefab/bullet/m_spit") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 2200, atk_count: 2, speed: 70 }),
           ],
           [
             node(
@@ -1412,6 +1617,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 65, height: 80 }, offset: new Vec2(0, 40) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 65, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1101, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+            comp(AIBase, { AI_CD: 450, atk_CD: 3000, atk_count: 1, speed: 70 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 550,
+              speed: 316.88,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 3,
+              btime: 0.35,
+            }),
+            comp(SkillShotgun, {
+              CD: 5500,
+              range: 550,
+              speed: 316.88,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 5,
+              rotate: 0.3,
+              bcount: 2,
+              btime: 0.3,
+            }),
           ],
           [
             node(
@@ -1437,6 +1661,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 65, height: 80 }, offset: new Vec2(0, 40) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 65, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1101, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+            comp(AIBase, { AI_CD: 450, atk_CD: 3000, atk_count: 1, speed: 70 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 550,
+              speed: 316.88,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 3,
+              btime: 0.35,
+            }),
+            comp(SkillShotgun, {
+              CD: 5500,
+              range: 550,
+              speed: 316.88,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 5,
+              rotate: 0.3,
+              bcount: 2,
+              btime: 0.3,
+            }),
           ],
           [
             node(
@@ -1462,6 +1705,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 65, height: 80 }, offset: new Vec2(0, 40) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 65, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1101, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+            comp(AIBase, { AI_CD: 450, atk_CD: 3000, atk_count: 1, speed: 70 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 550,
+              speed: 316.88,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 3,
+              btime: 0.35,
+            }),
+            comp(SkillShotgun, {
+              CD: 5500,
+              range: 550,
+              speed: 316.88,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 5,
+              rotate: 0.3,
+              bcount: 2,
+              btime: 0.3,
+            }),
           ],
           [
             node(
@@ -1487,6 +1749,7 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 52, height: 64 }, offset: new Vec2(0, 32) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 52, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1100, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 2200, atk_count: 2, speed: 75 }),
           ],
           [
             node(
@@ -1512,6 +1775,7 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 52, height: 64 }, offset: new Vec2(0, 32) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 52, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1100, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 2200, atk_count: 2, speed: 75 }),
           ],
           [
             node(
@@ -1537,6 +1801,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 74, height: 110 }, offset: new Vec2(0, 55) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 74, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1103, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+            comp(AIBase, { AI_CD: 450, atk_CD: 3000, atk_count: 1, speed: 70 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 280,
+              speed: 278.44,
+              mBullet: ref.prefab("prefab/bullet/m_rock"),
+              count: 3,
+              btime: 0.3,
+            }),
+            comp(SkillShotgun, {
+              CD: 5500,
+              range: 280,
+              speed: 278.44,
+              mBullet: ref.prefab("prefab/bullet/m_rock"),
+              count: 5,
+              rotate: 0.35,
+              bcount: 2,
+              btime: 0.3,
+            }),
           ],
           [
             node(
@@ -1562,6 +1845,7 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 52, height: 64 }, offset: new Vec2(0, 32) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 52, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1100, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 2200, atk_count: 2, speed: 75 }),
           ],
           [
             node(
@@ -1587,6 +1871,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 74, height: 110 }, offset: new Vec2(0, 55) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 74, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1103, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+            comp(AIBase, { AI_CD: 450, atk_CD: 3000, atk_count: 1, speed: 70 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 280,
+              speed: 278.44,
+              mBullet: ref.prefab("prefab/bullet/m_rock"),
+              count: 3,
+              btime: 0.3,
+            }),
+            comp(SkillShotgun, {
+              CD: 5500,
+              range: 280,
+              speed: 278.44,
+              mBullet: ref.prefab("prefab/bullet/m_rock"),
+              count: 5,
+              rotate: 0.35,
+              bcount: 2,
+              btime: 0.3,
+            }),
           ],
           [
             node(
@@ -1612,6 +1915,7 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 52, height: 64 }, offset: new Vec2(0, 32) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 52, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1100, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 2200, atk_count: 2, speed: 75 }),
           ],
           [
             node(
@@ -1637,6 +1941,7 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 67, height: 99 }, offset: new Vec2(0, 49.5) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 67, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1102, mBullet: ref.prefab("prefab/bullet/m_spit") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 2200, atk_count: 2, speed: 70 }),
           ],
           [
             node(
@@ -1728,6 +2033,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 65, height: 80 }, offset: new Vec2(0, 40) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 65, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1101, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+            comp(AIBase, { AI_CD: 450, atk_CD: 3000, atk_count: 1, speed: 70 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 550,
+              speed: 316.88,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 3,
+              btime: 0.35,
+            }),
+            comp(SkillShotgun, {
+              CD: 5500,
+              range: 550,
+              speed: 316.88,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 5,
+              rotate: 0.3,
+              bcount: 2,
+              btime: 0.3,
+            }),
           ],
           [
             node(
@@ -1753,6 +2077,7 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 52, height: 64 }, offset: new Vec2(0, 32) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 52, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1100, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 2200, atk_count: 2, speed: 75 }),
           ],
           [
             node(
@@ -1898,6 +2223,7 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 52, height: 64 }, offset: new Vec2(0, 32) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 52, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1100, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 2200, atk_count: 2, speed: 75 }),
           ],
           [
             node(

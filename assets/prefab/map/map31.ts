@@ -1,7 +1,11 @@
 // Written by `npm run gen` from tools/gen/maps/map31.ts: change that, not this file.
 import { FMap } from "../../../src/game/fight/map/FMap";
 import { MapPlaceholder } from "../../../src/game/fight/map/MapPlaceholder";
+import { AIBase } from "../../../src/game/fight/object/AI/AIBase";
 import { FSprite } from "../../../src/game/fight/object/FSprite";
+import { SkillCharge } from "../../../src/game/fight/object/skill/SkillCharge";
+import { SkillFixed } from "../../../src/game/fight/object/skill/SkillFixed";
+import { SkillShotgun } from "../../../src/game/fight/object/skill/SkillShotgun";
 import { AudioClip, SpriteFrame, comp, node, ref } from "@engine/asset";
 import { Color, Vec2 } from "@engine/core";
 import { BoxCollider, RigidBody } from "@engine/physics";
@@ -357,6 +361,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 74, height: 110 }, offset: new Vec2(0, 55) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 74, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1110, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+            comp(AIBase, { AI_CD: 450, atk_CD: 3000, atk_count: 1, speed: 70 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 280,
+              speed: 278.44,
+              mBullet: ref.prefab("prefab/bullet/m_rock"),
+              count: 3,
+              btime: 0.3,
+            }),
+            comp(SkillShotgun, {
+              CD: 5500,
+              range: 280,
+              speed: 278.44,
+              mBullet: ref.prefab("prefab/bullet/m_rock"),
+              count: 5,
+              rotate: 0.35,
+              bcount: 2,
+              btime: 0.3,
+            }),
           ],
           [
             node(
@@ -408,6 +431,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 77, height: 49 }, offset: new Vec2(0, 24.5) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 77, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1112, mBullet: ref.prefab("prefab/bullet/m_spit") }),
+            comp(AIBase, { AI_CD: 450, atk_CD: 3000, atk_count: 1, speed: 70 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 420,
+              speed: 236.25,
+              mBullet: ref.prefab("prefab/bullet/m_spit"),
+              count: 3,
+              btime: 0.3,
+            }),
+            comp(SkillShotgun, {
+              CD: 5000,
+              range: 420,
+              speed: 236.25,
+              mBullet: ref.prefab("prefab/bullet/m_spit"),
+              count: 5,
+              rotate: 0.3,
+              bcount: 2,
+              btime: 0.3,
+            }),
           ],
           [
             node(
@@ -453,6 +495,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 70, height: 104 }, offset: new Vec2(0, 52) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1113, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 3000, atk_count: 1, speed: 50 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 280,
+              speed: 278.44,
+              mBullet: ref.prefab("prefab/bullet/m_rock"),
+              count: 3,
+              btime: 0.3,
+            }),
+            comp(SkillShotgun, {
+              CD: 5000,
+              range: 280,
+              speed: 278.44,
+              mBullet: ref.prefab("prefab/bullet/m_rock"),
+              count: 5,
+              rotate: 0.35,
+              bcount: 2,
+              btime: 0.3,
+            }),
           ],
           [
             node(
@@ -478,8 +539,21 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 101, height: 63 }, offset: new Vec2(0, 31.5) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 101, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1111, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+            comp(AIBase, { AI_CD: 400, atk_CD: 3000, atk_count: 1, speed: 70 }),
+            comp(SkillCharge, { CD: 4500, range: 460, mRedGo: ref.node("mRedGo"), dtime: 1.1, ctime: 0.5 }),
+            comp(SkillFixed, {
+              CD: 3200,
+              range: 420,
+              speed: 227.81,
+              mBullet: ref.prefab("prefab/bullet/m_spit"),
+              count: 3,
+              btime: 0.35,
+            }),
           ],
           [
+            node("mRedGo", { size: [400, 44], anchor: [0, 0.5], active: false }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/red_go", SpriteFrame), sizeMode: "custom" }),
+            ]),
             node(
               "juese01",
               {},
@@ -503,8 +577,21 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 101, height: 63 }, offset: new Vec2(0, 31.5) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 101, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1111, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+            comp(AIBase, { AI_CD: 400, atk_CD: 3000, atk_count: 1, speed: 70 }),
+            comp(SkillCharge, { CD: 4500, range: 460, mRedGo: ref.node("mRedGo"), dtime: 1.1, ctime: 0.5 }),
+            comp(SkillFixed, {
+              CD: 3200,
+              range: 420,
+              speed: 227.81,
+              mBullet: ref.prefab("prefab/bullet/m_spit"),
+              count: 3,
+              btime: 0.35,
+            }),
           ],
           [
+            node("mRedGo", { size: [400, 44], anchor: [0, 0.5], active: false }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/red_go", SpriteFrame), sizeMode: "custom" }),
+            ]),
             node(
               "juese01",
               {},
@@ -528,6 +615,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 74, height: 110 }, offset: new Vec2(0, 55) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 74, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1110, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+            comp(AIBase, { AI_CD: 450, atk_CD: 3000, atk_count: 1, speed: 70 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 280,
+              speed: 278.44,
+              mBullet: ref.prefab("prefab/bullet/m_rock"),
+              count: 3,
+              btime: 0.3,
+            }),
+            comp(SkillShotgun, {
+              CD: 5500,
+              range: 280,
+              speed: 278.44,
+              mBullet: ref.prefab("prefab/bullet/m_rock"),
+              count: 5,
+              rotate: 0.35,
+              bcount: 2,
+              btime: 0.3,
+            }),
           ],
           [
             node(
@@ -579,8 +685,21 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 101, height: 63 }, offset: new Vec2(0, 31.5) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 101, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1111, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+            comp(AIBase, { AI_CD: 400, atk_CD: 3000, atk_count: 1, speed: 70 }),
+            comp(SkillCharge, { CD: 4500, range: 460, mRedGo: ref.node("mRedGo"), dtime: 1.1, ctime: 0.5 }),
+            comp(SkillFixed, {
+              CD: 3200,
+              range: 420,
+              speed: 227.81,
+              mBullet: ref.prefab("prefab/bullet/m_spit"),
+              count: 3,
+              btime: 0.35,
+            }),
           ],
           [
+            node("mRedGo", { size: [400, 44], anchor: [0, 0.5], active: false }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/red_go", SpriteFrame), sizeMode: "custom" }),
+            ]),
             node(
               "juese01",
               {},
@@ -624,6 +743,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 74, height: 110 }, offset: new Vec2(0, 55) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 74, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1110, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+            comp(AIBase, { AI_CD: 450, atk_CD: 3000, atk_count: 1, speed: 70 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 280,
+              speed: 278.44,
+              mBullet: ref.prefab("prefab/bullet/m_rock"),
+              count: 3,
+              btime: 0.3,
+            }),
+            comp(SkillShotgun, {
+              CD: 5500,
+              range: 280,
+              speed: 278.44,
+              mBullet: ref.prefab("prefab/bullet/m_rock"),
+              count: 5,
+              rotate: 0.35,
+              bcount: 2,
+              btime: 0.3,
+            }),
           ],
           [
             node(
@@ -649,8 +787,21 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 101, height: 63 }, offset: new Vec2(0, 31.5) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 101, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1111, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+            comp(AIBase, { AI_CD: 400, atk_CD: 3000, atk_count: 1, speed: 70 }),
+            comp(SkillCharge, { CD: 4500, range: 460, mRedGo: ref.node("mRedGo"), dtime: 1.1, ctime: 0.5 }),
+            comp(SkillFixed, {
+              CD: 3200,
+              range: 420,
+              speed: 227.81,
+              mBullet: ref.prefab("prefab/bullet/m_spit"),
+              count: 3,
+              btime: 0.35,
+            }),
           ],
           [
+            node("mRedGo", { size: [400, 44], anchor: [0, 0.5], active: false }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/red_go", SpriteFrame), sizeMode: "custom" }),
+            ]),
             node(
               "juese01",
               {},
@@ -674,6 +825,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 74, height: 110 }, offset: new Vec2(0, 55) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 74, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1110, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+            comp(AIBase, { AI_CD: 450, atk_CD: 3000, atk_count: 1, speed: 70 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 280,
+              speed: 278.44,
+              mBullet: ref.prefab("prefab/bullet/m_rock"),
+              count: 3,
+              btime: 0.3,
+            }),
+            comp(SkillShotgun, {
+              CD: 5500,
+              range: 280,
+              speed: 278.44,
+              mBullet: ref.prefab("prefab/bullet/m_rock"),
+              count: 5,
+              rotate: 0.35,
+              bcount: 2,
+              btime: 0.3,
+            }),
           ],
           [
             node(
@@ -699,6 +869,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 74, height: 110 }, offset: new Vec2(0, 55) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 74, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1110, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+            comp(AIBase, { AI_CD: 450, atk_CD: 3000, atk_count: 1, speed: 70 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 280,
+              speed: 278.44,
+              mBullet: ref.prefab("prefab/bullet/m_rock"),
+              count: 3,
+              btime: 0.3,
+            }),
+            comp(SkillShotgun, {
+              CD: 5500,
+              range: 280,
+              speed: 278.44,
+              mBullet: ref.prefab("prefab/bullet/m_rock"),
+              count: 5,
+              rotate: 0.35,
+              bcount: 2,
+              btime: 0.3,
+            }),
           ],
           [
             node(
@@ -724,6 +913,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 74, height: 110 }, offset: new Vec2(0, 55) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 74, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1110, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+            comp(AIBase, { AI_CD: 450, atk_CD: 3000, atk_count: 1, speed: 70 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 280,
+              speed: 278.44,
+              mBullet: ref.prefab("prefab/bullet/m_rock"),
+              count: 3,
+              btime: 0.3,
+            }),
+            comp(SkillShotgun, {
+              CD: 5500,
+              range: 280,
+              speed: 278.44,
+              mBullet: ref.prefab("prefab/bullet/m_rock"),
+              count: 5,
+              rotate: 0.35,
+              bcount: 2,
+              btime: 0.3,
+            }),
           ],
           [
             node(
@@ -749,8 +957,21 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 101, height: 63 }, offset: new Vec2(0, 31.5) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 101, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1111, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+            comp(AIBase, { AI_CD: 400, atk_CD: 3000, atk_count: 1, speed: 70 }),
+            comp(SkillCharge, { CD: 4500, range: 460, mRedGo: ref.node("mRedGo"), dtime: 1.1, ctime: 0.5 }),
+            comp(SkillFixed, {
+              CD: 3200,
+              range: 420,
+              speed: 227.81,
+              mBullet: ref.prefab("prefab/bullet/m_spit"),
+              count: 3,
+              btime: 0.35,
+            }),
           ],
           [
+            node("mRedGo", { size: [400, 44], anchor: [0, 0.5], active: false }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/red_go", SpriteFrame), sizeMode: "custom" }),
+            ]),
             node(
               "juese01",
               {},
@@ -774,6 +995,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 74, height: 110 }, offset: new Vec2(0, 55) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 74, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1110, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+            comp(AIBase, { AI_CD: 450, atk_CD: 3000, atk_count: 1, speed: 70 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 280,
+              speed: 278.44,
+              mBullet: ref.prefab("prefab/bullet/m_rock"),
+              count: 3,
+              btime: 0.3,
+            }),
+            comp(SkillShotgun, {
+              CD: 5500,
+              range: 280,
+              speed: 278.44,
+              mBullet: ref.prefab("prefab/bullet/m_rock"),
+              count: 5,
+              rotate: 0.35,
+              bcount: 2,
+              btime: 0.3,
+            }),
           ],
           [
             node(
@@ -859,6 +1099,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 77, height: 49 }, offset: new Vec2(0, 24.5) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 77, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1112, mBullet: ref.prefab("prefab/bullet/m_spit") }),
+            comp(AIBase, { AI_CD: 450, atk_CD: 3000, atk_count: 1, speed: 70 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 420,
+              speed: 236.25,
+              mBullet: ref.prefab("prefab/bullet/m_spit"),
+              count: 3,
+              btime: 0.3,
+            }),
+            comp(SkillShotgun, {
+              CD: 5000,
+              range: 420,
+              speed: 236.25,
+              mBullet: ref.prefab("prefab/bullet/m_spit"),
+              count: 5,
+              rotate: 0.3,
+              bcount: 2,
+              btime: 0.3,
+            }),
           ],
           [
             node(
@@ -910,6 +1169,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 77, height: 49 }, offset: new Vec2(0, 24.5) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 77, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1112, mBullet: ref.prefab("prefab/bullet/m_spit") }),
+            comp(AIBase, { AI_CD: 450, atk_CD: 3000, atk_count: 1, speed: 70 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 420,
+              speed: 236.25,
+              mBullet: ref.prefab("prefab/bullet/m_spit"),
+              count: 3,
+              btime: 0.3,
+            }),
+            comp(SkillShotgun, {
+              CD: 5000,
+              range: 420,
+              speed: 236.25,
+              mBullet: ref.prefab("prefab/bullet/m_spit"),
+              count: 5,
+              rotate: 0.3,
+              bcount: 2,
+              btime: 0.3,
+            }),
           ],
           [
             node(
@@ -1027,6 +1305,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 70, height: 104 }, offset: new Vec2(0, 52) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1113, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 3000, atk_count: 1, speed: 50 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 280,
+              speed: 278.44,
+              mBullet: ref.prefab("prefab/bullet/m_rock"),
+              count: 3,
+              btime: 0.3,
+            }),
+            comp(SkillShotgun, {
+              CD: 5000,
+              range: 280,
+              speed: 278.44,
+              mBullet: ref.prefab("prefab/bullet/m_rock"),
+              count: 5,
+              rotate: 0.35,
+              bcount: 2,
+              btime: 0.3,
+            }),
           ],
           [
             node(
@@ -1092,6 +1389,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 74, height: 110 }, offset: new Vec2(0, 55) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 74, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1110, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+            comp(AIBase, { AI_CD: 450, atk_CD: 3000, atk_count: 1, speed: 70 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 280,
+              speed: 278.44,
+              mBullet: ref.prefab("prefab/bullet/m_rock"),
+              count: 3,
+              btime: 0.3,
+            }),
+            comp(SkillShotgun, {
+              CD: 5500,
+              range: 280,
+              speed: 278.44,
+              mBullet: ref.prefab("prefab/bullet/m_rock"),
+              count: 5,
+              rotate: 0.35,
+              bcount: 2,
+              btime: 0.3,
+            }),
           ],
           [
             node(
@@ -1117,6 +1433,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 74, height: 110 }, offset: new Vec2(0, 55) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 74, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1110, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+            comp(AIBase, { AI_CD: 450, atk_CD: 3000, atk_count: 1, speed: 70 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 280,
+              speed: 278.44,
+              mBullet: ref.prefab("prefab/bullet/m_rock"),
+              count: 3,
+              btime: 0.3,
+            }),
+            comp(SkillShotgun, {
+              CD: 5500,
+              range: 280,
+              speed: 278.44,
+              mBullet: ref.prefab("prefab/bullet/m_rock"),
+              count: 5,
+              rotate: 0.35,
+              bcount: 2,
+              btime: 0.3,
+            }),
           ],
           [
             node(
@@ -1162,8 +1497,21 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 101, height: 63 }, offset: new Vec2(0, 31.5) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 101, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1111, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+            comp(AIBase, { AI_CD: 400, atk_CD: 3000, atk_count: 1, speed: 70 }),
+            comp(SkillCharge, { CD: 4500, range: 460, mRedGo: ref.node("mRedGo"), dtime: 1.1, ctime: 0.5 }),
+            comp(SkillFixed, {
+              CD: 3200,
+              range: 420,
+              speed: 227.81,
+              mBullet: ref.prefab("prefab/bullet/m_spit"),
+              count: 3,
+              btime: 0.35,
+            }),
           ],
           [
+            node("mRedGo", { size: [400, 44], anchor: [0, 0.5], active: false }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/red_go", SpriteFrame), sizeMode: "custom" }),
+            ]),
             node(
               "juese01",
               {},
@@ -1207,6 +1555,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 70, height: 104 }, offset: new Vec2(0, 52) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1113, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 3000, atk_count: 1, speed: 50 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 280,
+              speed: 278.44,
+              mBullet: ref.prefab("prefab/bullet/m_rock"),
+              count: 3,
+              btime: 0.3,
+            }),
+            comp(SkillShotgun, {
+              CD: 5000,
+              range: 280,
+              speed: 278.44,
+              mBullet: ref.prefab("prefab/bullet/m_rock"),
+              count: 5,
+              rotate: 0.35,
+              bcount: 2,
+              btime: 0.3,
+            }),
           ],
           [
             node(
@@ -1252,8 +1619,21 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 101, height: 63 }, offset: new Vec2(0, 31.5) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 101, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1111, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+            comp(AIBase, { AI_CD: 400, atk_CD: 3000, atk_count: 1, speed: 70 }),
+            comp(SkillCharge, { CD: 4500, range: 460, mRedGo: ref.node("mRedGo"), dtime: 1.1, ctime: 0.5 }),
+            comp(SkillFixed, {
+              CD: 3200,
+              range: 420,
+              speed: 227.81,
+              mBullet: ref.prefab("prefab/bullet/m_spit"),
+              count: 3,
+              btime: 0.35,
+            }),
           ],
           [
+            node("mRedGo", { size: [400, 44], anchor: [0, 0.5], active: false }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/red_go", SpriteFrame), sizeMode: "custom" }),
+            ]),
             node(
               "juese01",
               {},
@@ -1317,8 +1697,21 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 101, height: 63 }, offset: new Vec2(0, 31.5) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 101, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1111, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+            comp(AIBase, { AI_CD: 400, atk_CD: 3000, atk_count: 1, speed: 70 }),
+            comp(SkillCharge, { CD: 4500, range: 460, mRedGo: ref.node("mRedGo"), dtime: 1.1, ctime: 0.5 }),
+            comp(SkillFixed, {
+              CD: 3200,
+              range: 420,
+              speed: 227.81,
+              mBullet: ref.prefab("prefab/bullet/m_spit"),
+              count: 3,
+              btime: 0.35,
+            }),
           ],
           [
+            node("mRedGo", { size: [400, 44], anchor: [0, 0.5], active: false }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/red_go", SpriteFrame), sizeMode: "custom" }),
+            ]),
             node(
               "juese01",
               {},
@@ -1342,6 +1735,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 74, height: 110 }, offset: new Vec2(0, 55) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 74, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1110, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+            comp(AIBase, { AI_CD: 450, atk_CD: 3000, atk_count: 1, speed: 70 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 280,
+              speed: 278.44,
+              mBullet: ref.prefab("prefab/bullet/m_rock"),
+              count: 3,
+              btime: 0.3,
+            }),
+            comp(SkillShotgun, {
+              CD: 5500,
+              range: 280,
+              speed: 278.44,
+              mBullet: ref.prefab("prefab/bullet/m_rock"),
+              count: 5,
+              rotate: 0.35,
+              bcount: 2,
+              btime: 0.3,
+            }),
           ],
           [
             node(
@@ -1438,6 +1850,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 144, height: 150 }, offset: new Vec2(0, 75) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 144, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1119, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 3000, atk_count: 1, speed: 45 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 700,
+              speed: 718.75,
+              mBullet: ref.prefab("prefab/bullet/m_boss_orb"),
+              count: 4,
+              btime: 0.35,
+            }),
+            comp(SkillShotgun, {
+              CD: 4800,
+              range: 650,
+              speed: 229.69,
+              mBullet: ref.prefab("prefab/bullet/m_shard"),
+              count: 12,
+              rotate: 0.2,
+              bcount: 3,
+              btime: 0.3,
+            }),
           ],
           [
             node(
@@ -1503,6 +1934,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 77, height: 49 }, offset: new Vec2(0, 24.5) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 77, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1112, mBullet: ref.prefab("prefab/bullet/m_spit") }),
+            comp(AIBase, { AI_CD: 450, atk_CD: 3000, atk_count: 1, speed: 70 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 420,
+              speed: 236.25,
+              mBullet: ref.prefab("prefab/bullet/m_spit"),
+              count: 3,
+              btime: 0.3,
+            }),
+            comp(SkillShotgun, {
+              CD: 5000,
+              range: 420,
+              speed: 236.25,
+              mBullet: ref.prefab("prefab/bullet/m_spit"),
+              count: 5,
+              rotate: 0.3,
+              bcount: 2,
+              btime: 0.3,
+            }),
           ],
           [
             node(
@@ -1528,6 +1978,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 74, height: 110 }, offset: new Vec2(0, 55) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 74, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1110, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+            comp(AIBase, { AI_CD: 450, atk_CD: 3000, atk_count: 1, speed: 70 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 280,
+              speed: 278.44,
+              mBullet: ref.prefab("prefab/bullet/m_rock"),
+              count: 3,
+              btime: 0.3,
+            }),
+            comp(SkillShotgun, {
+              CD: 5500,
+              range: 280,
+              speed: 278.44,
+              mBullet: ref.prefab("prefab/bullet/m_rock"),
+              count: 5,
+              rotate: 0.35,
+              bcount: 2,
+              btime: 0.3,
+            }),
           ],
           [
             node(
@@ -1573,8 +2042,21 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 101, height: 63 }, offset: new Vec2(0, 31.5) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 101, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1111, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+            comp(AIBase, { AI_CD: 400, atk_CD: 3000, atk_count: 1, speed: 70 }),
+            comp(SkillCharge, { CD: 4500, range: 460, mRedGo: ref.node("mRedGo"), dtime: 1.1, ctime: 0.5 }),
+            comp(SkillFixed, {
+              CD: 3200,
+              range: 420,
+              speed: 227.81,
+              mBullet: ref.prefab("prefab/bullet/m_spit"),
+              count: 3,
+              btime: 0.35,
+            }),
           ],
           [
+            node("mRedGo", { size: [400, 44], anchor: [0, 0.5], active: false }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/red_go", SpriteFrame), sizeMode: "custom" }),
+            ]),
             node(
               "juese01",
               {},
@@ -1598,6 +2080,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 70, height: 104 }, offset: new Vec2(0, 52) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1113, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 3000, atk_count: 1, speed: 50 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 280,
+              speed: 278.44,
+              mBullet: ref.prefab("prefab/bullet/m_rock"),
+              count: 3,
+              btime: 0.3,
+            }),
+            comp(SkillShotgun, {
+              CD: 5000,
+              range: 280,
+              speed: 278.44,
+              mBullet: ref.prefab("prefab/bullet/m_rock"),
+              count: 5,
+              rotate: 0.35,
+              bcount: 2,
+              btime: 0.3,
+            }),
           ],
           [
             node(
@@ -1623,6 +2124,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 77, height: 49 }, offset: new Vec2(0, 24.5) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 77, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1112, mBullet: ref.prefab("prefab/bullet/m_spit") }),
+            comp(AIBase, { AI_CD: 450, atk_CD: 3000, atk_count: 1, speed: 70 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 420,
+              speed: 236.25,
+              mBullet: ref.prefab("prefab/bullet/m_spit"),
+              count: 3,
+              btime: 0.3,
+            }),
+            comp(SkillShotgun, {
+              CD: 5000,
+              range: 420,
+              speed: 236.25,
+              mBullet: ref.prefab("prefab/bullet/m_spit"),
+              count: 5,
+              rotate: 0.3,
+              bcount: 2,
+              btime: 0.3,
+            }),
           ],
           [
             node(
@@ -1648,6 +2168,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 70, height: 104 }, offset: new Vec2(0, 52) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1113, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 3000, atk_count: 1, speed: 50 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 280,
+              speed: 278.44,
+              mBullet: ref.prefab("prefab/bullet/m_rock"),
+              count: 3,
+              btime: 0.3,
+            }),
+            comp(SkillShotgun, {
+              CD: 5000,
+              range: 280,
+              speed: 278.44,
+              mBullet: ref.prefab("prefab/bullet/m_rock"),
+              count: 5,
+              rotate: 0.35,
+              bcount: 2,
+              btime: 0.3,
+            }),
           ],
           [
             node(
@@ -1673,6 +2212,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 70, height: 104 }, offset: new Vec2(0, 52) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1113, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 3000, atk_count: 1, speed: 50 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 280,
+              speed: 278.44,
+              mBullet: ref.prefab("prefab/bullet/m_rock"),
+              count: 3,
+              btime: 0.3,
+            }),
+            comp(SkillShotgun, {
+              CD: 5000,
+              range: 280,
+              speed: 278.44,
+              mBullet: ref.prefab("prefab/bullet/m_rock"),
+              count: 5,
+              rotate: 0.35,
+              bcount: 2,
+              btime: 0.3,
+            }),
           ],
           [
             node(
@@ -1698,6 +2256,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 74, height: 110 }, offset: new Vec2(0, 55) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 74, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1110, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+            comp(AIBase, { AI_CD: 450, atk_CD: 3000, atk_count: 1, speed: 70 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 280,
+              speed: 278.44,
+              mBullet: ref.prefab("prefab/bullet/m_rock"),
+              count: 3,
+              btime: 0.3,
+            }),
+            comp(SkillShotgun, {
+              CD: 5500,
+              range: 280,
+              speed: 278.44,
+              mBullet: ref.prefab("prefab/bullet/m_rock"),
+              count: 5,
+              rotate: 0.35,
+              bcount: 2,
+              btime: 0.3,
+            }),
           ],
           [
             node(
@@ -1723,6 +2300,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 74, height: 110 }, offset: new Vec2(0, 55) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 74, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1110, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+            comp(AIBase, { AI_CD: 450, atk_CD: 3000, atk_count: 1, speed: 70 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 280,
+              speed: 278.44,
+              mBullet: ref.prefab("prefab/bullet/m_rock"),
+              count: 3,
+              btime: 0.3,
+            }),
+            comp(SkillShotgun, {
+              CD: 5500,
+              range: 280,
+              speed: 278.44,
+              mBullet: ref.prefab("prefab/bullet/m_rock"),
+              count: 5,
+              rotate: 0.35,
+              bcount: 2,
+              btime: 0.3,
+            }),
           ],
           [
             node(
@@ -1814,6 +2410,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 74, height: 110 }, offset: new Vec2(0, 55) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 74, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1110, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+            comp(AIBase, { AI_CD: 450, atk_CD: 3000, atk_count: 1, speed: 70 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 280,
+              speed: 278.44,
+              mBullet: ref.prefab("prefab/bullet/m_rock"),
+              count: 3,
+              btime: 0.3,
+            }),
+            comp(SkillShotgun, {
+              CD: 5500,
+              range: 280,
+              speed: 278.44,
+              mBullet: ref.prefab("prefab/bullet/m_rock"),
+              count: 5,
+              rotate: 0.35,
+              bcount: 2,
+              btime: 0.3,
+            }),
           ],
           [
             node(

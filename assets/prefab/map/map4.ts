@@ -1,7 +1,12 @@
 // Written by `npm run gen` from tools/gen/maps/map4.ts: change that, not this file.
 import { FMap } from "../../../src/game/fight/map/FMap";
 import { MapPlaceholder } from "../../../src/game/fight/map/MapPlaceholder";
+import { AIBase } from "../../../src/game/fight/object/AI/AIBase";
 import { FSprite } from "../../../src/game/fight/object/FSprite";
+import { SkillCharge } from "../../../src/game/fight/object/skill/SkillCharge";
+import { SkillFixed } from "../../../src/game/fight/object/skill/SkillFixed";
+import { SkillRotate } from "../../../src/game/fight/object/skill/SkillRotate";
+import { SkillShotgun } from "../../../src/game/fight/object/skill/SkillShotgun";
 import { AudioClip, SpriteFrame, comp, node, ref } from "@engine/asset";
 import { Color, Vec2 } from "@engine/core";
 import { BoxCollider, RigidBody } from "@engine/physics";
@@ -162,8 +167,21 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 70, height: 44 }, offset: new Vec2(0, 22) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1042, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+            comp(AIBase, { AI_CD: 400, atk_CD: 3000, atk_count: 1, speed: 65 }),
+            comp(SkillCharge, { CD: 5000, range: 420, mRedGo: ref.node("mRedGo"), dtime: 1.3, ctime: 0.6 }),
+            comp(SkillFixed, {
+              CD: 3500,
+              range: 280,
+              speed: 257.81,
+              mBullet: ref.prefab("prefab/bullet/m_rock"),
+              count: 3,
+              btime: 0.35,
+            }),
           ],
           [
+            node("mRedGo", { size: [360, 44], anchor: [0, 0.5], active: false }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/red_go", SpriteFrame), sizeMode: "custom" }),
+            ]),
             node(
               "juese01",
               {},
@@ -267,6 +285,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 70, height: 44 }, offset: new Vec2(0, 22) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1041, mBullet: ref.prefab("prefab/bullet/m_spit") }),
+            comp(AIBase, { AI_CD: 450, atk_CD: 3000, atk_count: 1, speed: 75 }),
+            comp(SkillFixed, {
+              CD: 3500,
+              range: 420,
+              speed: 219.38,
+              mBullet: ref.prefab("prefab/bullet/m_spit"),
+              count: 3,
+              btime: 0.35,
+            }),
+            comp(SkillShotgun, {
+              CD: 6000,
+              range: 420,
+              speed: 219.38,
+              mBullet: ref.prefab("prefab/bullet/m_spit"),
+              count: 4,
+              rotate: 0.3,
+              bcount: 1,
+              btime: 0.2,
+            }),
           ],
           [
             node(
@@ -332,8 +369,21 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 70, height: 44 }, offset: new Vec2(0, 22) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1042, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+            comp(AIBase, { AI_CD: 400, atk_CD: 3000, atk_count: 1, speed: 65 }),
+            comp(SkillCharge, { CD: 5000, range: 420, mRedGo: ref.node("mRedGo"), dtime: 1.3, ctime: 0.6 }),
+            comp(SkillFixed, {
+              CD: 3500,
+              range: 280,
+              speed: 257.81,
+              mBullet: ref.prefab("prefab/bullet/m_rock"),
+              count: 3,
+              btime: 0.35,
+            }),
           ],
           [
+            node("mRedGo", { size: [360, 44], anchor: [0, 0.5], active: false }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/red_go", SpriteFrame), sizeMode: "custom" }),
+            ]),
             node(
               "juese01",
               {},
@@ -443,6 +493,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 42, height: 52 }, offset: new Vec2(0, 26) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 42, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1043, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+            comp(AIBase, { AI_CD: 450, atk_CD: 3000, atk_count: 1, speed: 70 }),
+            comp(SkillFixed, {
+              CD: 3500,
+              range: 550,
+              speed: 303.67,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 2,
+              btime: 0.4,
+            }),
+            comp(SkillShotgun, {
+              CD: 6000,
+              range: 550,
+              speed: 303.67,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 5,
+              rotate: 0.3,
+              bcount: 1,
+              btime: 0.2,
+            }),
           ],
           [
             node(
@@ -468,6 +537,7 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 80, height: 70 }, offset: new Vec2(0, 35) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 80, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1040, mBullet: ref.prefab("prefab/bullet/m_spit") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 2200, atk_count: 1, speed: 90 }),
           ],
           [
             node(
@@ -519,6 +589,7 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 80, height: 70 }, offset: new Vec2(0, 35) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 80, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1040, mBullet: ref.prefab("prefab/bullet/m_spit") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 2200, atk_count: 1, speed: 90 }),
           ],
           [
             node(
@@ -590,8 +661,21 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 70, height: 44 }, offset: new Vec2(0, 22) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1042, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+            comp(AIBase, { AI_CD: 400, atk_CD: 3000, atk_count: 1, speed: 65 }),
+            comp(SkillCharge, { CD: 5000, range: 420, mRedGo: ref.node("mRedGo"), dtime: 1.3, ctime: 0.6 }),
+            comp(SkillFixed, {
+              CD: 3500,
+              range: 280,
+              speed: 257.81,
+              mBullet: ref.prefab("prefab/bullet/m_rock"),
+              count: 3,
+              btime: 0.35,
+            }),
           ],
           [
+            node("mRedGo", { size: [360, 44], anchor: [0, 0.5], active: false }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/red_go", SpriteFrame), sizeMode: "custom" }),
+            ]),
             node(
               "juese01",
               {},
@@ -615,6 +699,7 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 80, height: 70 }, offset: new Vec2(0, 35) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 80, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1040, mBullet: ref.prefab("prefab/bullet/m_spit") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 2200, atk_count: 1, speed: 90 }),
           ],
           [
             node(
@@ -706,6 +791,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 70, height: 44 }, offset: new Vec2(0, 22) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1041, mBullet: ref.prefab("prefab/bullet/m_spit") }),
+            comp(AIBase, { AI_CD: 450, atk_CD: 3000, atk_count: 1, speed: 75 }),
+            comp(SkillFixed, {
+              CD: 3500,
+              range: 420,
+              speed: 219.38,
+              mBullet: ref.prefab("prefab/bullet/m_spit"),
+              count: 3,
+              btime: 0.35,
+            }),
+            comp(SkillShotgun, {
+              CD: 6000,
+              range: 420,
+              speed: 219.38,
+              mBullet: ref.prefab("prefab/bullet/m_spit"),
+              count: 4,
+              rotate: 0.3,
+              bcount: 1,
+              btime: 0.2,
+            }),
           ],
           [
             node(
@@ -751,6 +855,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 70, height: 44 }, offset: new Vec2(0, 22) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1041, mBullet: ref.prefab("prefab/bullet/m_spit") }),
+            comp(AIBase, { AI_CD: 450, atk_CD: 3000, atk_count: 1, speed: 75 }),
+            comp(SkillFixed, {
+              CD: 3500,
+              range: 420,
+              speed: 219.38,
+              mBullet: ref.prefab("prefab/bullet/m_spit"),
+              count: 3,
+              btime: 0.35,
+            }),
+            comp(SkillShotgun, {
+              CD: 6000,
+              range: 420,
+              speed: 219.38,
+              mBullet: ref.prefab("prefab/bullet/m_spit"),
+              count: 4,
+              rotate: 0.3,
+              bcount: 1,
+              btime: 0.2,
+            }),
           ],
           [
             node(
@@ -776,8 +899,21 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 70, height: 44 }, offset: new Vec2(0, 22) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1042, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+            comp(AIBase, { AI_CD: 400, atk_CD: 3000, atk_count: 1, speed: 65 }),
+            comp(SkillCharge, { CD: 5000, range: 420, mRedGo: ref.node("mRedGo"), dtime: 1.3, ctime: 0.6 }),
+            comp(SkillFixed, {
+              CD: 3500,
+              range: 280,
+              speed: 257.81,
+              mBullet: ref.prefab("prefab/bullet/m_rock"),
+              count: 3,
+              btime: 0.35,
+            }),
           ],
           [
+            node("mRedGo", { size: [360, 44], anchor: [0, 0.5], active: false }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/red_go", SpriteFrame), sizeMode: "custom" }),
+            ]),
             node(
               "juese01",
               {},
@@ -821,6 +957,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 42, height: 52 }, offset: new Vec2(0, 26) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 42, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1043, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+            comp(AIBase, { AI_CD: 450, atk_CD: 3000, atk_count: 1, speed: 70 }),
+            comp(SkillFixed, {
+              CD: 3500,
+              range: 550,
+              speed: 303.67,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 2,
+              btime: 0.4,
+            }),
+            comp(SkillShotgun, {
+              CD: 6000,
+              range: 550,
+              speed: 303.67,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 5,
+              rotate: 0.3,
+              bcount: 1,
+              btime: 0.2,
+            }),
           ],
           [
             node(
@@ -1043,6 +1198,7 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 80, height: 70 }, offset: new Vec2(0, 35) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 80, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1040, mBullet: ref.prefab("prefab/bullet/m_spit") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 2200, atk_count: 1, speed: 90 }),
           ],
           [
             node(
@@ -1068,6 +1224,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 70, height: 44 }, offset: new Vec2(0, 22) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1041, mBullet: ref.prefab("prefab/bullet/m_spit") }),
+            comp(AIBase, { AI_CD: 450, atk_CD: 3000, atk_count: 1, speed: 75 }),
+            comp(SkillFixed, {
+              CD: 3500,
+              range: 420,
+              speed: 219.38,
+              mBullet: ref.prefab("prefab/bullet/m_spit"),
+              count: 3,
+              btime: 0.35,
+            }),
+            comp(SkillShotgun, {
+              CD: 6000,
+              range: 420,
+              speed: 219.38,
+              mBullet: ref.prefab("prefab/bullet/m_spit"),
+              count: 4,
+              rotate: 0.3,
+              bcount: 1,
+              btime: 0.2,
+            }),
           ],
           [
             node(
@@ -1093,6 +1268,7 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 80, height: 70 }, offset: new Vec2(0, 35) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 80, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1040, mBullet: ref.prefab("prefab/bullet/m_spit") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 2200, atk_count: 1, speed: 90 }),
           ],
           [
             node(
@@ -1118,6 +1294,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 42, height: 52 }, offset: new Vec2(0, 26) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 42, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1043, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+            comp(AIBase, { AI_CD: 450, atk_CD: 3000, atk_count: 1, speed: 70 }),
+            comp(SkillFixed, {
+              CD: 3500,
+              range: 550,
+              speed: 303.67,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 2,
+              btime: 0.4,
+            }),
+            comp(SkillShotgun, {
+              CD: 6000,
+              range: 550,
+              speed: 303.67,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 5,
+              rotate: 0.3,
+              bcount: 1,
+              btime: 0.2,
+            }),
           ],
           [
             node(
@@ -1143,6 +1338,7 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 80, height: 70 }, offset: new Vec2(0, 35) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 80, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1040, mBullet: ref.prefab("prefab/bullet/m_spit") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 2200, atk_count: 1, speed: 90 }),
           ],
           [
             node(
@@ -1208,6 +1404,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 70, height: 44 }, offset: new Vec2(0, 22) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1041, mBullet: ref.prefab("prefab/bullet/m_spit") }),
+            comp(AIBase, { AI_CD: 450, atk_CD: 3000, atk_count: 1, speed: 75 }),
+            comp(SkillFixed, {
+              CD: 3500,
+              range: 420,
+              speed: 219.38,
+              mBullet: ref.prefab("prefab/bullet/m_spit"),
+              count: 3,
+              btime: 0.35,
+            }),
+            comp(SkillShotgun, {
+              CD: 6000,
+              range: 420,
+              speed: 219.38,
+              mBullet: ref.prefab("prefab/bullet/m_spit"),
+              count: 4,
+              rotate: 0.3,
+              bcount: 1,
+              btime: 0.2,
+            }),
           ],
           [
             node(
@@ -1259,6 +1474,26 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 119, height: 75 }, offset: new Vec2(0, 37.5) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 119, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1049, mBullet: ref.prefab("prefab/bullet/m_spit") }),
+            comp(AIBase, { AI_CD: 450, atk_CD: 3000, atk_count: 1, speed: 55 }),
+            comp(SkillRotate, {
+              CD: 6500,
+              range: 650,
+              speed: 213.28,
+              mBullet: ref.prefab("prefab/bullet/m_shard"),
+              count: 12,
+              btime: 0.1,
+              rotate: 0.18,
+            }),
+            comp(SkillShotgun, {
+              CD: 5000,
+              range: 420,
+              speed: 219.38,
+              mBullet: ref.prefab("prefab/bullet/m_spit"),
+              count: 5,
+              rotate: 0.3,
+              bcount: 2,
+              btime: 0.3,
+            }),
           ],
           [
             node(
@@ -1324,6 +1559,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 42, height: 52 }, offset: new Vec2(0, 26) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 42, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1043, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+            comp(AIBase, { AI_CD: 450, atk_CD: 3000, atk_count: 1, speed: 70 }),
+            comp(SkillFixed, {
+              CD: 3500,
+              range: 550,
+              speed: 303.67,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 2,
+              btime: 0.4,
+            }),
+            comp(SkillShotgun, {
+              CD: 6000,
+              range: 550,
+              speed: 303.67,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 5,
+              rotate: 0.3,
+              bcount: 1,
+              btime: 0.2,
+            }),
           ],
           [
             node(
@@ -1369,6 +1623,7 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 80, height: 70 }, offset: new Vec2(0, 35) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 80, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1040, mBullet: ref.prefab("prefab/bullet/m_spit") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 2200, atk_count: 1, speed: 90 }),
           ],
           [
             node(
@@ -1394,6 +1649,7 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 80, height: 70 }, offset: new Vec2(0, 35) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 80, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1040, mBullet: ref.prefab("prefab/bullet/m_spit") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 2200, atk_count: 1, speed: 90 }),
           ],
           [
             node(
@@ -1419,6 +1675,7 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 80, height: 70 }, offset: new Vec2(0, 35) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 80, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1040, mBullet: ref.prefab("prefab/bullet/m_spit") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 2200, atk_count: 1, speed: 90 }),
           ],
           [
             node(

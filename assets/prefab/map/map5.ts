@@ -1,7 +1,10 @@
 // Written by `npm run gen` from tools/gen/maps/map5.ts: change that, not this file.
 import { FMap } from "../../../src/game/fight/map/FMap";
 import { MapPlaceholder } from "../../../src/game/fight/map/MapPlaceholder";
+import { AIBase } from "../../../src/game/fight/object/AI/AIBase";
 import { FSprite } from "../../../src/game/fight/object/FSprite";
+import { SkillFixed } from "../../../src/game/fight/object/skill/SkillFixed";
+import { SkillShotgun } from "../../../src/game/fight/object/skill/SkillShotgun";
 import { AudioClip, SpriteFrame, comp, node, ref } from "@engine/asset";
 import { Color, Vec2 } from "@engine/core";
 import { BoxCollider, RigidBody } from "@engine/physics";
@@ -174,6 +177,7 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 70, height: 104 }, offset: new Vec2(0, 52) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1050, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 2400, atk_count: 2, speed: 60 }),
           ],
           [
             node(
@@ -199,6 +203,7 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 70, height: 104 }, offset: new Vec2(0, 52) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1050, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 2400, atk_count: 2, speed: 60 }),
           ],
           [
             node(
@@ -282,6 +287,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 96, height: 84 }, offset: new Vec2(0, 42) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 96, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1053, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+            comp(AIBase, { AI_CD: 450, atk_CD: 3000, atk_count: 1, speed: 70 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 280,
+              speed: 268.13,
+              mBullet: ref.prefab("prefab/bullet/m_rock"),
+              count: 3,
+              btime: 0.3,
+            }),
+            comp(SkillShotgun, {
+              CD: 5500,
+              range: 280,
+              speed: 268.13,
+              mBullet: ref.prefab("prefab/bullet/m_rock"),
+              count: 5,
+              rotate: 0.35,
+              bcount: 1,
+              btime: 0.2,
+            }),
           ],
           [
             node(
@@ -307,6 +331,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 70, height: 104 }, offset: new Vec2(0, 52) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1051, mBullet: ref.prefab("prefab/bullet/m_arrow") }),
+            comp(AIBase, { AI_CD: 450, atk_CD: 3000, atk_count: 1, speed: 60 }),
+            comp(SkillFixed, {
+              CD: 3200,
+              range: 600,
+              speed: 250,
+              mBullet: ref.prefab("prefab/bullet/m_arrow"),
+              count: 3,
+              btime: 0.35,
+            }),
+            comp(SkillShotgun, {
+              CD: 6000,
+              range: 600,
+              speed: 250,
+              mBullet: ref.prefab("prefab/bullet/m_arrow"),
+              count: 4,
+              rotate: 0.25,
+              bcount: 1,
+              btime: 0.2,
+            }),
           ],
           [
             node(
@@ -352,6 +395,7 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 70, height: 104 }, offset: new Vec2(0, 52) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1050, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 2400, atk_count: 2, speed: 60 }),
           ],
           [
             node(
@@ -417,6 +461,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 95, height: 141 }, offset: new Vec2(0, 70.5) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 95, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1059, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+            comp(AIBase, { AI_CD: 450, atk_CD: 3000, atk_count: 1, speed: 55 }),
+            comp(SkillFixed, {
+              CD: 3500,
+              range: 700,
+              speed: 671.88,
+              mBullet: ref.prefab("prefab/bullet/m_boss_orb"),
+              count: 4,
+              btime: 0.4,
+            }),
+            comp(SkillShotgun, {
+              CD: 5500,
+              range: 650,
+              speed: 221.48,
+              mBullet: ref.prefab("prefab/bullet/m_shard"),
+              count: 9,
+              rotate: 0.25,
+              bcount: 2,
+              btime: 0.3,
+            }),
           ],
           [
             node(
@@ -442,6 +505,7 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 70, height: 104 }, offset: new Vec2(0, 52) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1050, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 2400, atk_count: 2, speed: 60 }),
           ],
           [
             node(
@@ -487,6 +551,7 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 70, height: 104 }, offset: new Vec2(0, 52) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1050, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 2400, atk_count: 2, speed: 60 }),
           ],
           [
             node(
@@ -581,6 +646,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 96, height: 84 }, offset: new Vec2(0, 42) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 96, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1053, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+            comp(AIBase, { AI_CD: 450, atk_CD: 3000, atk_count: 1, speed: 70 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 280,
+              speed: 268.13,
+              mBullet: ref.prefab("prefab/bullet/m_rock"),
+              count: 3,
+              btime: 0.3,
+            }),
+            comp(SkillShotgun, {
+              CD: 5500,
+              range: 280,
+              speed: 268.13,
+              mBullet: ref.prefab("prefab/bullet/m_rock"),
+              count: 5,
+              rotate: 0.35,
+              bcount: 1,
+              btime: 0.2,
+            }),
           ],
           [
             node(
@@ -632,6 +716,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 70, height: 104 }, offset: new Vec2(0, 52) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1051, mBullet: ref.prefab("prefab/bullet/m_arrow") }),
+            comp(AIBase, { AI_CD: 450, atk_CD: 3000, atk_count: 1, speed: 60 }),
+            comp(SkillFixed, {
+              CD: 3200,
+              range: 600,
+              speed: 250,
+              mBullet: ref.prefab("prefab/bullet/m_arrow"),
+              count: 3,
+              btime: 0.35,
+            }),
+            comp(SkillShotgun, {
+              CD: 6000,
+              range: 600,
+              speed: 250,
+              mBullet: ref.prefab("prefab/bullet/m_arrow"),
+              count: 4,
+              rotate: 0.25,
+              bcount: 1,
+              btime: 0.2,
+            }),
           ],
           [
             node(
@@ -657,6 +760,7 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 70, height: 104 }, offset: new Vec2(0, 52) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1050, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 2400, atk_count: 2, speed: 60 }),
           ],
           [
             node(
@@ -980,6 +1084,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 96, height: 84 }, offset: new Vec2(0, 42) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 96, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1053, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+            comp(AIBase, { AI_CD: 450, atk_CD: 3000, atk_count: 1, speed: 70 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 280,
+              speed: 268.13,
+              mBullet: ref.prefab("prefab/bullet/m_rock"),
+              count: 3,
+              btime: 0.3,
+            }),
+            comp(SkillShotgun, {
+              CD: 5500,
+              range: 280,
+              speed: 268.13,
+              mBullet: ref.prefab("prefab/bullet/m_rock"),
+              count: 5,
+              rotate: 0.35,
+              bcount: 1,
+              btime: 0.2,
+            }),
           ],
           [
             node(
@@ -1025,6 +1148,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 70, height: 104 }, offset: new Vec2(0, 52) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1052, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 3000, atk_count: 1, speed: 55 }),
+            comp(SkillFixed, {
+              CD: 3500,
+              range: 550,
+              speed: 303.67,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 3,
+              btime: 0.4,
+            }),
+            comp(SkillShotgun, {
+              CD: 6000,
+              range: 550,
+              speed: 303.67,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 5,
+              rotate: 0.3,
+              bcount: 1,
+              btime: 0.2,
+            }),
           ],
           [
             node(
@@ -1050,6 +1192,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 96, height: 84 }, offset: new Vec2(0, 42) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 96, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1053, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+            comp(AIBase, { AI_CD: 450, atk_CD: 3000, atk_count: 1, speed: 70 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 280,
+              speed: 268.13,
+              mBullet: ref.prefab("prefab/bullet/m_rock"),
+              count: 3,
+              btime: 0.3,
+            }),
+            comp(SkillShotgun, {
+              CD: 5500,
+              range: 280,
+              speed: 268.13,
+              mBullet: ref.prefab("prefab/bullet/m_rock"),
+              count: 5,
+              rotate: 0.35,
+              bcount: 1,
+              btime: 0.2,
+            }),
           ],
           [
             node(
@@ -1075,6 +1236,7 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 70, height: 104 }, offset: new Vec2(0, 52) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1050, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 2400, atk_count: 2, speed: 60 }),
           ],
           [
             node(
@@ -1131,6 +1293,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 70, height: 104 }, offset: new Vec2(0, 52) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1052, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 3000, atk_count: 1, speed: 55 }),
+            comp(SkillFixed, {
+              CD: 3500,
+              range: 550,
+              speed: 303.67,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 3,
+              btime: 0.4,
+            }),
+            comp(SkillShotgun, {
+              CD: 6000,
+              range: 550,
+              speed: 303.67,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 5,
+              rotate: 0.3,
+              bcount: 1,
+              btime: 0.2,
+            }),
           ],
           [
             node(
@@ -1176,6 +1357,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 70, height: 104 }, offset: new Vec2(0, 52) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1052, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 3000, atk_count: 1, speed: 55 }),
+            comp(SkillFixed, {
+              CD: 3500,
+              range: 550,
+              speed: 303.67,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 3,
+              btime: 0.4,
+            }),
+            comp(SkillShotgun, {
+              CD: 6000,
+              range: 550,
+              speed: 303.67,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 5,
+              rotate: 0.3,
+              bcount: 1,
+              btime: 0.2,
+            }),
           ],
           [
             node(
@@ -1201,6 +1401,7 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 70, height: 104 }, offset: new Vec2(0, 52) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1050, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 2400, atk_count: 2, speed: 60 }),
           ],
           [
             node(
@@ -1226,6 +1427,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 70, height: 104 }, offset: new Vec2(0, 52) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1051, mBullet: ref.prefab("prefab/bullet/m_arrow") }),
+            comp(AIBase, { AI_CD: 450, atk_CD: 3000, atk_count: 1, speed: 60 }),
+            comp(SkillFixed, {
+              CD: 3200,
+              range: 600,
+              speed: 250,
+              mBullet: ref.prefab("prefab/bullet/m_arrow"),
+              count: 3,
+              btime: 0.35,
+            }),
+            comp(SkillShotgun, {
+              CD: 6000,
+              range: 600,
+              speed: 250,
+              mBullet: ref.prefab("prefab/bullet/m_arrow"),
+              count: 4,
+              rotate: 0.25,
+              bcount: 1,
+              btime: 0.2,
+            }),
           ],
           [
             node(
@@ -1271,6 +1491,7 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 70, height: 104 }, offset: new Vec2(0, 52) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1050, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 2400, atk_count: 2, speed: 60 }),
           ],
           [
             node(
@@ -1346,6 +1567,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 70, height: 104 }, offset: new Vec2(0, 52) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1051, mBullet: ref.prefab("prefab/bullet/m_arrow") }),
+            comp(AIBase, { AI_CD: 450, atk_CD: 3000, atk_count: 1, speed: 60 }),
+            comp(SkillFixed, {
+              CD: 3200,
+              range: 600,
+              speed: 250,
+              mBullet: ref.prefab("prefab/bullet/m_arrow"),
+              count: 3,
+              btime: 0.35,
+            }),
+            comp(SkillShotgun, {
+              CD: 6000,
+              range: 600,
+              speed: 250,
+              mBullet: ref.prefab("prefab/bullet/m_arrow"),
+              count: 4,
+              rotate: 0.25,
+              bcount: 1,
+              btime: 0.2,
+            }),
           ],
           [
             node(
@@ -1431,6 +1671,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 70, height: 104 }, offset: new Vec2(0, 52) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1051, mBullet: ref.prefab("prefab/bullet/m_arrow") }),
+            comp(AIBase, { AI_CD: 450, atk_CD: 3000, atk_count: 1, speed: 60 }),
+            comp(SkillFixed, {
+              CD: 3200,
+              range: 600,
+              speed: 250,
+              mBullet: ref.prefab("prefab/bullet/m_arrow"),
+              count: 3,
+              btime: 0.35,
+            }),
+            comp(SkillShotgun, {
+              CD: 6000,
+              range: 600,
+              speed: 250,
+              mBullet: ref.prefab("prefab/bullet/m_arrow"),
+              count: 4,
+              rotate: 0.25,
+              bcount: 1,
+              btime: 0.2,
+            }),
           ],
           [
             node(
@@ -1456,6 +1715,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 96, height: 84 }, offset: new Vec2(0, 42) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 96, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1053, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+            comp(AIBase, { AI_CD: 450, atk_CD: 3000, atk_count: 1, speed: 70 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 280,
+              speed: 268.13,
+              mBullet: ref.prefab("prefab/bullet/m_rock"),
+              count: 3,
+              btime: 0.3,
+            }),
+            comp(SkillShotgun, {
+              CD: 5500,
+              range: 280,
+              speed: 268.13,
+              mBullet: ref.prefab("prefab/bullet/m_rock"),
+              count: 5,
+              rotate: 0.35,
+              bcount: 1,
+              btime: 0.2,
+            }),
           ],
           [
             node(

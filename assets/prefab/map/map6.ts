@@ -1,7 +1,10 @@
 // Written by `npm run gen` from tools/gen/maps/map6.ts: change that, not this file.
 import { FMap } from "../../../src/game/fight/map/FMap";
 import { MapPlaceholder } from "../../../src/game/fight/map/MapPlaceholder";
+import { AIBase } from "../../../src/game/fight/object/AI/AIBase";
 import { FSprite } from "../../../src/game/fight/object/FSprite";
+import { SkillFixed } from "../../../src/game/fight/object/skill/SkillFixed";
+import { SkillShotgun } from "../../../src/game/fight/object/skill/SkillShotgun";
 import { AudioClip, SpriteFrame, comp, node, ref } from "@engine/asset";
 import { Color, Vec2 } from "@engine/core";
 import { BoxCollider, RigidBody } from "@engine/physics";
@@ -208,6 +211,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 60, height: 89 }, offset: new Vec2(0, 44.5) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 60, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1061, mBullet: ref.prefab("prefab/bullet/m_arrow") }),
+            comp(AIBase, { AI_CD: 450, atk_CD: 3000, atk_count: 1, speed: 65 }),
+            comp(SkillFixed, {
+              CD: 3500,
+              range: 600,
+              speed: 242.19,
+              mBullet: ref.prefab("prefab/bullet/m_arrow"),
+              count: 3,
+              btime: 0.4,
+            }),
+            comp(SkillShotgun, {
+              CD: 6500,
+              range: 600,
+              speed: 242.19,
+              mBullet: ref.prefab("prefab/bullet/m_arrow"),
+              count: 3,
+              rotate: 0.3,
+              bcount: 1,
+              btime: 0.2,
+            }),
           ],
           [
             node(
@@ -273,6 +295,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 60, height: 89 }, offset: new Vec2(0, 44.5) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 60, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1061, mBullet: ref.prefab("prefab/bullet/m_arrow") }),
+            comp(AIBase, { AI_CD: 450, atk_CD: 3000, atk_count: 1, speed: 65 }),
+            comp(SkillFixed, {
+              CD: 3500,
+              range: 600,
+              speed: 242.19,
+              mBullet: ref.prefab("prefab/bullet/m_arrow"),
+              count: 3,
+              btime: 0.4,
+            }),
+            comp(SkillShotgun, {
+              CD: 6500,
+              range: 600,
+              speed: 242.19,
+              mBullet: ref.prefab("prefab/bullet/m_arrow"),
+              count: 3,
+              rotate: 0.3,
+              bcount: 1,
+              btime: 0.2,
+            }),
           ],
           [
             node(
@@ -318,6 +359,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 96, height: 84 }, offset: new Vec2(0, 42) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 96, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1063, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+            comp(AIBase, { AI_CD: 450, atk_CD: 3000, atk_count: 1, speed: 70 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 280,
+              speed: 268.13,
+              mBullet: ref.prefab("prefab/bullet/m_rock"),
+              count: 3,
+              btime: 0.3,
+            }),
+            comp(SkillShotgun, {
+              CD: 5500,
+              range: 280,
+              speed: 268.13,
+              mBullet: ref.prefab("prefab/bullet/m_rock"),
+              count: 5,
+              rotate: 0.35,
+              bcount: 1,
+              btime: 0.2,
+            }),
           ],
           [
             node(
@@ -414,6 +474,7 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 68, height: 70 }, offset: new Vec2(0, 35) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 68, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1060, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 2200, atk_count: 2, speed: 85 }),
           ],
           [
             node(
@@ -459,6 +520,7 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 68, height: 70 }, offset: new Vec2(0, 35) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 68, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1060, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 2200, atk_count: 2, speed: 85 }),
           ],
           [
             node(
@@ -484,6 +546,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 135, height: 140 }, offset: new Vec2(0, 70) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 135, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1069, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 3000, atk_count: 1, speed: 50 }),
+            comp(SkillFixed, {
+              CD: 3500,
+              range: 700,
+              speed: 656.25,
+              mBullet: ref.prefab("prefab/bullet/m_boss_orb"),
+              count: 3,
+              btime: 0.45,
+            }),
+            comp(SkillShotgun, {
+              CD: 5500,
+              range: 650,
+              speed: 213.28,
+              mBullet: ref.prefab("prefab/bullet/m_shard"),
+              count: 9,
+              rotate: 0.28,
+              bcount: 2,
+              btime: 0.3,
+            }),
           ],
           [
             node(
@@ -509,6 +590,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 96, height: 84 }, offset: new Vec2(0, 42) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 96, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1063, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+            comp(AIBase, { AI_CD: 450, atk_CD: 3000, atk_count: 1, speed: 70 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 280,
+              speed: 268.13,
+              mBullet: ref.prefab("prefab/bullet/m_rock"),
+              count: 3,
+              btime: 0.3,
+            }),
+            comp(SkillShotgun, {
+              CD: 5500,
+              range: 280,
+              speed: 268.13,
+              mBullet: ref.prefab("prefab/bullet/m_rock"),
+              count: 5,
+              rotate: 0.35,
+              bcount: 1,
+              btime: 0.2,
+            }),
           ],
           [
             node(
@@ -534,6 +634,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 62, height: 69 }, offset: new Vec2(0, 34.5) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 62, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1062, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 3000, atk_count: 1, speed: 50 }),
+            comp(SkillFixed, {
+              CD: 3500,
+              range: 550,
+              speed: 303.67,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 3,
+              btime: 0.4,
+            }),
+            comp(SkillShotgun, {
+              CD: 6000,
+              range: 550,
+              speed: 303.67,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 5,
+              rotate: 0.3,
+              bcount: 1,
+              btime: 0.2,
+            }),
           ],
           [
             node(
@@ -579,6 +698,7 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 68, height: 70 }, offset: new Vec2(0, 35) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 68, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1060, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 2200, atk_count: 2, speed: 85 }),
           ],
           [
             node(
@@ -604,6 +724,7 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 68, height: 70 }, offset: new Vec2(0, 35) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 68, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1060, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 2200, atk_count: 2, speed: 85 }),
           ],
           [
             node(
@@ -649,6 +770,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 96, height: 84 }, offset: new Vec2(0, 42) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 96, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1063, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+            comp(AIBase, { AI_CD: 450, atk_CD: 3000, atk_count: 1, speed: 70 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 280,
+              speed: 268.13,
+              mBullet: ref.prefab("prefab/bullet/m_rock"),
+              count: 3,
+              btime: 0.3,
+            }),
+            comp(SkillShotgun, {
+              CD: 5500,
+              range: 280,
+              speed: 268.13,
+              mBullet: ref.prefab("prefab/bullet/m_rock"),
+              count: 5,
+              rotate: 0.35,
+              bcount: 1,
+              btime: 0.2,
+            }),
           ],
           [
             node(
@@ -674,6 +814,7 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 68, height: 70 }, offset: new Vec2(0, 35) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 68, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1060, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 2200, atk_count: 2, speed: 85 }),
           ],
           [
             node(
@@ -864,6 +1005,7 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 68, height: 70 }, offset: new Vec2(0, 35) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 68, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1060, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 2200, atk_count: 2, speed: 85 }),
           ],
           [
             node(
@@ -889,6 +1031,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 62, height: 69 }, offset: new Vec2(0, 34.5) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 62, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1062, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 3000, atk_count: 1, speed: 50 }),
+            comp(SkillFixed, {
+              CD: 3500,
+              range: 550,
+              speed: 303.67,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 3,
+              btime: 0.4,
+            }),
+            comp(SkillShotgun, {
+              CD: 6000,
+              range: 550,
+              speed: 303.67,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 5,
+              rotate: 0.3,
+              bcount: 1,
+              btime: 0.2,
+            }),
           ],
           [
             node(
@@ -954,6 +1115,7 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 68, height: 70 }, offset: new Vec2(0, 35) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 68, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1060, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 2200, atk_count: 2, speed: 85 }),
           ],
           [
             node(
@@ -979,6 +1141,7 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 68, height: 70 }, offset: new Vec2(0, 35) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 68, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1060, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 2200, atk_count: 2, speed: 85 }),
           ],
           [
             node(
@@ -1064,6 +1227,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 96, height: 84 }, offset: new Vec2(0, 42) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 96, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1063, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+            comp(AIBase, { AI_CD: 450, atk_CD: 3000, atk_count: 1, speed: 70 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 280,
+              speed: 268.13,
+              mBullet: ref.prefab("prefab/bullet/m_rock"),
+              count: 3,
+              btime: 0.3,
+            }),
+            comp(SkillShotgun, {
+              CD: 5500,
+              range: 280,
+              speed: 268.13,
+              mBullet: ref.prefab("prefab/bullet/m_rock"),
+              count: 5,
+              rotate: 0.35,
+              bcount: 1,
+              btime: 0.2,
+            }),
           ],
           [
             node(
@@ -1089,6 +1271,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 62, height: 69 }, offset: new Vec2(0, 34.5) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 62, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1062, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 3000, atk_count: 1, speed: 50 }),
+            comp(SkillFixed, {
+              CD: 3500,
+              range: 550,
+              speed: 303.67,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 3,
+              btime: 0.4,
+            }),
+            comp(SkillShotgun, {
+              CD: 6000,
+              range: 550,
+              speed: 303.67,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 5,
+              rotate: 0.3,
+              bcount: 1,
+              btime: 0.2,
+            }),
           ],
           [
             node(
@@ -1177,6 +1378,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 60, height: 89 }, offset: new Vec2(0, 44.5) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 60, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1061, mBullet: ref.prefab("prefab/bullet/m_arrow") }),
+            comp(AIBase, { AI_CD: 450, atk_CD: 3000, atk_count: 1, speed: 65 }),
+            comp(SkillFixed, {
+              CD: 3500,
+              range: 600,
+              speed: 242.19,
+              mBullet: ref.prefab("prefab/bullet/m_arrow"),
+              count: 3,
+              btime: 0.4,
+            }),
+            comp(SkillShotgun, {
+              CD: 6500,
+              range: 600,
+              speed: 242.19,
+              mBullet: ref.prefab("prefab/bullet/m_arrow"),
+              count: 3,
+              rotate: 0.3,
+              bcount: 1,
+              btime: 0.2,
+            }),
           ],
           [
             node(
@@ -1202,6 +1422,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 60, height: 89 }, offset: new Vec2(0, 44.5) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 60, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1061, mBullet: ref.prefab("prefab/bullet/m_arrow") }),
+            comp(AIBase, { AI_CD: 450, atk_CD: 3000, atk_count: 1, speed: 65 }),
+            comp(SkillFixed, {
+              CD: 3500,
+              range: 600,
+              speed: 242.19,
+              mBullet: ref.prefab("prefab/bullet/m_arrow"),
+              count: 3,
+              btime: 0.4,
+            }),
+            comp(SkillShotgun, {
+              CD: 6500,
+              range: 600,
+              speed: 242.19,
+              mBullet: ref.prefab("prefab/bullet/m_arrow"),
+              count: 3,
+              rotate: 0.3,
+              bcount: 1,
+              btime: 0.2,
+            }),
           ],
           [
             node(
@@ -1227,6 +1466,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 96, height: 84 }, offset: new Vec2(0, 42) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 96, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1063, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+            comp(AIBase, { AI_CD: 450, atk_CD: 3000, atk_count: 1, speed: 70 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 280,
+              speed: 268.13,
+              mBullet: ref.prefab("prefab/bullet/m_rock"),
+              count: 3,
+              btime: 0.3,
+            }),
+            comp(SkillShotgun, {
+              CD: 5500,
+              range: 280,
+              speed: 268.13,
+              mBullet: ref.prefab("prefab/bullet/m_rock"),
+              count: 5,
+              rotate: 0.35,
+              bcount: 1,
+              btime: 0.2,
+            }),
           ],
           [
             node(
@@ -1324,6 +1582,7 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 68, height: 70 }, offset: new Vec2(0, 35) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 68, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1060, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 2200, atk_count: 2, speed: 85 }),
           ],
           [
             node(
@@ -1369,6 +1628,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 62, height: 69 }, offset: new Vec2(0, 34.5) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 62, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1062, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 3000, atk_count: 1, speed: 50 }),
+            comp(SkillFixed, {
+              CD: 3500,
+              range: 550,
+              speed: 303.67,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 3,
+              btime: 0.4,
+            }),
+            comp(SkillShotgun, {
+              CD: 6000,
+              range: 550,
+              speed: 303.67,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 5,
+              rotate: 0.3,
+              bcount: 1,
+              btime: 0.2,
+            }),
           ],
           [
             node(
@@ -1394,6 +1672,7 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 68, height: 70 }, offset: new Vec2(0, 35) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 68, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1060, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 2200, atk_count: 2, speed: 85 }),
           ],
           [
             node(
@@ -1419,6 +1698,7 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 68, height: 70 }, offset: new Vec2(0, 35) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 68, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1060, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 2200, atk_count: 2, speed: 85 }),
           ],
           [
             node(
@@ -1476,6 +1756,7 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 68, height: 70 }, offset: new Vec2(0, 35) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 68, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1060, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 2200, atk_count: 2, speed: 85 }),
           ],
           [
             node(
@@ -1501,6 +1782,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 60, height: 89 }, offset: new Vec2(0, 44.5) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 60, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1061, mBullet: ref.prefab("prefab/bullet/m_arrow") }),
+            comp(AIBase, { AI_CD: 450, atk_CD: 3000, atk_count: 1, speed: 65 }),
+            comp(SkillFixed, {
+              CD: 3500,
+              range: 600,
+              speed: 242.19,
+              mBullet: ref.prefab("prefab/bullet/m_arrow"),
+              count: 3,
+              btime: 0.4,
+            }),
+            comp(SkillShotgun, {
+              CD: 6500,
+              range: 600,
+              speed: 242.19,
+              mBullet: ref.prefab("prefab/bullet/m_arrow"),
+              count: 3,
+              rotate: 0.3,
+              bcount: 1,
+              btime: 0.2,
+            }),
           ],
           [
             node(
@@ -1526,6 +1826,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 60, height: 89 }, offset: new Vec2(0, 44.5) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 60, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1061, mBullet: ref.prefab("prefab/bullet/m_arrow") }),
+            comp(AIBase, { AI_CD: 450, atk_CD: 3000, atk_count: 1, speed: 65 }),
+            comp(SkillFixed, {
+              CD: 3500,
+              range: 600,
+              speed: 242.19,
+              mBullet: ref.prefab("prefab/bullet/m_arrow"),
+              count: 3,
+              btime: 0.4,
+            }),
+            comp(SkillShotgun, {
+              CD: 6500,
+              range: 600,
+              speed: 242.19,
+              mBullet: ref.prefab("prefab/bullet/m_arrow"),
+              count: 3,
+              rotate: 0.3,
+              bcount: 1,
+              btime: 0.2,
+            }),
           ],
           [
             node(
@@ -1551,6 +1870,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 60, height: 89 }, offset: new Vec2(0, 44.5) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 60, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1061, mBullet: ref.prefab("prefab/bullet/m_arrow") }),
+            comp(AIBase, { AI_CD: 450, atk_CD: 3000, atk_count: 1, speed: 65 }),
+            comp(SkillFixed, {
+              CD: 3500,
+              range: 600,
+              speed: 242.19,
+              mBullet: ref.prefab("prefab/bullet/m_arrow"),
+              count: 3,
+              btime: 0.4,
+            }),
+            comp(SkillShotgun, {
+              CD: 6500,
+              range: 600,
+              speed: 242.19,
+              mBullet: ref.prefab("prefab/bullet/m_arrow"),
+              count: 3,
+              rotate: 0.3,
+              bcount: 1,
+              btime: 0.2,
+            }),
           ],
           [
             node(

@@ -1,7 +1,11 @@
 // Written by `npm run gen` from tools/gen/maps/map7.ts: change that, not this file.
 import { FMap } from "../../../src/game/fight/map/FMap";
 import { MapPlaceholder } from "../../../src/game/fight/map/MapPlaceholder";
+import { AIBase } from "../../../src/game/fight/object/AI/AIBase";
 import { FSprite } from "../../../src/game/fight/object/FSprite";
+import { SkillCharge } from "../../../src/game/fight/object/skill/SkillCharge";
+import { SkillFixed } from "../../../src/game/fight/object/skill/SkillFixed";
+import { SkillShotgun } from "../../../src/game/fight/object/skill/SkillShotgun";
 import { AudioClip, SpriteFrame, comp, node, ref } from "@engine/asset";
 import { Color, Vec2 } from "@engine/core";
 import { BoxCollider, RigidBody } from "@engine/physics";
@@ -278,6 +282,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 62, height: 69 }, offset: new Vec2(0, 34.5) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 62, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1071, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 3000, atk_count: 1, speed: 50 }),
+            comp(SkillFixed, {
+              CD: 3500,
+              range: 550,
+              speed: 303.67,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 3,
+              btime: 0.4,
+            }),
+            comp(SkillShotgun, {
+              CD: 6000,
+              range: 550,
+              speed: 303.67,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 5,
+              rotate: 0.3,
+              bcount: 1,
+              btime: 0.2,
+            }),
           ],
           [
             node(
@@ -352,6 +375,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 77, height: 115 }, offset: new Vec2(0, 57.5) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 77, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1073, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 3000, atk_count: 1, speed: 55 }),
+            comp(SkillFixed, {
+              CD: 3200,
+              range: 550,
+              speed: 310.27,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 3,
+              btime: 0.4,
+            }),
+            comp(SkillShotgun, {
+              CD: 5500,
+              range: 550,
+              speed: 310.27,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 5,
+              rotate: 0.3,
+              bcount: 2,
+              btime: 0.3,
+            }),
           ],
           [
             node(
@@ -468,6 +510,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 88, height: 77 }, offset: new Vec2(0, 38.5) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 88, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1070, mBullet: ref.prefab("prefab/bullet/m_arrow") }),
+            comp(AIBase, { AI_CD: 400, atk_CD: 3000, atk_count: 1, speed: 90 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 600,
+              speed: 257.81,
+              mBullet: ref.prefab("prefab/bullet/m_arrow"),
+              count: 3,
+              btime: 0.3,
+            }),
+            comp(SkillShotgun, {
+              CD: 5500,
+              range: 600,
+              speed: 257.81,
+              mBullet: ref.prefab("prefab/bullet/m_arrow"),
+              count: 5,
+              rotate: 0.25,
+              bcount: 1,
+              btime: 0.2,
+            }),
           ],
           [
             node(
@@ -493,6 +554,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 81, height: 120 }, offset: new Vec2(0, 60) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 81, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1072, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+            comp(AIBase, { AI_CD: 450, atk_CD: 3000, atk_count: 1, speed: 65 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 280,
+              speed: 278.44,
+              mBullet: ref.prefab("prefab/bullet/m_rock"),
+              count: 3,
+              btime: 0.3,
+            }),
+            comp(SkillShotgun, {
+              CD: 5500,
+              range: 280,
+              speed: 278.44,
+              mBullet: ref.prefab("prefab/bullet/m_rock"),
+              count: 5,
+              rotate: 0.35,
+              bcount: 1,
+              btime: 0.2,
+            }),
           ],
           [
             node(
@@ -558,8 +638,31 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 135, height: 84 }, offset: new Vec2(0, 42) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 135, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1079, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+            comp(AIBase, { AI_CD: 400, atk_CD: 3000, atk_count: 1, speed: 65 }),
+            comp(SkillCharge, { CD: 4500, range: 480, mRedGo: ref.node("mRedGo"), dtime: 1.1, ctime: 0.5 }),
+            comp(SkillFixed, {
+              CD: 3500,
+              range: 700,
+              speed: 687.5,
+              mBullet: ref.prefab("prefab/bullet/m_boss_orb"),
+              count: 3,
+              btime: 0.4,
+            }),
+            comp(SkillShotgun, {
+              CD: 6000,
+              range: 650,
+              speed: 221.48,
+              mBullet: ref.prefab("prefab/bullet/m_shard"),
+              count: 9,
+              rotate: 0.25,
+              bcount: 2,
+              btime: 0.3,
+            }),
           ],
           [
+            node("mRedGo", { size: [420, 44], anchor: [0, 0.5], active: false }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/red_go", SpriteFrame), sizeMode: "custom" }),
+            ]),
             node(
               "juese01",
               {},
@@ -583,6 +686,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 88, height: 77 }, offset: new Vec2(0, 38.5) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 88, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1070, mBullet: ref.prefab("prefab/bullet/m_arrow") }),
+            comp(AIBase, { AI_CD: 400, atk_CD: 3000, atk_count: 1, speed: 90 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 600,
+              speed: 257.81,
+              mBullet: ref.prefab("prefab/bullet/m_arrow"),
+              count: 3,
+              btime: 0.3,
+            }),
+            comp(SkillShotgun, {
+              CD: 5500,
+              range: 600,
+              speed: 257.81,
+              mBullet: ref.prefab("prefab/bullet/m_arrow"),
+              count: 5,
+              rotate: 0.25,
+              bcount: 1,
+              btime: 0.2,
+            }),
           ],
           [
             node(
@@ -608,6 +730,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 88, height: 77 }, offset: new Vec2(0, 38.5) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 88, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1070, mBullet: ref.prefab("prefab/bullet/m_arrow") }),
+            comp(AIBase, { AI_CD: 400, atk_CD: 3000, atk_count: 1, speed: 90 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 600,
+              speed: 257.81,
+              mBullet: ref.prefab("prefab/bullet/m_arrow"),
+              count: 3,
+              btime: 0.3,
+            }),
+            comp(SkillShotgun, {
+              CD: 5500,
+              range: 600,
+              speed: 257.81,
+              mBullet: ref.prefab("prefab/bullet/m_arrow"),
+              count: 5,
+              rotate: 0.25,
+              bcount: 1,
+              btime: 0.2,
+            }),
           ],
           [
             node(
@@ -633,6 +774,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 77, height: 115 }, offset: new Vec2(0, 57.5) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 77, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1073, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 3000, atk_count: 1, speed: 55 }),
+            comp(SkillFixed, {
+              CD: 3200,
+              range: 550,
+              speed: 310.27,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 3,
+              btime: 0.4,
+            }),
+            comp(SkillShotgun, {
+              CD: 5500,
+              range: 550,
+              speed: 310.27,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 5,
+              rotate: 0.3,
+              bcount: 2,
+              btime: 0.3,
+            }),
           ],
           [
             node(
@@ -727,6 +887,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 88, height: 77 }, offset: new Vec2(0, 38.5) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 88, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1070, mBullet: ref.prefab("prefab/bullet/m_arrow") }),
+            comp(AIBase, { AI_CD: 400, atk_CD: 3000, atk_count: 1, speed: 90 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 600,
+              speed: 257.81,
+              mBullet: ref.prefab("prefab/bullet/m_arrow"),
+              count: 3,
+              btime: 0.3,
+            }),
+            comp(SkillShotgun, {
+              CD: 5500,
+              range: 600,
+              speed: 257.81,
+              mBullet: ref.prefab("prefab/bullet/m_arrow"),
+              count: 5,
+              rotate: 0.25,
+              bcount: 1,
+              btime: 0.2,
+            }),
           ],
           [
             node(
@@ -752,6 +931,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 62, height: 69 }, offset: new Vec2(0, 34.5) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 62, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1071, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 3000, atk_count: 1, speed: 50 }),
+            comp(SkillFixed, {
+              CD: 3500,
+              range: 550,
+              speed: 303.67,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 3,
+              btime: 0.4,
+            }),
+            comp(SkillShotgun, {
+              CD: 6000,
+              range: 550,
+              speed: 303.67,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 5,
+              rotate: 0.3,
+              bcount: 1,
+              btime: 0.2,
+            }),
           ],
           [
             node(
@@ -777,6 +975,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 77, height: 115 }, offset: new Vec2(0, 57.5) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 77, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1073, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 3000, atk_count: 1, speed: 55 }),
+            comp(SkillFixed, {
+              CD: 3200,
+              range: 550,
+              speed: 310.27,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 3,
+              btime: 0.4,
+            }),
+            comp(SkillShotgun, {
+              CD: 5500,
+              range: 550,
+              speed: 310.27,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 5,
+              rotate: 0.3,
+              bcount: 2,
+              btime: 0.3,
+            }),
           ],
           [
             node(
@@ -834,6 +1051,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 88, height: 77 }, offset: new Vec2(0, 38.5) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 88, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1070, mBullet: ref.prefab("prefab/bullet/m_arrow") }),
+            comp(AIBase, { AI_CD: 400, atk_CD: 3000, atk_count: 1, speed: 90 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 600,
+              speed: 257.81,
+              mBullet: ref.prefab("prefab/bullet/m_arrow"),
+              count: 3,
+              btime: 0.3,
+            }),
+            comp(SkillShotgun, {
+              CD: 5500,
+              range: 600,
+              speed: 257.81,
+              mBullet: ref.prefab("prefab/bullet/m_arrow"),
+              count: 5,
+              rotate: 0.25,
+              bcount: 1,
+              btime: 0.2,
+            }),
           ],
           [
             node(
@@ -957,6 +1193,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 81, height: 120 }, offset: new Vec2(0, 60) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 81, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1072, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+            comp(AIBase, { AI_CD: 450, atk_CD: 3000, atk_count: 1, speed: 65 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 280,
+              speed: 278.44,
+              mBullet: ref.prefab("prefab/bullet/m_rock"),
+              count: 3,
+              btime: 0.3,
+            }),
+            comp(SkillShotgun, {
+              CD: 5500,
+              range: 280,
+              speed: 278.44,
+              mBullet: ref.prefab("prefab/bullet/m_rock"),
+              count: 5,
+              rotate: 0.35,
+              bcount: 1,
+              btime: 0.2,
+            }),
           ],
           [
             node(
@@ -1060,6 +1315,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 88, height: 77 }, offset: new Vec2(0, 38.5) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 88, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1070, mBullet: ref.prefab("prefab/bullet/m_arrow") }),
+            comp(AIBase, { AI_CD: 400, atk_CD: 3000, atk_count: 1, speed: 90 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 600,
+              speed: 257.81,
+              mBullet: ref.prefab("prefab/bullet/m_arrow"),
+              count: 3,
+              btime: 0.3,
+            }),
+            comp(SkillShotgun, {
+              CD: 5500,
+              range: 600,
+              speed: 257.81,
+              mBullet: ref.prefab("prefab/bullet/m_arrow"),
+              count: 5,
+              rotate: 0.25,
+              bcount: 1,
+              btime: 0.2,
+            }),
           ],
           [
             node(
@@ -1085,6 +1359,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 62, height: 69 }, offset: new Vec2(0, 34.5) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 62, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1071, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 3000, atk_count: 1, speed: 50 }),
+            comp(SkillFixed, {
+              CD: 3500,
+              range: 550,
+              speed: 303.67,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 3,
+              btime: 0.4,
+            }),
+            comp(SkillShotgun, {
+              CD: 6000,
+              range: 550,
+              speed: 303.67,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 5,
+              rotate: 0.3,
+              bcount: 1,
+              btime: 0.2,
+            }),
           ],
           [
             node(
@@ -1110,6 +1403,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 88, height: 77 }, offset: new Vec2(0, 38.5) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 88, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1070, mBullet: ref.prefab("prefab/bullet/m_arrow") }),
+            comp(AIBase, { AI_CD: 400, atk_CD: 3000, atk_count: 1, speed: 90 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 600,
+              speed: 257.81,
+              mBullet: ref.prefab("prefab/bullet/m_arrow"),
+              count: 3,
+              btime: 0.3,
+            }),
+            comp(SkillShotgun, {
+              CD: 5500,
+              range: 600,
+              speed: 257.81,
+              mBullet: ref.prefab("prefab/bullet/m_arrow"),
+              count: 5,
+              rotate: 0.25,
+              bcount: 1,
+              btime: 0.2,
+            }),
           ],
           [
             node(
@@ -1155,6 +1467,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 62, height: 69 }, offset: new Vec2(0, 34.5) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 62, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1071, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 3000, atk_count: 1, speed: 50 }),
+            comp(SkillFixed, {
+              CD: 3500,
+              range: 550,
+              speed: 303.67,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 3,
+              btime: 0.4,
+            }),
+            comp(SkillShotgun, {
+              CD: 6000,
+              range: 550,
+              speed: 303.67,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 5,
+              rotate: 0.3,
+              bcount: 1,
+              btime: 0.2,
+            }),
           ],
           [
             node(
@@ -1240,6 +1571,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 88, height: 77 }, offset: new Vec2(0, 38.5) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 88, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1070, mBullet: ref.prefab("prefab/bullet/m_arrow") }),
+            comp(AIBase, { AI_CD: 400, atk_CD: 3000, atk_count: 1, speed: 90 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 600,
+              speed: 257.81,
+              mBullet: ref.prefab("prefab/bullet/m_arrow"),
+              count: 3,
+              btime: 0.3,
+            }),
+            comp(SkillShotgun, {
+              CD: 5500,
+              range: 600,
+              speed: 257.81,
+              mBullet: ref.prefab("prefab/bullet/m_arrow"),
+              count: 5,
+              rotate: 0.25,
+              bcount: 1,
+              btime: 0.2,
+            }),
           ],
           [
             node(
@@ -1305,6 +1655,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 88, height: 77 }, offset: new Vec2(0, 38.5) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 88, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1070, mBullet: ref.prefab("prefab/bullet/m_arrow") }),
+            comp(AIBase, { AI_CD: 400, atk_CD: 3000, atk_count: 1, speed: 90 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 600,
+              speed: 257.81,
+              mBullet: ref.prefab("prefab/bullet/m_arrow"),
+              count: 3,
+              btime: 0.3,
+            }),
+            comp(SkillShotgun, {
+              CD: 5500,
+              range: 600,
+              speed: 257.81,
+              mBullet: ref.prefab("prefab/bullet/m_arrow"),
+              count: 5,
+              rotate: 0.25,
+              bcount: 1,
+              btime: 0.2,
+            }),
           ],
           [
             node(
@@ -1330,6 +1699,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 81, height: 120 }, offset: new Vec2(0, 60) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 81, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1072, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+            comp(AIBase, { AI_CD: 450, atk_CD: 3000, atk_count: 1, speed: 65 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 280,
+              speed: 278.44,
+              mBullet: ref.prefab("prefab/bullet/m_rock"),
+              count: 3,
+              btime: 0.3,
+            }),
+            comp(SkillShotgun, {
+              CD: 5500,
+              range: 280,
+              speed: 278.44,
+              mBullet: ref.prefab("prefab/bullet/m_rock"),
+              count: 5,
+              rotate: 0.35,
+              bcount: 1,
+              btime: 0.2,
+            }),
           ],
           [
             node(
@@ -1415,6 +1803,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 62, height: 69 }, offset: new Vec2(0, 34.5) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 62, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1071, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 3000, atk_count: 1, speed: 50 }),
+            comp(SkillFixed, {
+              CD: 3500,
+              range: 550,
+              speed: 303.67,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 3,
+              btime: 0.4,
+            }),
+            comp(SkillShotgun, {
+              CD: 6000,
+              range: 550,
+              speed: 303.67,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 5,
+              rotate: 0.3,
+              bcount: 1,
+              btime: 0.2,
+            }),
           ],
           [
             node(
@@ -1466,6 +1873,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 88, height: 77 }, offset: new Vec2(0, 38.5) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 88, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1070, mBullet: ref.prefab("prefab/bullet/m_arrow") }),
+            comp(AIBase, { AI_CD: 400, atk_CD: 3000, atk_count: 1, speed: 90 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 600,
+              speed: 257.81,
+              mBullet: ref.prefab("prefab/bullet/m_arrow"),
+              count: 3,
+              btime: 0.3,
+            }),
+            comp(SkillShotgun, {
+              CD: 5500,
+              range: 600,
+              speed: 257.81,
+              mBullet: ref.prefab("prefab/bullet/m_arrow"),
+              count: 5,
+              rotate: 0.25,
+              bcount: 1,
+              btime: 0.2,
+            }),
           ],
           [
             node(
@@ -1491,6 +1917,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 88, height: 77 }, offset: new Vec2(0, 38.5) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 88, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1070, mBullet: ref.prefab("prefab/bullet/m_arrow") }),
+            comp(AIBase, { AI_CD: 400, atk_CD: 3000, atk_count: 1, speed: 90 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 600,
+              speed: 257.81,
+              mBullet: ref.prefab("prefab/bullet/m_arrow"),
+              count: 3,
+              btime: 0.3,
+            }),
+            comp(SkillShotgun, {
+              CD: 5500,
+              range: 600,
+              speed: 257.81,
+              mBullet: ref.prefab("prefab/bullet/m_arrow"),
+              count: 5,
+              rotate: 0.25,
+              bcount: 1,
+              btime: 0.2,
+            }),
           ],
           [
             node(
@@ -1516,6 +1961,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 81, height: 120 }, offset: new Vec2(0, 60) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 81, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1072, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+            comp(AIBase, { AI_CD: 450, atk_CD: 3000, atk_count: 1, speed: 65 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 280,
+              speed: 278.44,
+              mBullet: ref.prefab("prefab/bullet/m_rock"),
+              count: 3,
+              btime: 0.3,
+            }),
+            comp(SkillShotgun, {
+              CD: 5500,
+              range: 280,
+              speed: 278.44,
+              mBullet: ref.prefab("prefab/bullet/m_rock"),
+              count: 5,
+              rotate: 0.35,
+              bcount: 1,
+              btime: 0.2,
+            }),
           ],
           [
             node(
@@ -1581,6 +2045,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 62, height: 69 }, offset: new Vec2(0, 34.5) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 62, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1071, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 3000, atk_count: 1, speed: 50 }),
+            comp(SkillFixed, {
+              CD: 3500,
+              range: 550,
+              speed: 303.67,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 3,
+              btime: 0.4,
+            }),
+            comp(SkillShotgun, {
+              CD: 6000,
+              range: 550,
+              speed: 303.67,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 5,
+              rotate: 0.3,
+              bcount: 1,
+              btime: 0.2,
+            }),
           ],
           [
             node(
@@ -1741,6 +2224,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 77, height: 115 }, offset: new Vec2(0, 57.5) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 77, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1073, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 3000, atk_count: 1, speed: 55 }),
+            comp(SkillFixed, {
+              CD: 3200,
+              range: 550,
+              speed: 310.27,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 3,
+              btime: 0.4,
+            }),
+            comp(SkillShotgun, {
+              CD: 5500,
+              range: 550,
+              speed: 310.27,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 5,
+              rotate: 0.3,
+              bcount: 2,
+              btime: 0.3,
+            }),
           ],
           [
             node(
@@ -1766,6 +2268,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 88, height: 77 }, offset: new Vec2(0, 38.5) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 88, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1070, mBullet: ref.prefab("prefab/bullet/m_arrow") }),
+            comp(AIBase, { AI_CD: 400, atk_CD: 3000, atk_count: 1, speed: 90 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 600,
+              speed: 257.81,
+              mBullet: ref.prefab("prefab/bullet/m_arrow"),
+              count: 3,
+              btime: 0.3,
+            }),
+            comp(SkillShotgun, {
+              CD: 5500,
+              range: 600,
+              speed: 257.81,
+              mBullet: ref.prefab("prefab/bullet/m_arrow"),
+              count: 5,
+              rotate: 0.25,
+              bcount: 1,
+              btime: 0.2,
+            }),
           ],
           [
             node(
@@ -1791,6 +2312,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 62, height: 69 }, offset: new Vec2(0, 34.5) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 62, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1071, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 3000, atk_count: 1, speed: 50 }),
+            comp(SkillFixed, {
+              CD: 3500,
+              range: 550,
+              speed: 303.67,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 3,
+              btime: 0.4,
+            }),
+            comp(SkillShotgun, {
+              CD: 6000,
+              range: 550,
+              speed: 303.67,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 5,
+              rotate: 0.3,
+              bcount: 1,
+              btime: 0.2,
+            }),
           ],
           [
             node(
@@ -1836,6 +2376,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 77, height: 115 }, offset: new Vec2(0, 57.5) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 77, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1073, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 3000, atk_count: 1, speed: 55 }),
+            comp(SkillFixed, {
+              CD: 3200,
+              range: 550,
+              speed: 310.27,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 3,
+              btime: 0.4,
+            }),
+            comp(SkillShotgun, {
+              CD: 5500,
+              range: 550,
+              speed: 310.27,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 5,
+              rotate: 0.3,
+              bcount: 2,
+              btime: 0.3,
+            }),
           ],
           [
             node(

@@ -1,7 +1,10 @@
 // Written by `npm run gen` from tools/gen/maps/map8.ts: change that, not this file.
 import { FMap } from "../../../src/game/fight/map/FMap";
 import { MapPlaceholder } from "../../../src/game/fight/map/MapPlaceholder";
+import { AIBase } from "../../../src/game/fight/object/AI/AIBase";
 import { FSprite } from "../../../src/game/fight/object/FSprite";
+import { SkillFixed } from "../../../src/game/fight/object/skill/SkillFixed";
+import { SkillShotgun } from "../../../src/game/fight/object/skill/SkillShotgun";
 import { AudioClip, SpriteFrame, comp, node, ref } from "@engine/asset";
 import { Color, Vec2 } from "@engine/core";
 import { BoxCollider, RigidBody } from "@engine/physics";
@@ -228,6 +231,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 88, height: 77 }, offset: new Vec2(0, 38.5) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 88, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1083, mBullet: ref.prefab("prefab/bullet/m_arrow") }),
+            comp(AIBase, { AI_CD: 400, atk_CD: 3000, atk_count: 1, speed: 90 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 600,
+              speed: 257.81,
+              mBullet: ref.prefab("prefab/bullet/m_arrow"),
+              count: 3,
+              btime: 0.3,
+            }),
+            comp(SkillShotgun, {
+              CD: 5500,
+              range: 600,
+              speed: 257.81,
+              mBullet: ref.prefab("prefab/bullet/m_arrow"),
+              count: 5,
+              rotate: 0.25,
+              bcount: 1,
+              btime: 0.2,
+            }),
           ],
           [
             node(
@@ -293,6 +315,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 88, height: 77 }, offset: new Vec2(0, 38.5) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 88, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1083, mBullet: ref.prefab("prefab/bullet/m_arrow") }),
+            comp(AIBase, { AI_CD: 400, atk_CD: 3000, atk_count: 1, speed: 90 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 600,
+              speed: 257.81,
+              mBullet: ref.prefab("prefab/bullet/m_arrow"),
+              count: 3,
+              btime: 0.3,
+            }),
+            comp(SkillShotgun, {
+              CD: 5500,
+              range: 600,
+              speed: 257.81,
+              mBullet: ref.prefab("prefab/bullet/m_arrow"),
+              count: 5,
+              rotate: 0.25,
+              bcount: 1,
+              btime: 0.2,
+            }),
           ],
           [
             node(
@@ -318,6 +359,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 81, height: 120 }, offset: new Vec2(0, 60) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 81, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1080, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+            comp(AIBase, { AI_CD: 450, atk_CD: 3000, atk_count: 1, speed: 65 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 280,
+              speed: 278.44,
+              mBullet: ref.prefab("prefab/bullet/m_rock"),
+              count: 3,
+              btime: 0.3,
+            }),
+            comp(SkillShotgun, {
+              CD: 5500,
+              range: 280,
+              speed: 278.44,
+              mBullet: ref.prefab("prefab/bullet/m_rock"),
+              count: 5,
+              rotate: 0.35,
+              bcount: 1,
+              btime: 0.2,
+            }),
           ],
           [
             node(
@@ -434,6 +494,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 77, height: 115 }, offset: new Vec2(0, 57.5) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 77, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1081, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 3000, atk_count: 1, speed: 55 }),
+            comp(SkillFixed, {
+              CD: 3200,
+              range: 550,
+              speed: 310.27,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 3,
+              btime: 0.4,
+            }),
+            comp(SkillShotgun, {
+              CD: 5500,
+              range: 550,
+              speed: 310.27,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 5,
+              rotate: 0.3,
+              bcount: 2,
+              btime: 0.3,
+            }),
           ],
           [
             node(
@@ -459,6 +538,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 154, height: 160 }, offset: new Vec2(0, 80) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 154, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1089, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+            comp(AIBase, { AI_CD: 450, atk_CD: 3000, atk_count: 1, speed: 55 }),
+            comp(SkillFixed, {
+              CD: 3200,
+              range: 700,
+              speed: 687.5,
+              mBullet: ref.prefab("prefab/bullet/m_boss_orb"),
+              count: 4,
+              btime: 0.4,
+            }),
+            comp(SkillShotgun, {
+              CD: 5500,
+              range: 650,
+              speed: 221.48,
+              mBullet: ref.prefab("prefab/bullet/m_shard"),
+              count: 11,
+              rotate: 0.22,
+              bcount: 2,
+              btime: 0.3,
+            }),
           ],
           [
             node(
@@ -524,6 +622,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 81, height: 120 }, offset: new Vec2(0, 60) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 81, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1080, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+            comp(AIBase, { AI_CD: 450, atk_CD: 3000, atk_count: 1, speed: 65 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 280,
+              speed: 278.44,
+              mBullet: ref.prefab("prefab/bullet/m_rock"),
+              count: 3,
+              btime: 0.3,
+            }),
+            comp(SkillShotgun, {
+              CD: 5500,
+              range: 280,
+              speed: 278.44,
+              mBullet: ref.prefab("prefab/bullet/m_rock"),
+              count: 5,
+              rotate: 0.35,
+              bcount: 1,
+              btime: 0.2,
+            }),
           ],
           [
             node(
@@ -549,6 +666,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 70, height: 104 }, offset: new Vec2(0, 52) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1082, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 3000, atk_count: 1, speed: 55 }),
+            comp(SkillFixed, {
+              CD: 3500,
+              range: 550,
+              speed: 303.67,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 3,
+              btime: 0.4,
+            }),
+            comp(SkillShotgun, {
+              CD: 6000,
+              range: 550,
+              speed: 303.67,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 5,
+              rotate: 0.3,
+              bcount: 1,
+              btime: 0.2,
+            }),
           ],
           [
             node(
@@ -594,6 +730,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 81, height: 120 }, offset: new Vec2(0, 60) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 81, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1080, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+            comp(AIBase, { AI_CD: 450, atk_CD: 3000, atk_count: 1, speed: 65 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 280,
+              speed: 278.44,
+              mBullet: ref.prefab("prefab/bullet/m_rock"),
+              count: 3,
+              btime: 0.3,
+            }),
+            comp(SkillShotgun, {
+              CD: 5500,
+              range: 280,
+              speed: 278.44,
+              mBullet: ref.prefab("prefab/bullet/m_rock"),
+              count: 5,
+              rotate: 0.35,
+              bcount: 1,
+              btime: 0.2,
+            }),
           ],
           [
             node(
@@ -619,6 +774,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 81, height: 120 }, offset: new Vec2(0, 60) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 81, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1080, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+            comp(AIBase, { AI_CD: 450, atk_CD: 3000, atk_count: 1, speed: 65 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 280,
+              speed: 278.44,
+              mBullet: ref.prefab("prefab/bullet/m_rock"),
+              count: 3,
+              btime: 0.3,
+            }),
+            comp(SkillShotgun, {
+              CD: 5500,
+              range: 280,
+              speed: 278.44,
+              mBullet: ref.prefab("prefab/bullet/m_rock"),
+              count: 5,
+              rotate: 0.35,
+              bcount: 1,
+              btime: 0.2,
+            }),
           ],
           [
             node(
@@ -664,6 +838,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 77, height: 115 }, offset: new Vec2(0, 57.5) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 77, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1081, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 3000, atk_count: 1, speed: 55 }),
+            comp(SkillFixed, {
+              CD: 3200,
+              range: 550,
+              speed: 310.27,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 3,
+              btime: 0.4,
+            }),
+            comp(SkillShotgun, {
+              CD: 5500,
+              range: 550,
+              speed: 310.27,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 5,
+              rotate: 0.3,
+              bcount: 2,
+              btime: 0.3,
+            }),
           ],
           [
             node(
@@ -729,6 +922,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 88, height: 77 }, offset: new Vec2(0, 38.5) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 88, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1083, mBullet: ref.prefab("prefab/bullet/m_arrow") }),
+            comp(AIBase, { AI_CD: 400, atk_CD: 3000, atk_count: 1, speed: 90 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 600,
+              speed: 257.81,
+              mBullet: ref.prefab("prefab/bullet/m_arrow"),
+              count: 3,
+              btime: 0.3,
+            }),
+            comp(SkillShotgun, {
+              CD: 5500,
+              range: 600,
+              speed: 257.81,
+              mBullet: ref.prefab("prefab/bullet/m_arrow"),
+              count: 5,
+              rotate: 0.25,
+              bcount: 1,
+              btime: 0.2,
+            }),
           ],
           [
             node(
@@ -774,6 +986,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 81, height: 120 }, offset: new Vec2(0, 60) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 81, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1080, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+            comp(AIBase, { AI_CD: 450, atk_CD: 3000, atk_count: 1, speed: 65 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 280,
+              speed: 278.44,
+              mBullet: ref.prefab("prefab/bullet/m_rock"),
+              count: 3,
+              btime: 0.3,
+            }),
+            comp(SkillShotgun, {
+              CD: 5500,
+              range: 280,
+              speed: 278.44,
+              mBullet: ref.prefab("prefab/bullet/m_rock"),
+              count: 5,
+              rotate: 0.35,
+              bcount: 1,
+              btime: 0.2,
+            }),
           ],
           [
             node(
@@ -911,6 +1142,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 77, height: 115 }, offset: new Vec2(0, 57.5) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 77, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1081, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 3000, atk_count: 1, speed: 55 }),
+            comp(SkillFixed, {
+              CD: 3200,
+              range: 550,
+              speed: 310.27,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 3,
+              btime: 0.4,
+            }),
+            comp(SkillShotgun, {
+              CD: 5500,
+              range: 550,
+              speed: 310.27,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 5,
+              rotate: 0.3,
+              bcount: 2,
+              btime: 0.3,
+            }),
           ],
           [
             node(
@@ -962,6 +1212,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 81, height: 120 }, offset: new Vec2(0, 60) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 81, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1080, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+            comp(AIBase, { AI_CD: 450, atk_CD: 3000, atk_count: 1, speed: 65 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 280,
+              speed: 278.44,
+              mBullet: ref.prefab("prefab/bullet/m_rock"),
+              count: 3,
+              btime: 0.3,
+            }),
+            comp(SkillShotgun, {
+              CD: 5500,
+              range: 280,
+              speed: 278.44,
+              mBullet: ref.prefab("prefab/bullet/m_rock"),
+              count: 5,
+              rotate: 0.35,
+              bcount: 1,
+              btime: 0.2,
+            }),
           ],
           [
             node(
@@ -987,6 +1256,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 81, height: 120 }, offset: new Vec2(0, 60) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 81, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1080, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+            comp(AIBase, { AI_CD: 450, atk_CD: 3000, atk_count: 1, speed: 65 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 280,
+              speed: 278.44,
+              mBullet: ref.prefab("prefab/bullet/m_rock"),
+              count: 3,
+              btime: 0.3,
+            }),
+            comp(SkillShotgun, {
+              CD: 5500,
+              range: 280,
+              speed: 278.44,
+              mBullet: ref.prefab("prefab/bullet/m_rock"),
+              count: 5,
+              rotate: 0.35,
+              bcount: 1,
+              btime: 0.2,
+            }),
           ],
           [
             node(
@@ -1032,6 +1320,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 70, height: 104 }, offset: new Vec2(0, 52) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1082, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 3000, atk_count: 1, speed: 55 }),
+            comp(SkillFixed, {
+              CD: 3500,
+              range: 550,
+              speed: 303.67,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 3,
+              btime: 0.4,
+            }),
+            comp(SkillShotgun, {
+              CD: 6000,
+              range: 550,
+              speed: 303.67,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 5,
+              rotate: 0.3,
+              bcount: 1,
+              btime: 0.2,
+            }),
           ],
           [
             node(
@@ -1143,6 +1450,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 77, height: 115 }, offset: new Vec2(0, 57.5) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 77, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1081, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 3000, atk_count: 1, speed: 55 }),
+            comp(SkillFixed, {
+              CD: 3200,
+              range: 550,
+              speed: 310.27,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 3,
+              btime: 0.4,
+            }),
+            comp(SkillShotgun, {
+              CD: 5500,
+              range: 550,
+              speed: 310.27,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 5,
+              rotate: 0.3,
+              bcount: 2,
+              btime: 0.3,
+            }),
           ],
           [
             node(
@@ -1168,6 +1494,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 81, height: 120 }, offset: new Vec2(0, 60) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 81, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1080, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+            comp(AIBase, { AI_CD: 450, atk_CD: 3000, atk_count: 1, speed: 65 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 280,
+              speed: 278.44,
+              mBullet: ref.prefab("prefab/bullet/m_rock"),
+              count: 3,
+              btime: 0.3,
+            }),
+            comp(SkillShotgun, {
+              CD: 5500,
+              range: 280,
+              speed: 278.44,
+              mBullet: ref.prefab("prefab/bullet/m_rock"),
+              count: 5,
+              rotate: 0.35,
+              bcount: 1,
+              btime: 0.2,
+            }),
           ],
           [
             node(
@@ -1193,6 +1538,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 70, height: 104 }, offset: new Vec2(0, 52) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1082, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 3000, atk_count: 1, speed: 55 }),
+            comp(SkillFixed, {
+              CD: 3500,
+              range: 550,
+              speed: 303.67,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 3,
+              btime: 0.4,
+            }),
+            comp(SkillShotgun, {
+              CD: 6000,
+              range: 550,
+              speed: 303.67,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 5,
+              rotate: 0.3,
+              bcount: 1,
+              btime: 0.2,
+            }),
           ],
           [
             node(
@@ -1290,6 +1654,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 81, height: 120 }, offset: new Vec2(0, 60) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 81, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1080, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+            comp(AIBase, { AI_CD: 450, atk_CD: 3000, atk_count: 1, speed: 65 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 280,
+              speed: 278.44,
+              mBullet: ref.prefab("prefab/bullet/m_rock"),
+              count: 3,
+              btime: 0.3,
+            }),
+            comp(SkillShotgun, {
+              CD: 5500,
+              range: 280,
+              speed: 278.44,
+              mBullet: ref.prefab("prefab/bullet/m_rock"),
+              count: 5,
+              rotate: 0.35,
+              bcount: 1,
+              btime: 0.2,
+            }),
           ],
           [
             node(
@@ -1335,6 +1718,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 81, height: 120 }, offset: new Vec2(0, 60) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 81, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1080, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+            comp(AIBase, { AI_CD: 450, atk_CD: 3000, atk_count: 1, speed: 65 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 280,
+              speed: 278.44,
+              mBullet: ref.prefab("prefab/bullet/m_rock"),
+              count: 3,
+              btime: 0.3,
+            }),
+            comp(SkillShotgun, {
+              CD: 5500,
+              range: 280,
+              speed: 278.44,
+              mBullet: ref.prefab("prefab/bullet/m_rock"),
+              count: 5,
+              rotate: 0.35,
+              bcount: 1,
+              btime: 0.2,
+            }),
           ],
           [
             node(
@@ -1380,6 +1782,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 70, height: 104 }, offset: new Vec2(0, 52) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1082, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 3000, atk_count: 1, speed: 55 }),
+            comp(SkillFixed, {
+              CD: 3500,
+              range: 550,
+              speed: 303.67,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 3,
+              btime: 0.4,
+            }),
+            comp(SkillShotgun, {
+              CD: 6000,
+              range: 550,
+              speed: 303.67,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 5,
+              rotate: 0.3,
+              bcount: 1,
+              btime: 0.2,
+            }),
           ],
           [
             node(
@@ -1471,6 +1892,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 81, height: 120 }, offset: new Vec2(0, 60) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 81, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1080, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+            comp(AIBase, { AI_CD: 450, atk_CD: 3000, atk_count: 1, speed: 65 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 280,
+              speed: 278.44,
+              mBullet: ref.prefab("prefab/bullet/m_rock"),
+              count: 3,
+              btime: 0.3,
+            }),
+            comp(SkillShotgun, {
+              CD: 5500,
+              range: 280,
+              speed: 278.44,
+              mBullet: ref.prefab("prefab/bullet/m_rock"),
+              count: 5,
+              rotate: 0.35,
+              bcount: 1,
+              btime: 0.2,
+            }),
           ],
           [
             node(
@@ -1496,6 +1936,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 88, height: 77 }, offset: new Vec2(0, 38.5) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 88, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1083, mBullet: ref.prefab("prefab/bullet/m_arrow") }),
+            comp(AIBase, { AI_CD: 400, atk_CD: 3000, atk_count: 1, speed: 90 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 600,
+              speed: 257.81,
+              mBullet: ref.prefab("prefab/bullet/m_arrow"),
+              count: 3,
+              btime: 0.3,
+            }),
+            comp(SkillShotgun, {
+              CD: 5500,
+              range: 600,
+              speed: 257.81,
+              mBullet: ref.prefab("prefab/bullet/m_arrow"),
+              count: 5,
+              rotate: 0.25,
+              bcount: 1,
+              btime: 0.2,
+            }),
           ],
           [
             node(
@@ -1521,6 +1980,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 77, height: 115 }, offset: new Vec2(0, 57.5) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 77, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1081, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 3000, atk_count: 1, speed: 55 }),
+            comp(SkillFixed, {
+              CD: 3200,
+              range: 550,
+              speed: 310.27,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 3,
+              btime: 0.4,
+            }),
+            comp(SkillShotgun, {
+              CD: 5500,
+              range: 550,
+              speed: 310.27,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 5,
+              rotate: 0.3,
+              bcount: 2,
+              btime: 0.3,
+            }),
           ],
           [
             node(
@@ -1704,6 +2182,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 81, height: 120 }, offset: new Vec2(0, 60) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 81, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1080, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+            comp(AIBase, { AI_CD: 450, atk_CD: 3000, atk_count: 1, speed: 65 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 280,
+              speed: 278.44,
+              mBullet: ref.prefab("prefab/bullet/m_rock"),
+              count: 3,
+              btime: 0.3,
+            }),
+            comp(SkillShotgun, {
+              CD: 5500,
+              range: 280,
+              speed: 278.44,
+              mBullet: ref.prefab("prefab/bullet/m_rock"),
+              count: 5,
+              rotate: 0.35,
+              bcount: 1,
+              btime: 0.2,
+            }),
           ],
           [
             node(
@@ -1729,6 +2226,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 77, height: 115 }, offset: new Vec2(0, 57.5) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 77, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1081, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 3000, atk_count: 1, speed: 55 }),
+            comp(SkillFixed, {
+              CD: 3200,
+              range: 550,
+              speed: 310.27,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 3,
+              btime: 0.4,
+            }),
+            comp(SkillShotgun, {
+              CD: 5500,
+              range: 550,
+              speed: 310.27,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 5,
+              rotate: 0.3,
+              bcount: 2,
+              btime: 0.3,
+            }),
           ],
           [
             node(
@@ -1754,6 +2270,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 77, height: 115 }, offset: new Vec2(0, 57.5) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 77, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1081, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 3000, atk_count: 1, speed: 55 }),
+            comp(SkillFixed, {
+              CD: 3200,
+              range: 550,
+              speed: 310.27,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 3,
+              btime: 0.4,
+            }),
+            comp(SkillShotgun, {
+              CD: 5500,
+              range: 550,
+              speed: 310.27,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 5,
+              rotate: 0.3,
+              bcount: 2,
+              btime: 0.3,
+            }),
           ],
           [
             node(
@@ -1779,6 +2314,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 88, height: 77 }, offset: new Vec2(0, 38.5) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 88, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1083, mBullet: ref.prefab("prefab/bullet/m_arrow") }),
+            comp(AIBase, { AI_CD: 400, atk_CD: 3000, atk_count: 1, speed: 90 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 600,
+              speed: 257.81,
+              mBullet: ref.prefab("prefab/bullet/m_arrow"),
+              count: 3,
+              btime: 0.3,
+            }),
+            comp(SkillShotgun, {
+              CD: 5500,
+              range: 600,
+              speed: 257.81,
+              mBullet: ref.prefab("prefab/bullet/m_arrow"),
+              count: 5,
+              rotate: 0.25,
+              bcount: 1,
+              btime: 0.2,
+            }),
           ],
           [
             node(

@@ -18,6 +18,11 @@ import { FSpriteTmpGood } from "../../../src/game/fight/FSpriteTmpGood";
 import { FMap } from "../../../src/game/fight/map/FMap";
 import { MapPlaceholder } from "../../../src/game/fight/map/MapPlaceholder";
 import { FSprite } from "../../../src/game/fight/object/FSprite";
+import { AIBase } from "../../../src/game/fight/object/AI/AIBase";
+import { SkillCharge } from "../../../src/game/fight/object/skill/SkillCharge";
+import { SkillFixed } from "../../../src/game/fight/object/skill/SkillFixed";
+import { SkillRotate } from "../../../src/game/fight/object/skill/SkillRotate";
+import { SkillShotgun } from "../../../src/game/fight/object/skill/SkillShotgun";
 import { PREFAB_BUILDERS_MODULE } from "./prefabLib";
 
 /**
@@ -30,6 +35,11 @@ const IMPORTS: readonly (readonly [unknown, string, string])[] = [
   [MapPlaceholder, "MapPlaceholder", "src/game/fight/map/MapPlaceholder"],
   [FSprite, "FSprite", "src/game/fight/object/FSprite"],
   [FSpriteTmpGood, "FSpriteTmpGood", "src/game/fight/FSpriteTmpGood"],
+  [AIBase, "AIBase", "src/game/fight/object/AI/AIBase"],
+  [SkillFixed, "SkillFixed", "src/game/fight/object/skill/SkillFixed"],
+  [SkillShotgun, "SkillShotgun", "src/game/fight/object/skill/SkillShotgun"],
+  [SkillRotate, "SkillRotate", "src/game/fight/object/skill/SkillRotate"],
+  [SkillCharge, "SkillCharge", "src/game/fight/object/skill/SkillCharge"],
   [RigidBody, "RigidBody", "@engine/physics"],
   [BoxCollider, "BoxCollider", "@engine/physics"],
   [Sprite, "Sprite", "@engine/ui"],
