@@ -120,12 +120,16 @@ describe("the map's objects", () => {
     await r.h.settle();
     const goals = () => [1, 2].map((g) => r.h.label(`${FIGHT}/mFFheader/goal${g}/count`));
     expect(goals()).toEqual(["1/2", "1/1"]);
+    const tips = r.tips();
+    const money = serverRole(r).money;
+    // Saved again (a retry after a lost answer): the server grants nothing, and the client takes it as saved.
     ff.getMapObject("map1_chest1");
     await r.h.settle();
-    expect([goals(), r.tips().at(-1), r.main.player!.stage!.element]).toEqual([
+    expect([goals(), r.tips(), r.main.player!.stage!.element, serverRole(r).money]).toEqual([
       ["1/2", "1/1"],
-      "已经领取过了",
+      tips,
       ["map1_chest1", "map1_amethyst"],
+      money,
     ]);
   });
 });
