@@ -3,7 +3,7 @@ import { BAG_CAPACITY } from "../../../src/game/data/limits";
 import { RetCode } from "../../http/RetCode";
 import { RoleInventory } from "../../roles/RoleInventory";
 import { STAMINA_POINT_MS } from "../../roles/Stamina";
-import { startTestServer, TestPlayer, type RunningServer } from "../../testing";
+import { signed, startTestServer, TestPlayer, type RunningServer } from "../../testing";
 
 const START = Date.UTC(2027, 2, 3, 9);
 let now = START;
@@ -218,6 +218,16 @@ describe("a map object collected", () => {
     });
   });
 
+  it("replayed as the same signed request, grants nothing more", async () => {
+    const player = await playerInZone();
+    await data(player, "stage/v1/openStage", { id: 1 });
+    const request = signed(player.roleFields({ objectId: "map1_chest1" }), player.role!.token, player.timestamp());
+    expect((await player.sendRaw("stage/v1/stageObject", request)).json).toMatchObject({ retCode: 0 });
+    const before = snapshot(player);
+    expect((await player.sendRaw("stage/v1/stageObject", request)).json.retCode).not.toBe(0);
+    expect(snapshot(player)).toEqual(before);
+  });
+
   it("grants an amethyst as item 1009 and counts it for the second goal", async () => {
     const player = await playerInZone();
     await data(player, "stage/v1/openStage", { id: 1 });
@@ -239,8 +249,15 @@ describe("a map object collected", () => {
     });
   });
 
-  it.each([
+  it.each<[string, string, number, string]>([
     ["of another map", "map2_chest1", RetCode.NOT_ON_MAP, 'map map1 holds no object "map2_chest1"'],
+    ["that no map holds", "map1_nothing", RetCode.NOT_ON_MAP, 'map map1 holds no object "map1_nothing"'],
+    ...["map1 chest1", "../map1_chest1", "a".repeat(33), "map1_chest1;"].map((id): [string, string, number, string] => [
+      `with the id ${JSON.stringify(id)}`,
+      id,
+      RetCode.BAD_FIELD,
+      '"objectId" must be 1 to 32 letters, digits or "_"',
+    ]),
     ["whose piece would not fit the full bag", "map1_chest1", RetCode.BAG_FULL, "背包已满"],
   ])("is refused %s and stays uncollected", async (_case, objectId, retCode, message) => {
     const player = await playerInZone();
