@@ -176,6 +176,25 @@ describe("the reward popup", () => {
     expect([shown.mTitle!.string, shown.mAbout!.string]).toEqual(["获得物品", ""]);
   });
 
+  it("waits for the loader while another screen loads, and still closes into the callback", async () => {
+    await boot({ files: { "prefab/test/other.ts": { name: "other", components: [], children: [] } } });
+    const calls: string[] = [];
+    main.viewManage.loadFunc("prefab/test/other", () => calls.push("other opened"));
+    main.showRewardList([rewardOf(5)], () => calls.push("closed"));
+    const shown = (await popup())!;
+    expect(shown.shown.map((r) => r.count)).toEqual([5]);
+    shown.exitDistroy();
+    expect(calls).toEqual(["closed"]);
+  });
+
+  it("runs the close callback when the popup cannot load", async () => {
+    await boot({ files: { [`${GameViewType.reward}.ts`]: { name: "award", components: [], children: [] } } });
+    const calls: string[] = [];
+    main.showRewardList([rewardOf(5)], () => calls.push("closed"));
+    await h.settle();
+    expect(calls).toEqual(["closed"]);
+  });
+
   it("shows the rewards of an answer", async () => {
     await boot();
     main.showReward(answer({ _pack: [{ id: 1001, count: 3 }] }));

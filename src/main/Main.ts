@@ -154,7 +154,9 @@ export class Main extends Component {
 
   /**
    * The reward popup on the popup layer with the sound `award`; the close callback runs once the player
-   * has dismissed it. An empty list opens nothing and runs the close callback at once.
+   * has dismissed it. An empty list opens nothing and runs the close callback at once. While the loader
+   * is busy with another screen the popup waits for it frame by frame, so that its close callback is
+   * never lost (a chest waits on it); a popup that cannot load runs the close callback at once.
    */
   showRewardList(
     list: readonly RewardInfo[],
@@ -166,19 +168,28 @@ export class Main extends Component {
       close?.();
       return;
     }
-    this.viewManage.loadFunc(GameViewType.reward, (popup) => {
-      if (!isRewardPopup(popup)) {
-        error(`${this.name}: "${GameViewType.reward}" is not a reward popup`);
-        popup.node.destroy();
-        return;
-      }
-      popup.init(list);
-      if (title && popup.mTitle) popup.mTitle.string = i18n.t(title);
-      if (popup.mAbout) popup.mAbout.string = about ? i18n.t(about) : "";
-      if (close) popup.setCloseCallback(close);
-      popup.show();
-      this.playerEffectByPath(AudioMgr.award);
-    });
+    if (this.viewManage.runclick) {
+      this.scheduleOnce(() => this.showRewardList(list, close, title, about), 0);
+      return;
+    }
+    this.viewManage.loadFunc(
+      GameViewType.reward,
+      (popup) => {
+        if (!isRewardPopup(popup)) {
+          error(`${this.name}: "${GameViewType.reward}" is not a reward popup`);
+          popup.node.destroy();
+          close?.();
+          return;
+        }
+        popup.init(list);
+        if (title && popup.mTitle) popup.mTitle.string = i18n.t(title);
+        if (popup.mAbout) popup.mAbout.string = about ? i18n.t(about) : "";
+        if (close) popup.setCloseCallback(close);
+        popup.show();
+        this.playerEffectByPath(AudioMgr.award);
+      },
+      () => close?.(),
+    );
   }
 
   // ---- music and sound effects ----

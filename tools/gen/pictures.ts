@@ -4,6 +4,7 @@ import { bulletPictures } from "./pictures/bullets";
 import { buttonPictures } from "./pictures/buttons";
 import { commonPictures } from "./pictures/common";
 import { controlPictures } from "./pictures/controls";
+import { eventPictures } from "./pictures/events";
 import { fightPictures } from "./pictures/fight";
 import { iconRows } from "./pictures/iconTable";
 import { makeIcon } from "./pictures/icons";
@@ -32,7 +33,8 @@ import { writeFileIfChanged } from "./shared/writeFileIfChanged";
  * - "icon/stage/": the scenes' mini maps minimap_<scene id>, the stage button pin, the flying star
  *   fly_star and the scenes' emblem world;
  * - "icon/fight/": vignette (the overlay over the map), minimap_frame, minimap_marker, red_go (a charge's
- *   warning strip);
+ *   warning strip), and the map events' bt_box, bt_exit (event button icons), switch_up, switch_down, exit
+ *   and partner_bag;
  * - "icon/bullet/": one picture per bullet (the heroes', the monsters' and the main skills'), drawn flying
  *   along +x;
  * - one folder per icon kind, from the rows of pictures/iconTable.ts.
@@ -50,6 +52,7 @@ export function allPictures(): Picture[] {
     ...backgroundPictures(),
     ...stagePictures(),
     ...fightPictures(),
+    ...eventPictures(),
     ...bulletPictures(),
     ...screenBackgroundPictures(),
     ...iconRows.map(makeIcon),

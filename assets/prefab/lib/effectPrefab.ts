@@ -47,3 +47,18 @@ export function strikeEffectPrefab(name: string): NodeData {
     [node("skeleton", {}, [comp(Skeleton, { skeletonData: ref.asset(`skeleton/effect/${name}`, SkeletonData) })])],
   );
 }
+
+/**
+ * A party effect of an ambush ("prefab/role/skills/<name>", put on each hero): its skeleton plays
+ * "animation" from the start, once (the ambush removes it when it completes) or looping (the shield,
+ * which the ambush removes when its time is over).
+ */
+export function partyEffectPrefab(name: string, loop: boolean): NodeData {
+  return node(name, {}, [
+    comp(Skeleton, {
+      skeletonData: ref.asset(`skeleton/effect/${name}`, SkeletonData),
+      defaultAnimation: "animation",
+      loop,
+    }),
+  ]);
+}

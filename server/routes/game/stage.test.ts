@@ -3,7 +3,7 @@ import { BAG_CAPACITY } from "../../../src/game/data/limits";
 import { RetCode } from "../../http/RetCode";
 import { RoleInventory } from "../../roles/RoleInventory";
 import { STAMINA_POINT_MS } from "../../roles/Stamina";
-import { startTestServer, TestPlayer, type RunningServer } from "../../testing";
+import { signed, startTestServer, TestPlayer, type RunningServer } from "../../testing";
 
 const START = Date.UTC(2027, 2, 3, 9);
 let now = START;
@@ -81,13 +81,13 @@ describe("the stage progress", () => {
   it("lists the records, the collected objects in their order and how far the role has cleared", async () => {
     const player = await playerInZone();
     await data(player, "stage/v1/openStage", { id: 1 });
-    await data(player, "stage/v1/stageObject", { objectId: "map1_amethyst" });
+    await data(player, "stage/v1/stageObject", { objectId: "109" });
     await data(player, "stage/v1/stageObject", { objectId: "map1_chest2" });
     await data(player, "stage/v1/beatStage", { stageId: 1 });
     expect(await data(player, "stage/v1/stageData")).toEqual({
       stageIndex: 1,
       data: { "1": { starCount: 0, good: { "4001": 1, "1009": 1 } } },
-      element: ["map1_amethyst", "map1_chest2"],
+      element: ["109", "map1_chest2"],
       extraStage: [],
     });
   });
@@ -218,11 +218,21 @@ describe("a map object collected", () => {
     });
   });
 
+  it("replayed as the same signed request, grants nothing more", async () => {
+    const player = await playerInZone();
+    await data(player, "stage/v1/openStage", { id: 1 });
+    const request = signed(player.roleFields({ objectId: "map1_chest1" }), player.role!.token, player.timestamp());
+    expect((await player.sendRaw("stage/v1/stageObject", request)).json).toMatchObject({ retCode: 0 });
+    const before = snapshot(player);
+    expect((await player.sendRaw("stage/v1/stageObject", request)).json.retCode).not.toBe(0);
+    expect(snapshot(player)).toEqual(before);
+  });
+
   it("grants an amethyst as item 1009 and counts it for the second goal", async () => {
     const player = await playerInZone();
     await data(player, "stage/v1/openStage", { id: 1 });
     await data(player, "stage/v1/stageObject", { objectId: "map1_chest2" });
-    expect(await data(player, "stage/v1/stageObject", { objectId: "map1_amethyst" })).toEqual({
+    expect(await data(player, "stage/v1/stageObject", { objectId: "109" })).toEqual({
       _pack: [{ id: 1009, count: 1 }],
       _stage: { starCount: 0, good: { "1009": 1, "4001": 1 } },
     });
@@ -239,8 +249,15 @@ describe("a map object collected", () => {
     });
   });
 
-  it.each([
+  it.each<[string, string, number, string]>([
     ["of another map", "map2_chest1", RetCode.NOT_ON_MAP, 'map map1 holds no object "map2_chest1"'],
+    ["that no map holds", "map1_nothing", RetCode.NOT_ON_MAP, 'map map1 holds no object "map1_nothing"'],
+    ...["map1 chest1", "../map1_chest1", "a".repeat(33), "map1_chest1;"].map((id): [string, string, number, string] => [
+      `with the id ${JSON.stringify(id)}`,
+      id,
+      RetCode.BAD_FIELD,
+      '"objectId" must be 1 to 32 letters, digits or "_"',
+    ]),
     ["whose piece would not fit the full bag", "map1_chest1", RetCode.BAG_FULL, "背包已满"],
   ])("is refused %s and stays uncollected", async (_case, objectId, retCode, message) => {
     const player = await playerInZone();
@@ -296,7 +313,7 @@ describe("the star rewards", () => {
   }
 
   it("give each earned star once, in order: coins, then diamonds, then diamonds and a magic-box key", async () => {
-    const player = await clearedWithGoals(["map1_chest1", "map1_chest2", "map1_amethyst"]);
+    const player = await clearedWithGoals(["map1_chest1", "map1_chest2", "109"]);
     const good = { "4001": 2, "1009": 1 };
     const claims = [];
     for (let i = 0; i < 3; i++) claims.push(await data(player, "stage/v1/starReward", { stageId: 1 }));
@@ -314,7 +331,7 @@ describe("the star rewards", () => {
   it.each([
     ["a clear alone earns one", [], 1],
     ["a clear with goal 1 earns two", ["map1_chest1", "map1_chest2"], 2],
-    ["a clear with goal 2 alone earns two", ["map1_amethyst"], 2],
+    ["a clear with goal 2 alone earns two", ["109"], 2],
     ["a clear with one chest of two earns one", ["map1_chest1"], 1],
   ])("are counted from the server's records: %s", async (_case, objects, stars) => {
     const player = await clearedWithGoals(objects);
@@ -326,7 +343,7 @@ describe("the star rewards", () => {
   it("of a stage never cleared count only its goals", async () => {
     const player = await playerInZone();
     await data(player, "stage/v1/openStage", { id: 1 });
-    await data(player, "stage/v1/stageObject", { objectId: "map1_amethyst" });
+    await data(player, "stage/v1/stageObject", { objectId: "109" });
     expect(await data(player, "stage/v1/starReward", { stageId: 1 })).toMatchObject({ _stage: { starCount: 1 } });
     expect((await player.send("stage/v1/starReward", { stageId: 1 })).json.retCode).toBe(RetCode.NO_STAR_REWARD);
   });

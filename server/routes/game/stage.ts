@@ -1,5 +1,6 @@
 import { FieldReader } from "../../http/FieldReader";
-import { ok } from "../../http/RetCode";
+import { Refusal } from "../../http/Refusal";
+import { ok, RetCode } from "../../http/RetCode";
 import { StageProgressStore } from "../../stages/StageProgressStore";
 import { Stages } from "../../stages/Stages";
 import type { RoleRequest, RouteContext } from "../RouteTable";
@@ -26,10 +27,20 @@ export const stageMonster = roleRoute("stage/v1/stageMonster", (request, ctx) =>
   ok(stagesOf(request, ctx).kill(new FieldReader(request.fields).id("monsterId"))),
 );
 
-/** "stage/v1/stageObject" (`objectId`): a map object collected; answers its rewards and `_stage`. */
-export const stageObject = roleRoute("stage/v1/stageObject", (request, ctx) =>
-  ok(stagesOf(request, ctx).collect(new FieldReader(request.fields).key("objectId"))),
-);
+/** Map object ids as the map generator writes them ("map1_chest1", "109"). */
+const OBJECT_ID = /^[A-Za-z0-9_]{1,32}$/;
+
+/**
+ * "stage/v1/stageObject" (`objectId`: 1 to 32 letters, digits or "_"): a map object collected; answers
+ * its rewards and `_stage`.
+ */
+export const stageObject = roleRoute("stage/v1/stageObject", (request, ctx) => {
+  const objectId = new FieldReader(request.fields).key("objectId");
+  if (!OBJECT_ID.test(objectId)) {
+    throw new Refusal(RetCode.BAD_FIELD, '"objectId" must be 1 to 32 letters, digits or "_"');
+  }
+  return ok(stagesOf(request, ctx).collect(objectId));
+});
 
 /** "stage/v1/beatStage" (`stageId`): the run's stage cleared; answers `stageIndex`. */
 export const beatStage = roleRoute("stage/v1/beatStage", (request, ctx) =>

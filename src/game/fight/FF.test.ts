@@ -483,13 +483,18 @@ describe("saving a collected object", () => {
     expect([saved().element, goal1(), bed.tips()]).toEqual([[], "0/2", [tip]]);
   });
 
-  it("does nothing with an answer that comes after the fight closed", async () => {
+  it("records an answer that comes after the fight closed for the next visit, and shows nothing", async () => {
     await open();
-    bed.answer("stage/v1/stageObject", { _stage: { starCount: 0, good: { 4001: 1 } } });
+    bed.answer("stage/v1/stageObject", { _stage: { starCount: 0, good: { 4001: 1 } }, _role: { _money: 30 } });
     bed.fight.getMapObject("map1_box");
     bed.fight.exitDistroy();
     await bed.h.settle();
-    expect([saved().element, saved().data, bed.h.logs.errors]).toEqual([[], {}, []]);
+    expect([saved().element, saved().data, bed.tips(), bed.h.logs.errors]).toEqual([
+      ["map1_box"],
+      { 1: stageRecord({ starCount: 0, good: { 4001: 1 } }) },
+      [],
+      [],
+    ]);
   });
 });
 

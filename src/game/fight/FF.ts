@@ -10,13 +10,12 @@ import { ViewObject } from "../../main/ViewObject";
 import { CMath } from "../../util/CMath";
 import type { HttpResponse } from "../../util/HttpResponse";
 import type { Joystick } from "../../util/Joystick";
-import { NETWORK_ERROR_TIP, sendRequest } from "../../util/sendRequest";
 import { RedPoint } from "../common/RedPoint";
 import { FFCalAttr } from "../data/FFCalAttr";
 import { JsonFields } from "../data/JsonFields";
 import type { RewardInfo } from "../data/sdata/RewardInfo";
-import { PlayerRecords } from "../data/udata/PlayerRecords";
 import { FExitBox } from "./box/FExitBox";
+import { MapObjectSave } from "./event/base/MapObjectSave";
 import { FTmpGood } from "./event/box/FTmpGood";
 import "./damageLooks";
 import { FControl } from "./FControl";
@@ -115,9 +114,12 @@ export class FF extends ViewObject {
   /** Set by the stage flow once it has offered this fight's revive. */
   isBack = false;
   clearCallback: ActorCallback | null = null;
-  removeCallback: ActorCallback | null = null;
   exitCallback: (() => void) | null = null;
   blockInputCallback: (() => void) | null = null;
+  /** The ids of the map objects whose save is out (one save of an id at a time). */
+  readonly savingObjects = new Set<string>();
+  /** Every dying actor is handed to each of these in turn (each ambush keeps its own). */
+  private readonly removeCallbacks: ActorCallback[] = [];
 
   onLoad(): void {
     physics.enabled = true;
@@ -144,9 +146,22 @@ export class FF extends ViewObject {
     this.clearCallback = callback;
   }
 
-  /** Runs for every dying actor right after the clear callback. */
-  regRemoveCallback(callback: ActorCallback | null): void {
-    this.removeCallback = callback;
+  /**
+   * Adds a function that runs for every dying actor right after the clear callback. Each registers its
+   * own and takes it off again (`unregRemoveCallback`), so two ambushes at once both hear every death.
+   */
+  regRemoveCallback(callback: ActorCallback): void {
+    if (!this.removeCallbacks.includes(callback)) this.removeCallbacks.push(callback);
+  }
+
+  unregRemoveCallback(callback: ActorCallback): void {
+    const at = this.removeCallbacks.indexOf(callback);
+    if (at >= 0) this.removeCallbacks.splice(at, 1);
+  }
+
+  /** A dying actor, after the clear callback: every removal callback hears of it. */
+  removeCallback(actor: FSprite): void {
+    for (const callback of [...this.removeCallbacks]) callback(actor);
   }
 
   /** Runs when the player confirms leaving through the stage exit. */
@@ -499,24 +514,16 @@ export class FF extends ViewObject {
   }
 
   /**
-   * Saves a collected map object (its node name or editor id) on the game server. Once saved it joins
-   * the collected list (once), the stage's record is the answer's when it brings one, the goals refresh
-   * and the rewards are listed in a tip.
+   * Saves a collected map object (its node name or editor id) on the game server, as every saver does
+   * (`MapObjectSave`); once saved, the rewards are listed in one tip.
    */
   getMapObject(objectId: string): void {
-    const http = this.main.gameHttp;
-    if (!http) {
-      error(`${this.name}: no game server to save "${objectId}" on`);
-      this.main.showTips(NETWORK_ERROR_TIP);
-      return;
-    }
-    sendRequest(
-      this.main,
-      http,
-      "stage/v1/stageObject",
-      { objectId },
-      { owner: this, onSuccess: (answer) => this.objectSaved(objectId, answer) },
-    );
+    MapObjectSave.send(this, objectId, {
+      showRewards: (answer, next) => {
+        this.main.showTips1(answer);
+        next();
+      },
+    });
   }
 
   /** The weapon-skill tip beside the controls, until the next tap. */
@@ -571,18 +578,6 @@ export class FF extends ViewObject {
       if (this.mBlockInputEvents) this.mBlockInputEvents.active = false;
       this.setBlockInputCallback(null);
     });
-  }
-
-  private objectSaved(objectId: string, answer: HttpResponse): void {
-    const progress = this.main.player?.stage;
-    if (progress) {
-      if (!progress.element.includes(objectId)) progress.element.push(objectId);
-      const record = PlayerRecords.stageRecord(JsonFields.record(answer.data)?._stage);
-      const stage = this.mFFheader?.stageData;
-      if (record && stage) progress.data[String(stage.id)] = record;
-    }
-    this.mFFheader?.flush();
-    this.main.showTips1(answer);
   }
 
   /** A picture for the actor layer (not yet added), in the map's group at the given map position. */

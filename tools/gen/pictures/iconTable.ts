@@ -42,6 +42,8 @@ export const iconRows: readonly IconRow[] = [
   { kind: "npc", id: "2", face: "hood", color: "#5d9c4a", accent: "green" },
   { kind: "npc", id: "3", face: "helmet", color: "#b8c2cc", accent: "blue" },
   { kind: "npc", id: "4", face: "cat", color: "#3a3a48", accent: "pink" },
+  // The goddess of wisdom, on her portrait dialog.
+  { kind: "npc", id: "role_half_12006", face: "long", color: "yellow", accent: "white" },
 
   // The node of a card's element in the god cards' star-up tree, beside the value icons of the other nodes.
   { kind: "attr", id: "element", motif: "orb", color: "cyan", accent: "purple" },

@@ -116,16 +116,20 @@ describe("the map's objects", () => {
   it("are saved once, the goals counting them", async () => {
     const { r, ff } = await inFight();
     ff.getMapObject("map1_chest1");
-    ff.getMapObject("map1_amethyst");
+    ff.getMapObject("109");
     await r.h.settle();
     const goals = () => [1, 2].map((g) => r.h.label(`${FIGHT}/mFFheader/goal${g}/count`));
     expect(goals()).toEqual(["1/2", "1/1"]);
+    const tips = r.tips();
+    const money = serverRole(r).money;
+    // Saved again (a retry after a lost answer): the server grants nothing, and the client takes it as saved.
     ff.getMapObject("map1_chest1");
     await r.h.settle();
-    expect([goals(), r.tips().at(-1), r.main.player!.stage!.element]).toEqual([
+    expect([goals(), r.tips(), r.main.player!.stage!.element, serverRole(r).money]).toEqual([
       ["1/2", "1/1"],
-      "已经领取过了",
-      ["map1_chest1", "map1_amethyst"],
+      tips,
+      ["map1_chest1", "109"],
+      money,
     ]);
   });
 });
