@@ -5,6 +5,7 @@ import { Skeleton, SkeletonData } from "@engine/skeleton";
 import { Sprite } from "@engine/ui";
 import { AudioMgr } from "../../../../../main/AudioMgr";
 import type { FightBed } from "../../../testing/FightBed";
+import { WOneByone } from "../../dialog/WOneByone";
 
 /** One zone of an event: a sensor box with its tag, centred on the node unless moved. */
 export interface Zone {
@@ -95,4 +96,31 @@ export function analytics(bed: FightBed): string[] {
 /** How many times the door sound has started. */
 export function doorSounds(bed: FightBed): number {
   return bed.h.audio.started().filter((s) => s.path === AudioMgr.openDoor).length;
+}
+
+const CATCHER = "Canvas/layer/fight/blocker";
+
+/** The speech bubbles on the map now, oldest first. */
+export function bubbles(bed: FightBed): WOneByone[] {
+  return bed.actors.children.map((n) => n.getComponent(WOneByone)).filter((b): b is WOneByone => !!b);
+}
+
+/**
+ * Reads every bubble line to its end as a player taps through them (a tap hurries a typing line, the
+ * next shows the next line), until no bubble is left; the lines in the order read.
+ */
+export async function readBubbles(bed: FightBed, max = 30): Promise<string[]> {
+  const read: string[] = [];
+  for (let i = 0; i < max; i++) {
+    const bubble = bubbles(bed).at(-1);
+    if (!bubble) break;
+    if (!bubble.isOver) {
+      bed.h.tap(CATCHER);
+      await bed.seconds(1.5);
+    }
+    read.push(bubble.label?.string ?? "");
+    bed.h.tap(CATCHER);
+    await bed.seconds(0.1);
+  }
+  return read;
 }
