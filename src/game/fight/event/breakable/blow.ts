@@ -1,7 +1,7 @@
 import { callFunc, delayTime, sequence } from "@engine/action";
-import { BoxCollider } from "@engine/physics";
 import type { Skeleton } from "@engine/skeleton";
 import type { BaseEvent } from "../base/BaseEvent";
+import { removeBoxColliders } from "../base/removeBoxColliders";
 import { hammerSwing } from "./hammerSwing";
 
 /** Seconds from the start of the swing to the blow that breaks the obstacle. */
@@ -14,7 +14,7 @@ export const BLOW_DELAY = 0.2;
 export function breakingSwing(event: BaseEvent): void {
   event.onEnd(1);
   event.ff?.pauseSprite(true);
-  for (const box of event.node.getComponents(BoxCollider)) event.node.removeComponent(box);
+  removeBoxColliders(event.node);
   hammerSwing(event.ff);
 }
 

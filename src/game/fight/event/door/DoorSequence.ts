@@ -1,10 +1,10 @@
 import { callFunc, delayTime, sequence } from "@engine/action";
 import type { Node } from "@engine/core";
-import { Skeleton } from "@engine/skeleton";
 import { KbLogin } from "../../../../login/KbLogin";
 import { AudioMgr } from "../../../../main/AudioMgr";
 import { actorLayerPoint } from "../base/actorLayerPoint";
 import type { BaseEvent } from "../base/BaseEvent";
+import { FenceNodes } from "../fence/FenceNodes";
 
 /** What a fence's skeleton children play: sink and free the way, rise and block it again, or shake (not yet). */
 export type FenceAnimation = "close" | "open" | "shake";
@@ -71,8 +71,7 @@ export class DoorSequence {
 
   /** Every direct child of the fence that carries a skeleton plays the animation once on track 0. */
   static showFence(fence: Node | null, animation: FenceAnimation): void {
-    if (!fence?.isValid) return;
-    for (const child of fence.children) child.getComponent(Skeleton)?.setAnimation(0, animation, false);
+    if (fence) FenceNodes.showFence(fence, animation);
   }
 
   /** The fences of the list that still block their way: neither destroyed nor hidden. */

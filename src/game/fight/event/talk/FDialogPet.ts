@@ -1,11 +1,12 @@
 import type { Prefab } from "@engine/asset";
 import { Component, registerComponent } from "@engine/core";
-import { BoxCollider, type Collider, type PhysicsContact } from "@engine/physics";
+import type { Collider, PhysicsContact } from "@engine/physics";
 import type { FF } from "../../FF";
 import { GroupType } from "../../GroupType";
 import { FSprite } from "../../object/FSprite";
 import { SpriteActionType } from "../../SpriteActionType";
 import { aboveHead } from "../base/actorLayerPoint";
+import { removeBoxColliders } from "../base/removeBoxColliders";
 import { DialogEntry } from "../dialog/DialogEntry";
 import { FMapDialog } from "../dialog/FMapDialog";
 
@@ -30,7 +31,7 @@ export class FDialogPet extends Component {
     const ff = actor?.ff ?? null;
     if (!ff || ff.mainSprite !== actor) return;
     this.ff = ff;
-    for (const box of this.node.getComponents(BoxCollider)) this.node.removeComponent(box);
+    removeBoxColliders(this.node);
     this.isOver = true;
     this.startFight();
   }

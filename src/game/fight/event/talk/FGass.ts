@@ -1,11 +1,12 @@
 import { instantiate, type Prefab } from "@engine/asset";
 import { Component, registerComponent, Vec2 } from "@engine/core";
-import { BoxCollider, type Collider, type PhysicsContact } from "@engine/physics";
+import type { Collider, PhysicsContact } from "@engine/physics";
 import { CMath } from "../../../../util/CMath";
 import { DialogSay } from "../../box/DialogSay";
 import type { FF } from "../../FF";
 import { GroupType } from "../../GroupType";
 import { FSprite } from "../../object/FSprite";
+import { removeBoxColliders } from "../base/removeBoxColliders";
 
 /**
  * A talk on no map: the party's first touch stops the joystick and opens a `DialogSay` with `mContents`;
@@ -25,7 +26,7 @@ export class FGass extends Component {
     const ff = other.node.getComponent(FSprite)?.ff;
     if (!ff || !this.mDialog) return;
     this.ff = ff;
-    for (const box of this.node.getComponents(BoxCollider)) this.node.removeComponent(box);
+    removeBoxColliders(this.node);
     ff.stopRuning();
     const node = instantiate(this.mDialog);
     ff.main.viewManage.popView(node);
