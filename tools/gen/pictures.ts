@@ -4,6 +4,7 @@ import { bulletPictures } from "./pictures/bullets";
 import { buttonPictures } from "./pictures/buttons";
 import { commonPictures } from "./pictures/common";
 import { controlPictures } from "./pictures/controls";
+import { doorPictures } from "./pictures/doors";
 import { fightPictures } from "./pictures/fight";
 import { iconRows } from "./pictures/iconTable";
 import { makeIcon } from "./pictures/icons";
@@ -32,6 +33,8 @@ import { writeFileIfChanged } from "./shared/writeFileIfChanged";
  * - "icon/stage/": the scenes' mini maps minimap_<scene id>, the stage button pin, the flying star
  *   fly_star and the scenes' emblem world;
  * - "icon/fight/": vignette (the overlay over the map), minimap_frame, minimap_marker;
+ * - "icon/fight/" also: the doors' plates plate_<orange|purple|red|green|blue> and plate_<colour>_on,
+ *   torch, vine and the crow's stick (pictures/doors.ts);
  * - "icon/bullet/": one picture per bullet prefab, drawn flying along +x;
  * - one folder per icon kind, from the rows of pictures/iconTable.ts.
  */
@@ -48,6 +51,7 @@ export function allPictures(): Picture[] {
     ...backgroundPictures(),
     ...stagePictures(),
     ...fightPictures(),
+    ...doorPictures(),
     ...bulletPictures(),
     ...screenBackgroundPictures(),
     ...iconRows.map(makeIcon),
