@@ -3,10 +3,11 @@ import type { Picture } from "./Picture";
 import { ellipse, path, rect, svgDocument } from "./svg";
 
 /**
- * The pictures of the doors' switches and the crow's stick ("icon/fight/"): the pressure plates, up
- * and pressed (plate_<colour> and plate_<colour>_on: orange for the hold-down plates, purple for the
- * reset plate, red, green and blue for the ordered ones), the torch lit beside a stepped plate, the vine
- * and the stick.
+ * The pictures of the doors' switches, the breakables and the talking figures ("icon/fight/"): the
+ * pressure plates, up and pressed (plate_<colour> and plate_<colour>_on: orange for the hold-down plates,
+ * purple for the reset plate, red, green and blue for the ordered ones), the torch lit beside a stepped
+ * plate, the vine, the crow's stick, the pushed stone (stone_block), the approach hint (near_hint) and
+ * the event button's pictures bt_talk, bt_hammer, bt_hand and bt_lever.
  */
 
 const PLATE_COLOURS: readonly ColorName[] = ["orange", "purple", "red", "green", "blue"];
@@ -76,6 +77,59 @@ function stick(): Picture {
   return { path: "icon/fight/stick", svg: svgDocument(96, 64, body) };
 }
 
+/** A grey block with a lighter top, as wide as a cell and a half. */
+function stoneBlock(): Picture {
+  const rock = colorOf("grey");
+  const body =
+    rect(4, 20, 88, 72, 12, { fill: shade(rock, -0.25), stroke: shade(rock, -0.5), "stroke-width": 3 }) +
+    rect(4, 8, 88, 40, 12, { fill: rock, stroke: shade(rock, -0.5), "stroke-width": 3 }) +
+    path("M24 70 L40 60 L52 74", { fill: "none", stroke: shade(rock, -0.5), "stroke-width": 3 });
+  return { path: "icon/fight/stone_block", svg: svgDocument(96, 96, body) };
+}
+
+/** A bouncing "!" over whoever can be talked to or used. */
+function nearHint(): Picture {
+  const mark = colorOf("yellow");
+  const body =
+    ellipse(24, 24, 22, 22, { fill: mark, stroke: shade(mark, -0.45), "stroke-width": 3 }) +
+    rect(20, 9, 8, 20, 4, { fill: shade(mark, -0.6) }) +
+    ellipse(24, 36, 4.5, 4.5, { fill: shade(mark, -0.6) });
+  return { path: "icon/fight/near_hint", svg: svgDocument(48, 48, body) };
+}
+
+/** A round event button face with its symbol. */
+function eventButton(name: string, colour: ColorName, symbol: string): Picture {
+  const face = colorOf(colour);
+  const body =
+    ellipse(64, 64, 60, 60, { fill: shade(face, -0.35) }) +
+    ellipse(64, 60, 56, 56, { fill: face }) +
+    path(symbol, { fill: colorOf("cream"), stroke: shade(face, -0.5), "stroke-width": 4, "stroke-linejoin": "round" });
+  return { path: `icon/fight/${name}`, svg: svgDocument(128, 128, body) };
+}
+
+const SYMBOLS = {
+  // A speech bubble with its tail.
+  bt_talk: "M30 36 H98 Q106 36 106 44 V76 Q106 84 98 84 H60 L44 100 L46 84 H30 Q22 84 22 76 V44 Q22 36 30 36 Z",
+  // A hammer's head on its handle.
+  bt_hammer: "M36 34 H92 V58 H70 V100 H58 V58 H36 Z",
+  // An open hand pushing.
+  bt_hand:
+    "M40 96 V54 Q40 46 48 46 V38 Q48 30 56 30 Q64 30 64 38 V34 Q64 26 72 26 Q80 26 80 34 V44 Q88 40 92 48 V78 Q92 96 74 96 Z",
+  // A lever on its base.
+  bt_lever: "M30 92 H98 V100 H30 Z M60 92 L78 34 L88 38 L70 92 Z",
+} as const;
+
 export function doorPictures(): Picture[] {
-  return [...PLATE_COLOURS.flatMap((c) => [plate(c, false), plate(c, true)]), torch(), vine(), stick()];
+  return [
+    ...PLATE_COLOURS.flatMap((c) => [plate(c, false), plate(c, true)]),
+    torch(),
+    vine(),
+    stick(),
+    stoneBlock(),
+    nearHint(),
+    eventButton("bt_talk", "blue", SYMBOLS.bt_talk),
+    eventButton("bt_hammer", "orange", SYMBOLS.bt_hammer),
+    eventButton("bt_hand", "green", SYMBOLS.bt_hand),
+    eventButton("bt_lever", "purple", SYMBOLS.bt_lever),
+  ];
 }

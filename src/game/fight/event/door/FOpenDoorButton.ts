@@ -12,7 +12,8 @@ import { DoorSequence } from "./DoorSequence";
  * closes an opened door, and an opened door does not open again.
  *
  * The plate's body is a sensor that nothing moves: a dynamic one, so that a stone at rest (a static body)
- * still touches it.
+ * still touches it. Only solid bodies press it (an actor's footprint, a stone's block), not the zones
+ * that events and stones reach out with, nor an actor's hit box.
  */
 export class FOpenDoorButton extends BaseEvent {
   mIcon: Sprite | null = null;
@@ -29,12 +30,14 @@ export class FOpenDoorButton extends BaseEvent {
   /** This plate's press opened the door. */
   isOver = false;
 
-  onBeginContact(_contact: PhysicsContact, _self: Collider, _other: Collider): void {
+  onBeginContact(_contact: PhysicsContact, _self: Collider, other: Collider): void {
+    if (other.sensor) return;
     this.count++;
     if (!this.isHang) this.press(true);
   }
 
-  onEndContact(_contact: PhysicsContact, _self: Collider, _other: Collider): void {
+  onEndContact(_contact: PhysicsContact, _self: Collider, other: Collider): void {
+    if (other.sensor) return;
     this.count--;
     if (this.count > 0) return;
     this.count = 0;
