@@ -3,6 +3,7 @@ import { FSpriteTmpGood } from "../../../src/game/fight/FSpriteTmpGood";
 import type { CheckedMap, PlacedMonster, PlacedObject, PlacedThing } from "./CheckedMap";
 import type { ObjectKind } from "./kinds";
 import { buildMapMonster } from "./monsterBuilder";
+import { DOOR_BUILDERS } from "./doors/doorBuilders";
 import { buildPlaceholder } from "./placeholderBuilder";
 import { comp } from "./prefabLib";
 
@@ -14,10 +15,17 @@ export type MonsterBuilder = (monster: PlacedMonster, map: CheckedMap) => NodeDa
  * The builder of each kind of object. The work that builds a map event adds its builder here, and the
  * same descriptions then give the real objects; a kind without one stands on the map as a placeholder.
  */
-const OBJECT_BUILDERS: { readonly [K in ObjectKind]?: ObjectBuilder } = {};
+const OBJECT_BUILDERS: { readonly [K in ObjectKind]?: ObjectBuilder } = {
+  ...DOOR_BUILDERS,
+};
 
 /** How monsters stand on the maps: as the fight's actors, the same as the monster prefabs. */
 const MONSTER_BUILDER: MonsterBuilder = buildMapMonster;
+
+/** Whether objects of the kind stand on the maps as real events yet, or as placeholders. */
+export function isBuilt(kind: ObjectKind): boolean {
+  return OBJECT_BUILDERS[kind] !== undefined;
+}
 
 export function buildThing(thing: PlacedThing, map: CheckedMap): NodeData {
   if (thing.kind === "monster") return withDrop(MONSTER_BUILDER(thing as PlacedMonster, map), thing as PlacedMonster);

@@ -18,6 +18,7 @@ import { FSpriteTmpGood } from "../../../src/game/fight/FSpriteTmpGood";
 import { FMap } from "../../../src/game/fight/map/FMap";
 import { MapPlaceholder } from "../../../src/game/fight/map/MapPlaceholder";
 import { FSprite } from "../../../src/game/fight/object/FSprite";
+import { DOOR_IMPORTS } from "./doors/doorImports";
 import { PREFAB_BUILDERS_MODULE } from "./prefabLib";
 
 /**
@@ -30,6 +31,7 @@ const IMPORTS: readonly (readonly [unknown, string, string])[] = [
   [MapPlaceholder, "MapPlaceholder", "src/game/fight/map/MapPlaceholder"],
   [FSprite, "FSprite", "src/game/fight/object/FSprite"],
   [FSpriteTmpGood, "FSpriteTmpGood", "src/game/fight/FSpriteTmpGood"],
+  ...DOOR_IMPORTS,
   [RigidBody, "RigidBody", "@engine/physics"],
   [BoxCollider, "BoxCollider", "@engine/physics"],
   [Sprite, "Sprite", "@engine/ui"],

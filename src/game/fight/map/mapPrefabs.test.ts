@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { checkedMaps } from "../../../../tools/gen/maps";
+import { isBuilt } from "../../../../tools/gen/mapgen/builders";
 import { isMonster, type CheckedMap } from "../../../../tools/gen/mapgen/CheckedMap";
 import { CELL_SIZE } from "../../../../tools/gen/mapgen/MapDescription";
 import { instantiate, Prefab, resources } from "../../../engine/asset";
@@ -48,7 +49,7 @@ describe.each(["map1", "map2", "map3", "map4", "map5", "map6", "map7", "map8", "
       root.destroy();
     });
 
-    it("stands its monsters as the fight's actors with their ids, and its other objects as placeholders", async () => {
+    it("stands its monsters as the fight's actors with their ids, its built objects as events, the others as placeholders", async () => {
       const root = await placed(mapId);
       const layer = root.getComponent(FMap)!.mSprites!;
       expect(layer.children.map((n) => n.name)).toEqual(checked().things.map((t) => t.name));
@@ -63,6 +64,8 @@ describe.each(["map1", "map2", "map3", "map4", "map5", "map6", "map7", "map8", "
             "idle",
           ]);
           expect(node.getComponents(BoxCollider).map((c) => c.tag)).toEqual([BODY_TAG, TRIGGER_TAG]);
+        } else if (isBuilt(thing.kind)) {
+          expect(node.getComponent(MapPlaceholder), node.name).toBeNull();
         } else {
           expect(node.getComponent(MapPlaceholder)?.kind, node.name).toBe(thing.kind);
           expect(node.getComponent(BoxCollider), node.name).toBeNull();
