@@ -27,15 +27,14 @@ import {
   doorNode,
   linkedProp,
   nearHint,
-  nodeRefs,
   numberOf,
   numbersOf,
   picture,
   pictureNode,
   skeletonNode,
   textOf,
-  texts,
 } from "./doorNodes";
+import { nodeLinks as nodeRefs, texts } from "../eventNode";
 
 const BUBBLE = ref.prefab("prefab/map/element/map_dialog");
 /** The figure a talking event shows unless its description names one ("npc/<figure>"). */

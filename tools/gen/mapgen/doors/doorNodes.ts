@@ -6,6 +6,7 @@ import { Sprite } from "../../../../src/engine/ui";
 import type { PlaceholderValue } from "../../../../src/game/fight/map/MapPlaceholder";
 import type { PlacedObject, Point } from "../CheckedMap";
 import { rectCentre } from "../mapCoords";
+import { nodeLink } from "../eventNode";
 import { comp, node, ref } from "../prefabLib";
 
 /** One box of an event node: its tag, its size beyond the object's cells, its offset, and whether it is solid. */
@@ -35,9 +36,9 @@ export const ACTION: DoorZone = { tag: 1, margin: 64 };
 export const APPROACH: DoorZone = { tag: 2, margin: 192 };
 
 /**
- * The node of an event of the doors, breakables and talks: a direct child of the actor layer under the
- * object's name, at the middle of its cells with their size, with a body that reports contacts and a box
- * per zone.
+ * The node of an event of the doors, breakables and talks, as `eventNode` makes the others' but with
+ * what these need beside it: zones of their own size and offset, a solid box (a stone's block), another
+ * group ("stone", "plate") and a dynamic body (a plate's sensor).
  */
 export function doorNode(object: PlacedObject, spec: DoorNodeSpec): NodeData {
   const { width, height } = object.rect;
@@ -90,25 +91,10 @@ export function nearHint(object: PlacedObject): NodeData {
 
 export const picture = (path: string) => ref.asset(path, SpriteFrame);
 
-/** The node names a linked value holds. */
-export function names(value: PlaceholderValue | undefined): string[] {
-  if (value === undefined) return [];
-  if (typeof value === "string") return [value];
-  return Array.isArray(value) ? value.filter((v): v is string => typeof v === "string") : [];
-}
-
-/** References to the linked objects' nodes on the actor layer. */
-export const nodeRefs = (value: PlaceholderValue | undefined) => names(value).map((n) => ref.node(`/mSprites/${n}`));
-
 /** The property set to the first linked object's node; left out when nothing is linked. */
 export function linkedProp(key: string, value: PlaceholderValue | undefined) {
-  const [first] = nodeRefs(value);
+  const first = nodeLink(value);
   return first ? { [key]: first } : {};
-}
-
-/** A list of texts of the description (dialog entries or plain lines). */
-export function texts(value: PlaceholderValue | undefined): string[] {
-  return Array.isArray(value) ? value.filter((v): v is string => typeof v === "string") : [];
 }
 
 /** A number the description gives the object, or the fallback. */
