@@ -4,6 +4,7 @@ import { bulletPictures } from "./pictures/bullets";
 import { buttonPictures } from "./pictures/buttons";
 import { commonPictures } from "./pictures/common";
 import { controlPictures } from "./pictures/controls";
+import { doorPictures } from "./pictures/doors";
 import { eventPictures } from "./pictures/events";
 import { fightPictures } from "./pictures/fight";
 import { iconRows } from "./pictures/iconTable";
@@ -37,6 +38,9 @@ import { writeFileIfChanged } from "./shared/writeFileIfChanged";
  *   and partner_bag;
  * - "icon/bullet/": one picture per bullet (the heroes', the monsters' and the main skills'), drawn flying
  *   along +x;
+ * - "icon/fight/" also: the doors' plates plate_<orange|purple|red|green|blue> and plate_<colour>_on,
+ *   torch, vine, the crow's stick, stone_block, near_hint and the buttons bt_talk, bt_hammer, bt_hand,
+ *   bt_lever (pictures/doors.ts);
  * - one folder per icon kind, from the rows of pictures/iconTable.ts.
  */
 
@@ -53,6 +57,7 @@ export function allPictures(): Picture[] {
     ...stagePictures(),
     ...fightPictures(),
     ...eventPictures(),
+    ...doorPictures(),
     ...bulletPictures(),
     ...screenBackgroundPictures(),
     ...iconRows.map(makeIcon),

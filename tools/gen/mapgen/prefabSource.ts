@@ -33,6 +33,7 @@ import { SkillCharge } from "../../../src/game/fight/object/skill/SkillCharge";
 import { SkillFixed } from "../../../src/game/fight/object/skill/SkillFixed";
 import { SkillRotate } from "../../../src/game/fight/object/skill/SkillRotate";
 import { SkillShotgun } from "../../../src/game/fight/object/skill/SkillShotgun";
+import { DOOR_IMPORTS } from "./doors/doorImports";
 import { PREFAB_BUILDERS_MODULE } from "./prefabLib";
 
 /**
@@ -60,6 +61,7 @@ const IMPORTS: readonly (readonly [unknown, string, string])[] = [
   [FCloseDoor, "FCloseDoor", "src/game/fight/event/fence/FCloseDoor"],
   [FFenceTrigger, "FFenceTrigger", "src/game/fight/event/fence/FFenceTrigger"],
   [FOpenTrigger, "FOpenTrigger", "src/game/fight/event/fence/FOpenTrigger"],
+  ...DOOR_IMPORTS,
   [RigidBody, "RigidBody", "@engine/physics"],
   [BoxCollider, "BoxCollider", "@engine/physics"],
   [Sprite, "Sprite", "@engine/ui"],
