@@ -3,7 +3,12 @@ import type { TextTable } from "../TextBook";
 /** Texts of the altars, bombs, traps, the spring, the cages and the freed figure's story. */
 export default {
   需要祭火: ["You need an altar fire", "祭火が必要です", "제단의 불이 필요합니다", "需要祭火"],
-  祭火已经点亮: ["The altar fire is already lit", "祭火はもう灯っています", "제단의 불이 이미 켜져 있습니다", "祭火已經點亮"],
+  祭火已经点亮: [
+    "The altar fire is already lit",
+    "祭火はもう灯っています",
+    "제단의 불이 이미 켜져 있습니다",
+    "祭火已經點亮",
+  ],
   需要一把牢笼钥匙: ["You need a cage key", "牢屋の鍵が必要です", "감옥 열쇠가 필요합니다", "需要一把牢籠鑰匙"],
   我需要一把牢笼钥匙: ["I need a cage key", "牢屋の鍵が要るな", "감옥 열쇠가 필요해", "我需要一把牢籠鑰匙"],
   "谢谢你救了我，勇敢的冒险者！": [

@@ -95,24 +95,27 @@ describe("a partner's cage", () => {
   it.each([
     ["a refusal", 9009],
     ["an answer without the partner", 0],
-  ])("keeps the key after %s, the figure waiting outside, and a tap asks again without a second walk", async (_c, code) => {
-    await open();
-    const cage = await rescueCage();
-    header().addTmpGood(CAGE_KEY, 1);
-    bed.answer(GET_PET_PATH, {}, code, "map map4 cages no partner 4");
-    await openAt(700);
-    await readAll();
-    expect([header().getTmpCount(CAGE_KEY), cage.mPet!.isValid, button().node.active, party().length]).toEqual([
-      1,
-      true,
-      true,
-      1,
-    ]);
-    bed.answer(GET_PET_PATH, { petObject: { id: 4, equips: [] } });
-    button().onclick();
-    await bed.seconds(0.2);
-    expect([bubbles().length, bed.http.requestsTo(GET_PET_PATH).length, party().length]).toEqual([0, 2, 2]);
-  });
+  ])(
+    "keeps the key after %s, the figure waiting outside, and a tap asks again without a second walk",
+    async (_c, code) => {
+      await open();
+      const cage = await rescueCage();
+      header().addTmpGood(CAGE_KEY, 1);
+      bed.answer(GET_PET_PATH, {}, code, "map map4 cages no partner 4");
+      await openAt(700);
+      await readAll();
+      expect([header().getTmpCount(CAGE_KEY), cage.mPet!.isValid, button().node.active, party().length]).toEqual([
+        1,
+        true,
+        true,
+        1,
+      ]);
+      bed.answer(GET_PET_PATH, { petObject: { id: 4, equips: [] } });
+      button().onclick();
+      await bed.seconds(0.2);
+      expect([bubbles().length, bed.http.requestsTo(GET_PET_PATH).length, party().length]).toEqual([0, 2, 2]);
+    },
+  );
 
   it("stands open and empty for a player who has the partner", async () => {
     await open({ login: { pet: heroes(1, 4) } });

@@ -36,8 +36,7 @@ describe("the healing spring", () => {
     expect(bed.fight.lockCamera).toBe(false);
     await bed.seconds(0.1);
     expect(bed.fight.lockCamera).toBe(true);
-    const numbers = () =>
-      bed.map.children.filter((n) => n.name === "hp").map((n) => n.getComponent(Label)!.string);
+    const numbers = () => bed.map.children.filter((n) => n.name === "hp").map((n) => n.getComponent(Label)!.string);
     expect(numbers()).toEqual([".1", ".0"]);
     await bed.seconds(1.1);
     expect(party().map((a) => a.hp)).toEqual([4, 2, 0]);
