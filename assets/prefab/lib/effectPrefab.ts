@@ -34,3 +34,18 @@ export function hitEffectPrefab(name: string): NodeData {
     comp(BEffect),
   ]);
 }
+
+/**
+ * A party effect of an ambush ("prefab/role/skills/<name>", put on each hero): its skeleton plays
+ * "animation" from the start, once (the ambush removes it when it completes) or looping (the shield,
+ * which the ambush removes when its time is over).
+ */
+export function partyEffectPrefab(name: string, loop: boolean): NodeData {
+  return node(name, {}, [
+    comp(Skeleton, {
+      skeletonData: ref.asset(`skeleton/effect/${name}`, SkeletonData),
+      defaultAnimation: "animation",
+      loop,
+    }),
+  ]);
+}

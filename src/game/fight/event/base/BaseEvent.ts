@@ -1,6 +1,6 @@
-import { callFunc, easeOut, moveTo, sequence } from "@engine/action";
+import { easeOut } from "@engine/action";
 import type { SpriteFrame } from "@engine/asset";
-import { Component, registerComponent, view, type Node, type Vec2Like } from "@engine/core";
+import { Component, registerComponent, type Node, type Vec2Like } from "@engine/core";
 import type { Collider, PhysicsContact } from "@engine/physics";
 import type { Skeleton } from "@engine/skeleton";
 import { KbLogin } from "../../../../login/KbLogin";
@@ -11,6 +11,7 @@ import { TRIGGER_TAG } from "../../object/actorBody";
 import { FMapDialog } from "../dialog/FMapDialog";
 import { aboveHead } from "./actorLayerPoint";
 import { MapObjectSave } from "./MapObjectSave";
+import { panCamera } from "./panCamera";
 
 /**
  * The base of the scripted map events: a component on a node of the map's actor layer, with a rigid
@@ -57,20 +58,7 @@ export class BaseEvent extends Component {
    * leader, and after `resume` that brings it back to him.
    */
   moveCamera(point: Vec2Like, seconds: number, done?: () => void): void {
-    const camera = this.ff?.mMap?.mCamera?.node;
-    if (!camera?.isValid) {
-      done?.();
-      return;
-    }
-    const { width, height } = view.getVisibleSize();
-    const target = { x: point.x - width / 2, y: point.y - height / 2 };
-    camera.stopAllActions();
-    camera.runAction(
-      sequence(
-        moveTo(seconds, target).easing(easeOut(seconds)),
-        callFunc(() => done?.()),
-      ),
-    );
+    panCamera(this.ff, point, seconds, done, easeOut(seconds));
   }
 
   /** Offers the event button with the picture in place of the shot; a tap runs the action. */
