@@ -34,6 +34,7 @@ test("a new account forges its bow on the three tabs and takes Athena to her fir
   test.setTimeout(6 * 60_000);
   await enterAsNewPlayer(game, userName);
   await throughTheIntro(game);
+  // The adventure button ends the home tutorial; the first stage's tutorial leads back home.
   await game.clickNode(`${HOME}/mx/btMx`);
   await throughTheFirstStage(game);
   await game.pollNode(MASK, (n) => !n.active, "the tutorial mask closed");
