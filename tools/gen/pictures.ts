@@ -10,6 +10,7 @@ import { makeIcon } from "./pictures/icons";
 import { panelPictures } from "./pictures/panels";
 import { screenBackgroundPictures } from "./pictures/screenBackgrounds";
 import { stagePictures } from "./pictures/stage";
+import { trapPictures } from "./pictures/traps";
 import type { Insets, Picture } from "./pictures/Picture";
 import { ASSETS_DIR } from "./shared/assetsDir";
 import { writeFileIfChanged } from "./shared/writeFileIfChanged";
@@ -32,6 +33,7 @@ import { writeFileIfChanged } from "./shared/writeFileIfChanged";
  * - "icon/stage/": the scenes' mini maps minimap_<scene id>, the stage button pin, the flying star
  *   fly_star and the scenes' emblem world;
  * - "icon/fight/": vignette (the overlay over the map), minimap_frame, minimap_marker;
+ * - "icon/fight/" also: the altars', hazards', cages' and teleports' pictures (pictures/traps.ts);
  * - "icon/bullet/": one picture per bullet prefab, drawn flying along +x;
  * - one folder per icon kind, from the rows of pictures/iconTable.ts.
  */
@@ -48,6 +50,7 @@ export function allPictures(): Picture[] {
     ...backgroundPictures(),
     ...stagePictures(),
     ...fightPictures(),
+    ...trapPictures(),
     ...bulletPictures(),
     ...screenBackgroundPictures(),
     ...iconRows.map(makeIcon),

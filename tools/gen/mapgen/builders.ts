@@ -5,6 +5,10 @@ import type { ObjectKind } from "./kinds";
 import { buildMapMonster } from "./monsterBuilder";
 import { buildPlaceholder } from "./placeholderBuilder";
 import { comp } from "./prefabLib";
+import { ALTAR_BUILDERS } from "./traps/altarBuilders";
+import { CAGE_BUILDERS } from "./traps/cageBuilders";
+import { HAZARD_BUILDERS } from "./traps/hazardBuilders";
+import { MECHANISM_BUILDERS } from "./traps/mechanismBuilders";
 
 /** Makes the node of one object of a checked map; the map is there for objects that point at others. */
 export type ObjectBuilder = (object: PlacedObject, map: CheckedMap) => NodeData;
@@ -14,7 +18,12 @@ export type MonsterBuilder = (monster: PlacedMonster, map: CheckedMap) => NodeDa
  * The builder of each kind of object. The work that builds a map event adds its builder here, and the
  * same descriptions then give the real objects; a kind without one stands on the map as a placeholder.
  */
-const OBJECT_BUILDERS: { readonly [K in ObjectKind]?: ObjectBuilder } = {};
+const OBJECT_BUILDERS: { readonly [K in ObjectKind]?: ObjectBuilder } = {
+  ...ALTAR_BUILDERS,
+  ...HAZARD_BUILDERS,
+  ...CAGE_BUILDERS,
+  ...MECHANISM_BUILDERS,
+};
 
 /** How monsters stand on the maps: as the fight's actors, the same as the monster prefabs. */
 const MONSTER_BUILDER: MonsterBuilder = buildMapMonster;

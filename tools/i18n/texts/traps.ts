@@ -47,4 +47,67 @@ export default {
     "제발 그를 도와주세요. 혼자서는 오래 버티지 못할 거예요!",
     "求求你去幫幫他吧，他一個人堅持不了太久！",
   ],
+  // The hint signs, the magic tree, the big bomb, a gate's pillar and the freed partners.
+  "这附近好像藏着机关。": [
+    "There seems to be a mechanism hidden around here.",
+    "このあたりに仕掛けが隠れているようだ。",
+    "이 근처에 장치가 숨겨져 있는 것 같아.",
+    "這附近好像藏著機關。",
+  ],
+  "小心脚下的陷阱。": [
+    "Mind the traps underfoot.",
+    "足元の罠に気をつけよう。",
+    "발밑의 함정을 조심하자.",
+    "小心腳下的陷阱。",
+  ],
+  "这棵小树没精打采的。": [
+    "This little tree looks listless.",
+    "この小さな木は元気がないな。",
+    "이 작은 나무는 기운이 없어 보여.",
+    "這棵小樹沒精打采的。",
+  ],
+  "也许生长露水能让它长大。": [
+    "Maybe the dew of growth would make it grow.",
+    "成長の露があれば育つかもしれない。",
+    "성장의 이슬이 있으면 자랄지도 몰라.",
+    "也許生長露水能讓它長大。",
+  ],
+  需要祭火才能点燃炸弹: [
+    "An altar fire is needed to light the bomb",
+    "爆弾に火をつけるには祭火が必要です",
+    "폭탄에 불을 붙이려면 제단의 불이 필요합니다",
+    "需要祭火才能點燃炸彈",
+  ],
+  "还有祭火台没有点亮。": [
+    "Some altar pillars are still unlit.",
+    "まだ灯っていない祭火台がある。",
+    "아직 켜지지 않은 제단이 있어.",
+    "還有祭火台沒有點亮。",
+  ],
+  "终于有人来了！谢谢你救了我。": [
+    "Someone came at last! Thank you for saving me.",
+    "やっと人が来た！助けてくれてありがとう。",
+    "드디어 누가 왔구나! 구해 줘서 고마워.",
+    "終於有人來了！謝謝你救了我。",
+  ],
+  "跟我们一起走吧。": ["Come along with us.", "一緒に行こう。", "우리와 함께 가자.", "跟我們一起走吧。"],
+  "好！我的箭听你指挥。": [
+    "Right! My arrows are yours to command.",
+    "よし！わたしの矢は君の指示に従う。",
+    "좋아! 내 화살은 네 지시를 따를게.",
+    "好！我的箭聽你指揮。",
+  ],
+  "感谢你，勇士！": ["Thank you, hero!", "感謝する、勇者よ！", "고맙네, 용사여!", "感謝你，勇士！"],
+  "一起打倒怪物吧。": [
+    "Let's beat the monsters together.",
+    "一緒に魔物を倒そう。",
+    "함께 괴물을 물리치자.",
+    "一起打倒怪物吧。",
+  ],
+  "我的剑愿为你而战！": [
+    "My sword will fight for you!",
+    "我が剣は君のために振るおう！",
+    "내 검은 너를 위해 싸우겠다!",
+    "我的劍願為你而戰！",
+  ],
 } satisfies TextTable;

@@ -3,6 +3,7 @@ import { checkedMaps } from "../../../../tools/gen/maps";
 import { monsterTable } from "../../../../tools/gen/data/monsters";
 import type { CheckedMap } from "../../../../tools/gen/mapgen/CheckedMap";
 import { stage } from "../../data/testing/dataRows";
+import { FAltarGear } from "../event/altar/FAltarGear";
 import { bedData, FightBed } from "../testing/FightBed";
 
 /** The freeze on entering a room, in frames: 0.6 s at 35 frames a second. */
@@ -53,6 +54,8 @@ describe.each(["map1", "map2", "map3", "map4", "map5", "map6", "map7", "map8", "
       const checked = maps.find((m) => m.id === mapId)!;
       bed = await FightBed.open({ data: bedData({ stage: [stage(1, 1, { mapId })], monster: monsterTable() }) });
       expect([bed.leader.x, bed.leader.y]).toEqual(checked.path[0]);
+      // The way is checked with its gates down, as a party that has lit their pillars finds it.
+      for (const gate of bed.fmap.node.getComponentsInChildren(FAltarGear)) gate.node.active = false;
       const walk = await walkTheWay(checked.path);
       const rooms = checked.rooms.map((r) => `room${r.number}`);
       expect(walk).toEqual({ rooms, freezes: rooms.slice(1).map(() => FREEZE_FRAMES), reached: true });

@@ -8,6 +8,8 @@ import { GroupType } from "../../GroupType";
 import type { FSprite } from "../../object/FSprite";
 import { SpriteActionType } from "../../SpriteActionType";
 import { BaseEvent } from "../base/BaseEvent";
+// The heal numbers' look, which the maps name.
+import "./healLook";
 import { countTenths } from "./TenthsCounter";
 
 const ACTION_ZONE = 1;
