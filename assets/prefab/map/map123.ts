@@ -1042,7 +1042,7 @@ export default node(
         ),
         node(
           "spot_2",
-          { pos: [992, 1696], size: [64, 64], group: "map" },
+          { pos: [1312, 1696], size: [64, 64], group: "map" },
           [comp(MapPlaceholder, { kind: "spot", saveId: "", values: {} })],
           [
             node("marker", { size: [64, 64], color: "#a3acb8", opacity: 110 }, [
