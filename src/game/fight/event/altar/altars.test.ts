@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { Node, type Vec2Like } from "@engine/core";
 import { stageProgress } from "../../../data/testing/records";
 import { FightBed, type FightBedOptions } from "../../testing/FightBed";
-import { eventNode } from "../../testing/eventNode";
+import { placeEvent } from "../testing/placeEvent";
 import { FAltar } from "./FAltar";
 import { FAltarFire } from "./FAltarFire";
 import { FAltarGear } from "./FAltarGear";
@@ -33,17 +33,16 @@ function stand(name: string, at: Vec2Like): Node {
 
 function pillar(name: string, x: number, altar: Node | null, text: string[] = []): FAltarLight {
   const flame = new Node("flame");
-  return eventNode(
-    bed,
-    FAltarLight,
-    { x, y: 320 },
-    [[1, 160, 200]],
-    (p) => {
+  return placeEvent(bed, FAltarLight, {
+    at: [x, 320],
+    zones: [[1, 160, 200]],
+    size: [100, 120],
+    setup: (p) => {
       p.node.addChild(flame);
       Object.assign(p, { spine: flame, altar, text });
     },
     name,
-  );
+  });
 }
 
 function altar(lit: Node, id = "map11_altar1"): FAltar {
@@ -167,7 +166,12 @@ describe("an altar fire", () => {
     await open();
     header().removeTmpGood(2002, 2);
     const mark = stand("mark", { x: 700, y: 500 });
-    const fire = eventNode(bed, FAltarFire, { x: 700, y: 320 }, [[0, 100, 100]], (f) => (f.mGuideMark = mark));
+    const fire = placeEvent(bed, FAltarFire, {
+      at: [700, 320],
+      zones: [[0, 100, 100]],
+      size: [100, 120],
+      setup: (f) => (f.mGuideMark = mark),
+    });
     await bed.walkTo({ x: 700, y: 320 }, FAST);
     const tip = bed.fight.mControl!.parent!.getChildByName("goodAbout")!;
     expect([mark.active, tip.active, header().getTmpCount(2002), fire.node.zIndex]).toEqual([false, true, 1, 9999]);

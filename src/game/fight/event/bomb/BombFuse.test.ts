@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { monster } from "../../../data/testing/dataRows";
 import { bedData, FightBed, heroes, type FightBedOptions } from "../../testing/FightBed";
-import { eventNode } from "../../testing/eventNode";
+import { placeEvent } from "../testing/placeEvent";
 import { BoomStatus } from "./BoomStatus";
 import { FBigBomb } from "./FBigBomb";
 import { FBomb } from "./FBomb";
@@ -16,15 +16,14 @@ async function open(options: FightBedOptions = {}): Promise<FightBed> {
 
 /** A bomb at (900, 320): the warning zone 400 px wide, the blast zone 240 px, both 300 high. */
 function bomb(values: Partial<FBomb> = {}): FBomb {
-  return eventNode(
-    bed,
-    FBomb,
-    { x: 900, y: 320 },
-    [
+  return placeEvent(bed, FBomb, {
+    at: [900, 320],
+    zones: [
       [0, 10, 10],
       [1, 10, 10],
     ],
-    (b) =>
+    size: [100, 120],
+    setup: (b) =>
       Object.assign(b, {
         monsterId: 1003,
         warningArea: { width: 400, height: 300 },
@@ -33,19 +32,18 @@ function bomb(values: Partial<FBomb> = {}): FBomb {
         boomTime: 0.5,
         ...values,
       }),
-  );
+  });
 }
 
 function bigBomb(values: Partial<FBigBomb> = {}): FBigBomb {
-  return eventNode(
-    bed,
-    FBigBomb,
-    { x: 900, y: 320 },
-    [
+  return placeEvent(bed, FBigBomb, {
+    at: [900, 320],
+    zones: [
       [0, 10, 10],
       [1, 10, 10],
     ],
-    (b) =>
+    size: [100, 120],
+    setup: (b) =>
       Object.assign(b, {
         monsterId: 1003,
         goodId: 2002,
@@ -56,7 +54,7 @@ function bigBomb(values: Partial<FBigBomb> = {}): FBigBomb {
         boomTime: 0.5,
         ...values,
       }),
-  );
+  });
 }
 
 const fullHp = () => bed.leaderSprite.attrData!.hp;
@@ -119,7 +117,7 @@ describe("the big bomb", () => {
     button().onclick();
     expect([b.isFire, bed.fight.mFFheader!.getTmpCount(2002), b.boomStatus]).toEqual([true, 0, BoomStatus.warning]);
     await bed.seconds(1.2);
-    expect(bed.h.logs.lines.join("\n")).toContain('{"id":"event","key":"","value":""}');
+    expect(bed.h.logs.lines.join("\n")).toContain('{"id":"FBigBomb","key":"","value":""}');
   });
 
   it("without the good shows its tip, stays safe and is offered again on the next entry", async () => {

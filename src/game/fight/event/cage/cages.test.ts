@@ -3,7 +3,7 @@ import { Prefab, resources } from "@engine/asset";
 import { Node } from "@engine/core";
 import { PSprite } from "../../object/PSprite";
 import { FightBed, heroes, type FightBedOptions } from "../../testing/FightBed";
-import { eventNode } from "../../testing/eventNode";
+import { placeEvent } from "../testing/placeEvent";
 import { CAGE_KEY } from "./CageEvent";
 import { FCage } from "./FCage";
 import { FCageShooter, GET_PET_PATH } from "./FCageShooter";
@@ -29,24 +29,28 @@ async function rescueCage(): Promise<FCageShooter> {
   figure.setPosition(0, 40);
   const bars = new Node("bars");
   bed.actors.addChild(bars);
-  return eventNode(
-    bed,
-    FCageShooter,
-    { x: 700, y: 320 },
-    [[1, 200, 200]],
-    (c) => {
+  return placeEvent(bed, FCageShooter, {
+    at: [700, 320],
+    zones: [[1, 200, 200]],
+    size: [100, 120],
+    setup: (c) => {
       c.node.addChild(figure);
       Object.assign(c, { mPetId: 4, mPet: figure, mPetPrefab: ranger, mDoor: [bars], text: ["-1|谢谢"] });
     },
-    "cage4",
-  );
+    name: "cage4",
+  });
 }
 
 function storyCage(): FCage {
   const figure = new Node("cat");
-  return eventNode(bed, FCage, { x: 1100, y: 320 }, [[1, 200, 200]], (c) => {
-    c.node.addChild(figure);
-    c.mPet = figure;
+  return placeEvent(bed, FCage, {
+    at: [1100, 320],
+    zones: [[1, 200, 200]],
+    size: [100, 120],
+    setup: (c) => {
+      c.node.addChild(figure);
+      c.mPet = figure;
+    },
   });
 }
 

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { Node } from "@engine/core";
 import { PSprite } from "../../object/PSprite";
 import { FightBed, heroes } from "../../testing/FightBed";
-import { eventNode } from "../../testing/eventNode";
+import { placeEvent } from "../testing/placeEvent";
 import { FDoorTips } from "./FDoorTips";
 import { FPlantTrre, GROWTH_DEW } from "./FPlantTrre";
 import { FTransportDoor } from "./FTransportDoor";
@@ -24,7 +24,12 @@ async function readAll(): Promise<void> {
 describe("a teleport plate", () => {
   it("stepped on by a follower sends the whole party to its target 0.2 s later, the trails forgotten", async () => {
     bed = await FightBed.open({ login: { pet: heroes(1, 3) } });
-    eventNode(bed, FTransportDoor, { x: 900, y: 320 }, [[0, 100, 100]], (t) => (t.posList = { x: 1500, y: 800 }));
+    placeEvent(bed, FTransportDoor, {
+      at: [900, 320],
+      zones: [[0, 100, 100]],
+      size: [100, 120],
+      setup: (t) => (t.posList = { x: 1500, y: 800 }),
+    });
     const follower = bed.fight.getGroupBy("A")[1] as PSprite;
     follower.setPosition({ x: 900, y: 320 });
     await bed.seconds(0.1);
@@ -44,9 +49,14 @@ describe("a hint sign", () => {
     bed = await FightBed.open();
     const gear = new Node("gear");
     bed.actors.addChild(gear);
-    const sign = eventNode(bed, FDoorTips, { x: 900, y: 320 }, [[1, 200, 200]], (s) => {
-      s.text = ["-1|这里有机关", "0|踩下开关"];
-      s.mGearNode = gear;
+    const sign = placeEvent(bed, FDoorTips, {
+      at: [900, 320],
+      zones: [[1, 200, 200]],
+      size: [100, 120],
+      setup: (s) => {
+        s.text = ["-1|这里有机关", "0|踩下开关"];
+        s.mGearNode = gear;
+      },
     });
     expect(gear.active).toBe(false);
     await bed.walkTo({ x: 900, y: 320 }, FAST);
@@ -72,9 +82,14 @@ describe("the magic tree", () => {
     key.setPosition(1250, 320);
     bed.actors.addChild(gear);
     bed.actors.addChild(key);
-    const tree = eventNode(bed, FPlantTrre, { x: 900, y: 320 }, [[1, 200, 200]], (t) => {
-      t.text = ["-1|需要生长露水"];
-      Object.assign(t, { mGearNode: gear, mKeyNode: key });
+    const tree = placeEvent(bed, FPlantTrre, {
+      at: [900, 320],
+      zones: [[1, 200, 200]],
+      size: [100, 120],
+      setup: (t) => {
+        t.text = ["-1|需要生长露水"];
+        Object.assign(t, { mGearNode: gear, mKeyNode: key });
+      },
     });
     bed.fight.mFFheader!.addTmpGood(GROWTH_DEW, 2);
     await bed.walkTo({ x: 900, y: 320 }, FAST);

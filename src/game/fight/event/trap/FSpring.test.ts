@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { Label } from "@engine/ui";
 import type { FSprite } from "../../object/FSprite";
 import { FightBed, heroes } from "../../testing/FightBed";
-import { eventNode } from "../../testing/eventNode";
+import { placeEvent } from "../testing/placeEvent";
 import { FSpring } from "./FSpring";
 
 let bed: FightBed;
@@ -19,10 +19,14 @@ function setHp(actor: FSprite, max: number, hp: number): void {
 describe("the healing spring", () => {
   it("fills its bar with the fight paused, then heals each living member a fifth of its maximum three times", async () => {
     bed = await FightBed.open({ login: { pet: heroes(1, 2, 3) } });
-    const spring = eventNode(bed, FSpring, { x: 900, y: 320 }, [
-      [1, 200, 200],
-      [2, 500, 400],
-    ]);
+    const spring = placeEvent(bed, FSpring, {
+      at: [900, 320],
+      zones: [
+        [1, 200, 200],
+        [2, 500, 400],
+      ],
+      size: [100, 120],
+    });
     const [leader, small, fallen] = party();
     // A maximum of 9 gives 1 a pulse; one below 5 gives nothing; the fallen get nothing.
     setHp(leader!, 9, 1);

@@ -5,7 +5,7 @@ import { Skeleton, SkeletonData } from "@engine/skeleton";
 import { monster } from "../../../data/testing/dataRows";
 import type { FSprite } from "../../object/FSprite";
 import { bedData, FightBed, heroes, type FightBedOptions } from "../../testing/FightBed";
-import { eventNode } from "../../testing/eventNode";
+import { placeEvent } from "../testing/placeEvent";
 import { FPatrolWarn } from "./FPatrolWarn";
 import { FStoneDrop } from "./FStoneDrop";
 import { Thorn } from "./Thorn";
@@ -37,11 +37,16 @@ async function hitsOver(seconds: number, members: readonly FSprite[] = party()):
 describe("a falling stone", () => {
   function stone(interval = 2): FStoneDrop {
     const marker = new Node("warn");
-    return eventNode(bed, FStoneDrop, { x: 320, y: 320 }, [[0, 400, 400]], (s) => {
-      s.monsterId = 1001;
-      s.interval = interval;
-      s.node.addChild(marker);
-      s.warnNode = marker;
+    return placeEvent(bed, FStoneDrop, {
+      at: [320, 320],
+      zones: [[0, 400, 400]],
+      size: [100, 120],
+      setup: (s) => {
+        s.monsterId = 1001;
+        s.interval = interval;
+        s.node.addChild(marker);
+        s.warnNode = marker;
+      },
     });
   }
 
@@ -80,11 +85,16 @@ describe("floor spikes", () => {
     const look = new Node("spine");
     const skeleton = look.addComponent(Skeleton);
     skeleton.skeletonData = await resources.loadAsync("skeleton/object/spikes", SkeletonData);
-    return eventNode(bed, Thorn, { x: 320, y: 320 }, [[0, 300, 300]], (t) => {
-      t.monsterId = 1001;
-      t.interval = 1;
-      t.node.addChild(look);
-      t.spine = skeleton;
+    return placeEvent(bed, Thorn, {
+      at: [320, 320],
+      zones: [[0, 300, 300]],
+      size: [100, 120],
+      setup: (t) => {
+        t.monsterId = 1001;
+        t.interval = 1;
+        t.node.addChild(look);
+        t.spine = skeleton;
+      },
     });
   }
 
@@ -110,7 +120,12 @@ describe("a patrol's warning zone", () => {
     const home = new Node("patrol_init_pos");
     home.setPosition(1500, 800);
     bed.actors.addChild(home);
-    eventNode(bed, FPatrolWarn, { x: 600, y: 320 }, [[0, 100, 300]], (w) => (w.mInitPos = home));
+    placeEvent(bed, FPatrolWarn, {
+      at: [600, 320],
+      zones: [[0, 100, 300]],
+      size: [100, 120],
+      setup: (w) => (w.mInitPos = home),
+    });
     await bed.walkTo({ x: 600, y: 320 }, 3000);
     await bed.seconds(0.1);
     expect(party().map((a) => [a.node.x, a.node.y])).toEqual([
