@@ -13,6 +13,16 @@ import {
 import { Color, Vec2 } from "../../../src/engine/core";
 import { BoxCollider, RigidBody } from "../../../src/engine/physics";
 import { Skeleton, SkeletonData } from "../../../src/engine/skeleton";
+import { RemoveModou } from "../../../src/game/fight/event/base/RemoveModou";
+import { FExit } from "../../../src/game/fight/event/box/FExit";
+import { FGold } from "../../../src/game/fight/event/box/FGold";
+import { FPickGood } from "../../../src/game/fight/event/box/FPickGood";
+import { FTmpGood } from "../../../src/game/fight/event/box/FTmpGood";
+import { FTreasureBox } from "../../../src/game/fight/event/box/FTreasureBox";
+import { FDialogTest_athena } from "../../../src/game/fight/event/dialog/FDialogTest_athena";
+import { FCloseDoor } from "../../../src/game/fight/event/fence/FCloseDoor";
+import { FFenceTrigger } from "../../../src/game/fight/event/fence/FFenceTrigger";
+import { FOpenTrigger } from "../../../src/game/fight/event/fence/FOpenTrigger";
 import { Animation, Label, ProgressBar, Sprite } from "../../../src/engine/ui";
 import { FAltar } from "../../../src/game/fight/event/altar/FAltar";
 import { FAltarFire } from "../../../src/game/fight/event/altar/FAltarFire";
@@ -47,6 +57,16 @@ const IMPORTS: readonly (readonly [unknown, string, string])[] = [
   [MapPlaceholder, "MapPlaceholder", "src/game/fight/map/MapPlaceholder"],
   [FSprite, "FSprite", "src/game/fight/object/FSprite"],
   [FSpriteTmpGood, "FSpriteTmpGood", "src/game/fight/FSpriteTmpGood"],
+  [RemoveModou, "RemoveModou", "src/game/fight/event/base/RemoveModou"],
+  [FExit, "FExit", "src/game/fight/event/box/FExit"],
+  [FGold, "FGold", "src/game/fight/event/box/FGold"],
+  [FPickGood, "FPickGood", "src/game/fight/event/box/FPickGood"],
+  [FTmpGood, "FTmpGood", "src/game/fight/event/box/FTmpGood"],
+  [FTreasureBox, "FTreasureBox", "src/game/fight/event/box/FTreasureBox"],
+  [FDialogTest_athena, "FDialogTest_athena", "src/game/fight/event/dialog/FDialogTest_athena"],
+  [FCloseDoor, "FCloseDoor", "src/game/fight/event/fence/FCloseDoor"],
+  [FFenceTrigger, "FFenceTrigger", "src/game/fight/event/fence/FFenceTrigger"],
+  [FOpenTrigger, "FOpenTrigger", "src/game/fight/event/fence/FOpenTrigger"],
   [FAltar, "FAltar", "src/game/fight/event/altar/FAltar"],
   [FAltarFire, "FAltarFire", "src/game/fight/event/altar/FAltarFire"],
   [FAltarGear, "FAltarGear", "src/game/fight/event/altar/FAltarGear"],
