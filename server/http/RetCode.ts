@@ -163,6 +163,8 @@ export const RetCode = {
   ALREADY_COLLECTED: 9007,
   /** "stage/v1/starReward" with every earned star rewarded. */
   NO_STAR_REWARD: 9008,
+  /** "stage/v1/getPet" of a hero that is no partner caged on the run's map. */
+  NOT_A_PARTNER: 9009,
 } as const;
 
 /** The shape of every answer the client reads. */

@@ -20,6 +20,8 @@ export interface MapObject {
 interface MapEntry {
   readonly monsters: Readonly<Record<string, number>>;
   readonly objects: readonly MapObject[];
+  /** The hero ids of the partners caged on the map. */
+  readonly partners?: readonly number[];
 }
 
 /** The chest event: it counts for the stage's first goal. */
@@ -43,6 +45,11 @@ export class MapContents {
   /** The map's object saved under that id, or null. */
   object(mapId: string, objectId: string): MapObject | null {
     return this.entry(mapId)?.objects.find((o) => o.id === objectId) ?? null;
+  }
+
+  /** Whether the hero is a partner caged on the map. */
+  cagesPartner(mapId: string, heroId: number): boolean {
+    return this.entry(mapId)?.partners?.includes(heroId) ?? false;
   }
 
   private entry(mapId: string): MapEntry | null {

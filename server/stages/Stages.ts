@@ -12,6 +12,7 @@ import { RewardGrant, type GrantDelta } from "../roles/RewardGrant";
 import { StageProgressStore } from "./StageProgressStore";
 import { killReward, mapReward, starReward } from "./StageRewards";
 import { StageRuns } from "./StageRuns";
+import { PartnerRescue, type RescuedPartner } from "./PartnerRescue";
 
 /** Opening a stage costs this much stamina. */
 export const STAGE_STAMINA_COST = 5;
@@ -129,6 +130,11 @@ export class Stages {
       .find((row) => row.id === stageId);
     if (!stage) throw new Refusal(RetCode.UNKNOWN_STAGE, `no stage ${stageId}`);
     return stage;
+  }
+
+  /** A partner caged on the run's map freed: it joins the role's heroes (`PartnerRescue`). */
+  rescuePartner(heroId: number): RescuedPartner {
+    return new PartnerRescue(this.db, this.data, this.roleId).rescue(this.runStage().mapId, heroId);
   }
 
   /** The stage of the current run; kills and collected objects need one. */

@@ -12,6 +12,7 @@ import { makeIcon } from "./pictures/icons";
 import { panelPictures } from "./pictures/panels";
 import { screenBackgroundPictures } from "./pictures/screenBackgrounds";
 import { stagePictures } from "./pictures/stage";
+import { trapPictures } from "./pictures/traps";
 import type { Insets, Picture } from "./pictures/Picture";
 import { ASSETS_DIR } from "./shared/assetsDir";
 import { writeFileIfChanged } from "./shared/writeFileIfChanged";
@@ -41,6 +42,7 @@ import { writeFileIfChanged } from "./shared/writeFileIfChanged";
  * - "icon/fight/" also: the doors' plates plate_<orange|purple|red|green|blue> and plate_<colour>_on,
  *   torch, vine, the crow's stick, stone_block, near_hint and the buttons bt_talk, bt_hammer, bt_hand,
  *   bt_lever (pictures/doors.ts);
+ * - "icon/fight/" also: the altars', hazards', cages' and teleports' pictures (pictures/traps.ts);
  * - one folder per icon kind, from the rows of pictures/iconTable.ts.
  */
 
@@ -58,6 +60,7 @@ export function allPictures(): Picture[] {
     ...fightPictures(),
     ...eventPictures(),
     ...doorPictures(),
+    ...trapPictures(),
     ...bulletPictures(),
     ...screenBackgroundPictures(),
     ...iconRows.map(makeIcon),

@@ -1,15 +1,22 @@
 // Written by `npm run gen` from tools/gen/maps/map6.ts: change that, not this file.
+import { FAltarFire } from "../../../src/game/fight/event/altar/FAltarFire";
 import { RemoveModou } from "../../../src/game/fight/event/base/RemoveModou";
+import { FBigBomb } from "../../../src/game/fight/event/bomb/FBigBomb";
+import { FBomb } from "../../../src/game/fight/event/bomb/FBomb";
 import { FExit } from "../../../src/game/fight/event/box/FExit";
 import { FGold } from "../../../src/game/fight/event/box/FGold";
 import { FTreasureBox } from "../../../src/game/fight/event/box/FTreasureBox";
 import { FHitBox } from "../../../src/game/fight/event/breakable/FHitBox";
 import { FHitMound } from "../../../src/game/fight/event/breakable/FHitMound";
+import { FCageShooter } from "../../../src/game/fight/event/cage/FCageShooter";
 import { FDialogTest_athena } from "../../../src/game/fight/event/dialog/FDialogTest_athena";
 import { FCloseDoor } from "../../../src/game/fight/event/fence/FCloseDoor";
 import { FFenceTrigger } from "../../../src/game/fight/event/fence/FFenceTrigger";
 import { FOpenTrigger } from "../../../src/game/fight/event/fence/FOpenTrigger";
+import { FDoorTips } from "../../../src/game/fight/event/mechanism/FDoorTips";
 import { FDialogNone } from "../../../src/game/fight/event/talk/FDialogNone";
+import { FSpring } from "../../../src/game/fight/event/trap/FSpring";
+import { Thorn } from "../../../src/game/fight/event/trap/Thorn";
 import { FMap } from "../../../src/game/fight/map/FMap";
 import { MapPlaceholder } from "../../../src/game/fight/map/MapPlaceholder";
 import { AIBase } from "../../../src/game/fight/object/AI/AIBase";
@@ -20,7 +27,7 @@ import { AudioClip, SpriteFrame, comp, node, ref } from "@engine/asset";
 import { Color, Vec2 } from "@engine/core";
 import { BoxCollider, RigidBody } from "@engine/physics";
 import { Skeleton, SkeletonData } from "@engine/skeleton";
-import { Label, Sprite } from "@engine/ui";
+import { Animation, Label, ProgressBar, Sprite } from "@engine/ui";
 
 export default node(
   "map6",
@@ -340,7 +347,7 @@ export default node(
         ),
         node(
           "fence_1",
-          { pos: [4704, 2432], size: [64, 128], group: "map", active: false },
+          { pos: [4704, 2432], size: [64, 128], group: "map" },
           [],
           [
             node("1", { pos: [0, 0], group: "map" }, [
@@ -400,20 +407,54 @@ export default node(
         node(
           "FCageShooter_1",
           { pos: [3584, 2368], size: [128, 128], group: "map" },
-          [comp(MapPlaceholder, { kind: "FCageShooter", saveId: "", values: { mPetId: 5, mDoor: ["fence_1"] } })],
           [
-            node("marker", { size: [128, 128], color: "#a56ce0", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 320, height: 320 } }),
+            comp(FCageShooter, {
+              spine: ref.comp("cage", Skeleton),
+              mPet: ref.node("pet"),
+              mIcon: ref.comp("hint", Sprite),
+              mIconFrame: [
+                ref.asset("icon/fight/hint_key", SpriteFrame),
+                ref.asset("icon/fight/hint_nokey", SpriteFrame),
+              ],
+              mTipsIcon: ref.asset("icon/fight/bt_key", SpriteFrame),
+              mPetId: 5,
+              mPetPrefab: ref.prefab("prefab/role/knight"),
+              mDoor: [ref.node("/mSprites/fence_1")],
+              text: ["0|感谢你，勇士！", "-1|一起打倒怪物吧。", "0|我的剑愿为你而战！"],
+            }),
+          ],
+          [
+            node("cage", { pos: [0, -60] }, [
+              comp(Skeleton, { skeletonData: ref.asset("skeleton/object/cage", SkeletonData) }),
             ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FCageShooter",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
+            node("pet", { pos: [0, 10] }, [
+              comp(Skeleton, {
+                skeletonData: ref.asset("skeleton/hero/5", SkeletonData),
+                defaultAnimation: "idle",
+                loop: true,
               }),
+              comp(Animation, {
+                clips: [
+                  {
+                    name: "cage_pet_move",
+                    duration: 0.8,
+                    tracks: [
+                      {
+                        property: "position",
+                        keyframes: [
+                          { time: 0, value: { x: 0, y: 10 } },
+                          { time: 0.8, value: { x: 0, y: -110 } },
+                        ],
+                      },
+                    ],
+                  },
+                ],
+              }),
+            ]),
+            node("hint", { size: [56, 56], pos: [0, 120] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/hint_fire", SpriteFrame), sizeMode: "custom" }),
             ]),
           ],
         ),
@@ -505,20 +546,18 @@ export default node(
         ),
         node(
           "Thorn_1",
-          { pos: [3840, 2112], size: [128, 128], group: "map" },
-          [comp(MapPlaceholder, { kind: "Thorn", saveId: "", values: { monsterId: 1002, interval: 2 } })],
+          { size: [128, 128], group: "map", pos: [3840, 2112] },
           [
-            node("marker", { size: [128, 128], color: "#e85a4f", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "Thorn",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 112, height: 112 } }),
+            comp(Thorn, { spine: ref.comp("look", Skeleton), monsterId: 1002, interval: 2 }),
+          ],
+          [
+            node("look", { pos: [0, -56], scale: 1 }, [
+              comp(Skeleton, {
+                skeletonData: ref.asset("skeleton/object/spikes", SkeletonData),
+                defaultAnimation: "idle",
+                loop: true,
               }),
             ]),
           ],
@@ -694,21 +733,51 @@ export default node(
         node(
           "FSpring_1",
           { pos: [4032, 1856], size: [128, 128], group: "map" },
-          [comp(MapPlaceholder, { kind: "FSpring", saveId: "", values: {} })],
           [
-            node("marker", { size: [128, 128], color: "#45cdd6", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FSpring",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 256, height: 256 } }),
+            comp(BoxCollider, { tag: 2, sensor: true, size: { width: 512, height: 512 } }),
+            comp(FSpring, {
+              effect: ref.prefab("prefab/effect/heal"),
+              effectNumber: "heal_green",
+              spine: ref.comp("spring", Skeleton),
+              icon: ref.node("hint"),
+              mTipsIcon: ref.asset("icon/fight/bt_drink", SpriteFrame),
+              mProgressBar: ref.comp("bar", ProgressBar),
+            }),
+          ],
+          [
+            node("spring", { pos: [0, -64] }, [
+              comp(Skeleton, {
+                skeletonData: ref.asset("skeleton/object/spring", SkeletonData),
+                defaultAnimation: "idle",
+                loop: true,
               }),
             ]),
+            node("hint", { size: [56, 56], pos: [0, 104] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/hint_fire", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node(
+              "bar",
+              { pos: [0, 84], size: [120, 16] },
+              [
+                comp(Sprite, { spriteFrame: ref.asset("icon/ui/progress_track", SpriteFrame), sizeMode: "custom" }),
+                comp(ProgressBar, {
+                  barSprite: ref.comp("bar", Sprite),
+                  totalLength: 120,
+                  progress: 0,
+                  reverse: false,
+                }),
+              ],
+              [
+                node("bar", { pos: [-60, 0], size: [120, 16], anchor: [0, 0.5] }, [
+                  comp(Sprite, {
+                    spriteFrame: ref.asset("icon/ui/progress_fill_green", SpriteFrame),
+                    sizeMode: "custom",
+                  }),
+                ]),
+              ],
+            ),
           ],
         ),
         node(
@@ -847,31 +916,21 @@ export default node(
           "FBomb_1",
           { pos: [1888, 1440], size: [64, 64], group: "map" },
           [
-            comp(MapPlaceholder, {
-              kind: "FBomb",
-              saveId: "",
-              values: {
-                monsterId: 1003,
-                warningArea: [192, 192],
-                boomArea: [160, 160],
-                warningTime: 1.5,
-                boomTime: 0.5,
-              },
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 192, height: 192 } }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 160, height: 160 } }),
+            comp(FBomb, {
+              monsterId: 1003,
+              spine: ref.comp("look", Skeleton),
+              warningArea: { width: 192, height: 192 },
+              boomArea: { width: 160, height: 160 },
+              warningTime: 1.5,
+              boomTime: 0.5,
             }),
           ],
           [
-            node("marker", { size: [64, 64], color: "#e85a4f", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FBomb",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            node("look", { pos: [0, -24] }, [
+              comp(Skeleton, { skeletonData: ref.asset("skeleton/object/bomb", SkeletonData) }),
             ]),
           ],
         ),
@@ -972,32 +1031,24 @@ export default node(
           "FBigBomb_1",
           { pos: [4608, 1024], size: [128, 128], group: "map" },
           [
-            comp(MapPlaceholder, {
-              kind: "FBigBomb",
-              saveId: "",
-              values: {
-                monsterId: 1003,
-                goodId: 2002,
-                warningArea: [256, 256],
-                boomArea: [192, 192],
-                warningTime: 2,
-                boomTime: 0.5,
-              },
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 256, height: 256 } }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 192, height: 192 } }),
+            comp(FBigBomb, {
+              monsterId: 1003,
+              spine: ref.comp("look", Skeleton),
+              warningArea: { width: 256, height: 256 },
+              boomArea: { width: 192, height: 192 },
+              warningTime: 2,
+              boomTime: 0.5,
+              goodId: 2002,
+              mTipsIcon: ref.asset("icon/fight/bt_bomb", SpriteFrame),
+              text: "需要祭火才能点燃炸弹",
             }),
           ],
           [
-            node("marker", { size: [128, 128], color: "#e85a4f", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FBigBomb",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            node("look", { pos: [0, -56] }, [
+              comp(Skeleton, { skeletonData: ref.asset("skeleton/object/bomb_big", SkeletonData) }),
             ]),
           ],
         ),
@@ -1166,39 +1217,34 @@ export default node(
         node(
           "FDoorTips_1",
           { pos: [480, 736], size: [64, 64], group: "map" },
-          [comp(MapPlaceholder, { kind: "FDoorTips", saveId: "", values: {} })],
           [
-            node("marker", { size: [64, 64], color: "#4a9be8", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FDoorTips",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 192, height: 192 } }),
+            comp(FDoorTips, {
+              text: ["-1|这附近好像藏着机关。|小心脚下的陷阱。"],
+              mTipsIcon: ref.asset("icon/fight/bt_read", SpriteFrame),
+            }),
+          ],
+          [
+            node("sign", { size: [72, 92], pos: [0, 6] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/sign", SpriteFrame), sizeMode: "custom" }),
             ]),
           ],
         ),
         node(
           "Thorn_2",
-          { pos: [2624, 704], size: [128, 128], group: "map" },
-          [comp(MapPlaceholder, { kind: "Thorn", saveId: "", values: { monsterId: 1002, interval: 2 } })],
+          { size: [128, 128], group: "map", pos: [2624, 704] },
           [
-            node("marker", { size: [128, 128], color: "#e85a4f", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "Thorn",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 112, height: 112 } }),
+            comp(Thorn, { spine: ref.comp("look", Skeleton), monsterId: 1002, interval: 2 }),
+          ],
+          [
+            node("look", { pos: [0, -56], scale: 1 }, [
+              comp(Skeleton, {
+                skeletonData: ref.asset("skeleton/object/spikes", SkeletonData),
+                defaultAnimation: "idle",
+                loop: true,
               }),
             ]),
           ],
@@ -1318,31 +1364,21 @@ export default node(
           "FBomb_2",
           { pos: [1376, 608], size: [64, 64], group: "map" },
           [
-            comp(MapPlaceholder, {
-              kind: "FBomb",
-              saveId: "",
-              values: {
-                monsterId: 1003,
-                warningArea: [192, 192],
-                boomArea: [160, 160],
-                warningTime: 1.5,
-                boomTime: 0.5,
-              },
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 192, height: 192 } }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 160, height: 160 } }),
+            comp(FBomb, {
+              monsterId: 1003,
+              spine: ref.comp("look", Skeleton),
+              warningArea: { width: 192, height: 192 },
+              boomArea: { width: 160, height: 160 },
+              warningTime: 1.5,
+              boomTime: 0.5,
             }),
           ],
           [
-            node("marker", { size: [64, 64], color: "#e85a4f", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FBomb",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            node("look", { pos: [0, -24] }, [
+              comp(Skeleton, { skeletonData: ref.asset("skeleton/object/bomb", SkeletonData) }),
             ]),
           ],
         ),
@@ -1550,31 +1586,21 @@ export default node(
           "FBomb_3",
           { pos: [928, 416], size: [64, 64], group: "map" },
           [
-            comp(MapPlaceholder, {
-              kind: "FBomb",
-              saveId: "",
-              values: {
-                monsterId: 1003,
-                warningArea: [192, 192],
-                boomArea: [160, 160],
-                warningTime: 1.5,
-                boomTime: 0.5,
-              },
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 192, height: 192 } }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 160, height: 160 } }),
+            comp(FBomb, {
+              monsterId: 1003,
+              spine: ref.comp("look", Skeleton),
+              warningArea: { width: 192, height: 192 },
+              boomArea: { width: 160, height: 160 },
+              warningTime: 1.5,
+              boomTime: 0.5,
             }),
           ],
           [
-            node("marker", { size: [64, 64], color: "#e85a4f", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FBomb",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            node("look", { pos: [0, -24] }, [
+              comp(Skeleton, { skeletonData: ref.asset("skeleton/object/bomb", SkeletonData) }),
             ]),
           ],
         ),
@@ -1730,31 +1756,21 @@ export default node(
           "FBomb_4",
           { pos: [4768, 352], size: [64, 64], group: "map" },
           [
-            comp(MapPlaceholder, {
-              kind: "FBomb",
-              saveId: "",
-              values: {
-                monsterId: 1003,
-                warningArea: [192, 192],
-                boomArea: [160, 160],
-                warningTime: 1.5,
-                boomTime: 0.5,
-              },
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 192, height: 192 } }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 160, height: 160 } }),
+            comp(FBomb, {
+              monsterId: 1003,
+              spine: ref.comp("look", Skeleton),
+              warningArea: { width: 192, height: 192 },
+              boomArea: { width: 160, height: 160 },
+              warningTime: 1.5,
+              boomTime: 0.5,
             }),
           ],
           [
-            node("marker", { size: [64, 64], color: "#e85a4f", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FBomb",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            node("look", { pos: [0, -24] }, [
+              comp(Skeleton, { skeletonData: ref.asset("skeleton/object/bomb", SkeletonData) }),
             ]),
           ],
         ),
@@ -1961,21 +1977,15 @@ export default node(
         ),
         node(
           "FAltarFire_1",
-          { pos: [5088, 160], size: [64, 64], group: "map" },
-          [comp(MapPlaceholder, { kind: "FAltarFire", saveId: "", values: { goodId: 2002 } })],
+          { size: [64, 96], group: "map", pos: [5088, 160] },
           [
-            node("marker", { size: [64, 64], color: "#ffd23f", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FAltarFire",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 96, height: 96 } }),
+            comp(FAltarFire, { goodId: 2002 }),
+          ],
+          [
+            node("fire", { size: [48, 72] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/altar_fire", SpriteFrame), sizeMode: "custom" }),
             ]),
           ],
         ),

@@ -1,4 +1,5 @@
 // Written by `npm run gen` from tools/gen/maps/map7.ts: change that, not this file.
+import { FBomb } from "../../../src/game/fight/event/bomb/FBomb";
 import { FExit } from "../../../src/game/fight/event/box/FExit";
 import { FGold } from "../../../src/game/fight/event/box/FGold";
 import { FTreasureBox } from "../../../src/game/fight/event/box/FTreasureBox";
@@ -12,19 +13,23 @@ import { FOpenDoorFW } from "../../../src/game/fight/event/door/FOpenDoorFW";
 import { FCloseDoor } from "../../../src/game/fight/event/fence/FCloseDoor";
 import { FFenceTrigger } from "../../../src/game/fight/event/fence/FFenceTrigger";
 import { FOpenTrigger } from "../../../src/game/fight/event/fence/FOpenTrigger";
+import { FDoorTips } from "../../../src/game/fight/event/mechanism/FDoorTips";
 import { FDialogNoneNPC } from "../../../src/game/fight/event/talk/FDialogNoneNPC";
+import { FSpring } from "../../../src/game/fight/event/trap/FSpring";
+import { FStoenRoll } from "../../../src/game/fight/event/trap/FStoenRoll";
+import { FStoneDrop } from "../../../src/game/fight/event/trap/FStoneDrop";
+import { Thorn } from "../../../src/game/fight/event/trap/Thorn";
 import { FMap } from "../../../src/game/fight/map/FMap";
-import { MapPlaceholder } from "../../../src/game/fight/map/MapPlaceholder";
 import { AIBase } from "../../../src/game/fight/object/AI/AIBase";
 import { FSprite } from "../../../src/game/fight/object/FSprite";
 import { SkillCharge } from "../../../src/game/fight/object/skill/SkillCharge";
 import { SkillFixed } from "../../../src/game/fight/object/skill/SkillFixed";
 import { SkillShotgun } from "../../../src/game/fight/object/skill/SkillShotgun";
 import { AudioClip, SpriteFrame, comp, node, ref } from "@engine/asset";
-import { Color, Vec2 } from "@engine/core";
+import { Vec2 } from "@engine/core";
 import { BoxCollider, RigidBody } from "@engine/physics";
 import { Skeleton, SkeletonData } from "@engine/skeleton";
-import { Label, Sprite } from "@engine/ui";
+import { ProgressBar, Sprite } from "@engine/ui";
 
 export default node(
   "map7",
@@ -322,21 +327,30 @@ export default node(
         node(
           "FStoneDrop_1",
           { pos: [1920, 2432], size: [128, 128], group: "map" },
-          [comp(MapPlaceholder, { kind: "FStoneDrop", saveId: "", values: { monsterId: 1002, interval: 2 } })],
+          [],
           [
-            node("marker", { size: [128, 128], color: "#e85a4f", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            node("warn", { size: [128, 76.8], pos: [0, -32], opacity: 0 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/warn_ring", SpriteFrame), sizeMode: "custom" }),
             ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FStoneDrop",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
-            ]),
+            node(
+              "stone",
+              { size: [128, 128], group: "map", opacity: 0 },
+              [
+                comp(RigidBody, { type: "static", enabledContactListener: true }),
+                comp(BoxCollider, { tag: 1, sensor: true, size: { width: 128, height: 128 } }),
+                comp(FStoneDrop, {
+                  monsterId: 1002,
+                  interval: 2,
+                  spine: ref.comp("look", Skeleton),
+                  warnNode: ref.node("/mSprites/FStoneDrop_1/warn"),
+                }),
+              ],
+              [
+                node("look", { pos: [0, -32] }, [
+                  comp(Skeleton, { skeletonData: ref.asset("skeleton/object/stone", SkeletonData) }),
+                ]),
+              ],
+            ),
           ],
         ),
         node(
@@ -492,20 +506,18 @@ export default node(
         ),
         node(
           "Thorn_1",
-          { pos: [4416, 2304], size: [128, 128], group: "map" },
-          [comp(MapPlaceholder, { kind: "Thorn", saveId: "", values: { monsterId: 1002, interval: 2 } })],
+          { size: [128, 128], group: "map", pos: [4416, 2304] },
           [
-            node("marker", { size: [128, 128], color: "#e85a4f", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "Thorn",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 112, height: 112 } }),
+            comp(Thorn, { spine: ref.comp("look", Skeleton), monsterId: 1002, interval: 2 }),
+          ],
+          [
+            node("look", { pos: [0, -56], scale: 1 }, [
+              comp(Skeleton, {
+                skeletonData: ref.asset("skeleton/object/spikes", SkeletonData),
+                defaultAnimation: "idle",
+                loop: true,
               }),
             ]),
           ],
@@ -1004,31 +1016,21 @@ export default node(
           "FBomb_1",
           { pos: [736, 1504], size: [64, 64], group: "map" },
           [
-            comp(MapPlaceholder, {
-              kind: "FBomb",
-              saveId: "",
-              values: {
-                monsterId: 1003,
-                warningArea: [192, 192],
-                boomArea: [160, 160],
-                warningTime: 1.5,
-                boomTime: 0.5,
-              },
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 192, height: 192 } }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 160, height: 160 } }),
+            comp(FBomb, {
+              monsterId: 1003,
+              spine: ref.comp("look", Skeleton),
+              warningArea: { width: 192, height: 192 },
+              boomArea: { width: 160, height: 160 },
+              warningTime: 1.5,
+              boomTime: 0.5,
             }),
           ],
           [
-            node("marker", { size: [64, 64], color: "#e85a4f", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FBomb",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            node("look", { pos: [0, -24] }, [
+              comp(Skeleton, { skeletonData: ref.asset("skeleton/object/bomb", SkeletonData) }),
             ]),
           ],
         ),
@@ -1125,59 +1127,48 @@ export default node(
         ]),
         node(
           "FStoenRoll_1",
-          { pos: [5408, 1120], size: [64, 64], group: "map" },
+          { size: [96, 96], group: "map", pos: [5408, 1120] },
           [
-            comp(MapPlaceholder, {
-              kind: "FStoenRoll",
-              saveId: "",
-              values: { monsterId: 1002, time: 2.5, interval: 2, target: [0, -896] },
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 88, height: 88 } }),
+            comp(FStoenRoll, {
+              spine: ref.comp("look", Skeleton),
+              target: ref.node("target"),
+              monsterId: 1002,
+              time: 2.5,
+              interval: 2,
             }),
           ],
           [
-            node("marker", { size: [64, 64], color: "#e85a4f", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FStoenRoll",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
+            node("look", { pos: [0, -40] }, [
+              comp(Skeleton, {
+                skeletonData: ref.asset("skeleton/object/stone", SkeletonData),
+                defaultAnimation: "idle",
+                loop: true,
               }),
             ]),
+            node("target", { pos: [0, -896] }),
           ],
         ),
         node(
           "FBomb_2",
           { pos: [4512, 992], size: [64, 64], group: "map" },
           [
-            comp(MapPlaceholder, {
-              kind: "FBomb",
-              saveId: "",
-              values: {
-                monsterId: 1003,
-                warningArea: [192, 192],
-                boomArea: [160, 160],
-                warningTime: 1.5,
-                boomTime: 0.5,
-              },
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 192, height: 192 } }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 160, height: 160 } }),
+            comp(FBomb, {
+              monsterId: 1003,
+              spine: ref.comp("look", Skeleton),
+              warningArea: { width: 192, height: 192 },
+              boomArea: { width: 160, height: 160 },
+              warningTime: 1.5,
+              boomTime: 0.5,
             }),
           ],
           [
-            node("marker", { size: [64, 64], color: "#e85a4f", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FBomb",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            node("look", { pos: [0, -24] }, [
+              comp(Skeleton, { skeletonData: ref.asset("skeleton/object/bomb", SkeletonData) }),
             ]),
           ],
         ),
@@ -1524,20 +1515,17 @@ export default node(
         node(
           "FDoorTips_1",
           { pos: [416, 672], size: [64, 64], group: "map" },
-          [comp(MapPlaceholder, { kind: "FDoorTips", saveId: "", values: {} })],
           [
-            node("marker", { size: [64, 64], color: "#4a9be8", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FDoorTips",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 192, height: 192 } }),
+            comp(FDoorTips, {
+              text: ["-1|这附近好像藏着机关。|小心脚下的陷阱。"],
+              mTipsIcon: ref.asset("icon/fight/bt_read", SpriteFrame),
+            }),
+          ],
+          [
+            node("sign", { size: [72, 92], pos: [0, 6] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/sign", SpriteFrame), sizeMode: "custom" }),
             ]),
           ],
         ),
@@ -1554,20 +1542,17 @@ export default node(
         node(
           "FDoorTips_2",
           { pos: [2080, 672], size: [64, 64], group: "map" },
-          [comp(MapPlaceholder, { kind: "FDoorTips", saveId: "", values: {} })],
           [
-            node("marker", { size: [64, 64], color: "#4a9be8", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FDoorTips",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 192, height: 192 } }),
+            comp(FDoorTips, {
+              text: ["-1|这附近好像藏着机关。|小心脚下的陷阱。"],
+              mTipsIcon: ref.asset("icon/fight/bt_read", SpriteFrame),
+            }),
+          ],
+          [
+            node("sign", { size: [72, 92], pos: [0, 6] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/sign", SpriteFrame), sizeMode: "custom" }),
             ]),
           ],
         ),
@@ -1618,21 +1603,30 @@ export default node(
         node(
           "FStoneDrop_2",
           { pos: [832, 576], size: [128, 128], group: "map" },
-          [comp(MapPlaceholder, { kind: "FStoneDrop", saveId: "", values: { monsterId: 1002, interval: 2 } })],
+          [],
           [
-            node("marker", { size: [128, 128], color: "#e85a4f", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            node("warn", { size: [128, 76.8], pos: [0, -32], opacity: 0 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/warn_ring", SpriteFrame), sizeMode: "custom" }),
             ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FStoneDrop",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
-            ]),
+            node(
+              "stone",
+              { size: [128, 128], group: "map", opacity: 0 },
+              [
+                comp(RigidBody, { type: "static", enabledContactListener: true }),
+                comp(BoxCollider, { tag: 1, sensor: true, size: { width: 128, height: 128 } }),
+                comp(FStoneDrop, {
+                  monsterId: 1002,
+                  interval: 2,
+                  spine: ref.comp("look", Skeleton),
+                  warnNode: ref.node("/mSprites/FStoneDrop_2/warn"),
+                }),
+              ],
+              [
+                node("look", { pos: [0, -32] }, [
+                  comp(Skeleton, { skeletonData: ref.asset("skeleton/object/stone", SkeletonData) }),
+                ]),
+              ],
+            ),
           ],
         ),
         node(
@@ -2014,21 +2008,30 @@ export default node(
         node(
           "FStoneDrop_3",
           { pos: [1280, 320], size: [128, 128], group: "map" },
-          [comp(MapPlaceholder, { kind: "FStoneDrop", saveId: "", values: { monsterId: 1002, interval: 2 } })],
+          [],
           [
-            node("marker", { size: [128, 128], color: "#e85a4f", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            node("warn", { size: [128, 76.8], pos: [0, -32], opacity: 0 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/warn_ring", SpriteFrame), sizeMode: "custom" }),
             ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FStoneDrop",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
-            ]),
+            node(
+              "stone",
+              { size: [128, 128], group: "map", opacity: 0 },
+              [
+                comp(RigidBody, { type: "static", enabledContactListener: true }),
+                comp(BoxCollider, { tag: 1, sensor: true, size: { width: 128, height: 128 } }),
+                comp(FStoneDrop, {
+                  monsterId: 1002,
+                  interval: 2,
+                  spine: ref.comp("look", Skeleton),
+                  warnNode: ref.node("/mSprites/FStoneDrop_3/warn"),
+                }),
+              ],
+              [
+                node("look", { pos: [0, -32] }, [
+                  comp(Skeleton, { skeletonData: ref.asset("skeleton/object/stone", SkeletonData) }),
+                ]),
+              ],
+            ),
           ],
         ),
         node(
@@ -2140,21 +2143,51 @@ export default node(
         node(
           "FSpring_1",
           { pos: [5184, 256], size: [128, 128], group: "map" },
-          [comp(MapPlaceholder, { kind: "FSpring", saveId: "", values: {} })],
           [
-            node("marker", { size: [128, 128], color: "#45cdd6", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FSpring",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 256, height: 256 } }),
+            comp(BoxCollider, { tag: 2, sensor: true, size: { width: 512, height: 512 } }),
+            comp(FSpring, {
+              effect: ref.prefab("prefab/effect/heal"),
+              effectNumber: "heal_green",
+              spine: ref.comp("spring", Skeleton),
+              icon: ref.node("hint"),
+              mTipsIcon: ref.asset("icon/fight/bt_drink", SpriteFrame),
+              mProgressBar: ref.comp("bar", ProgressBar),
+            }),
+          ],
+          [
+            node("spring", { pos: [0, -64] }, [
+              comp(Skeleton, {
+                skeletonData: ref.asset("skeleton/object/spring", SkeletonData),
+                defaultAnimation: "idle",
+                loop: true,
               }),
             ]),
+            node("hint", { size: [56, 56], pos: [0, 104] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/hint_fire", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node(
+              "bar",
+              { pos: [0, 84], size: [120, 16] },
+              [
+                comp(Sprite, { spriteFrame: ref.asset("icon/ui/progress_track", SpriteFrame), sizeMode: "custom" }),
+                comp(ProgressBar, {
+                  barSprite: ref.comp("bar", Sprite),
+                  totalLength: 120,
+                  progress: 0,
+                  reverse: false,
+                }),
+              ],
+              [
+                node("bar", { pos: [-60, 0], size: [120, 16], anchor: [0, 0.5] }, [
+                  comp(Sprite, {
+                    spriteFrame: ref.asset("icon/ui/progress_fill_green", SpriteFrame),
+                    sizeMode: "custom",
+                  }),
+                ]),
+              ],
+            ),
           ],
         ),
         node(
@@ -2175,20 +2208,18 @@ export default node(
         ),
         node(
           "Thorn_2",
-          { pos: [3200, 192], size: [128, 128], group: "map" },
-          [comp(MapPlaceholder, { kind: "Thorn", saveId: "", values: { monsterId: 1002, interval: 2 } })],
+          { size: [128, 128], group: "map", pos: [3200, 192] },
           [
-            node("marker", { size: [128, 128], color: "#e85a4f", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "Thorn",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 112, height: 112 } }),
+            comp(Thorn, { spine: ref.comp("look", Skeleton), monsterId: 1002, interval: 2 }),
+          ],
+          [
+            node("look", { pos: [0, -56], scale: 1 }, [
+              comp(Skeleton, {
+                skeletonData: ref.asset("skeleton/object/spikes", SkeletonData),
+                defaultAnimation: "idle",
+                loop: true,
               }),
             ]),
           ],

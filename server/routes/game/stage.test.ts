@@ -43,6 +43,7 @@ function snapshot(player: TestPlayer): unknown {
     role: server.db.prepare("SELECT * FROM role WHERE id = ?").get(id),
     items: rows("role_item"),
     equip: rows("role_equip"),
+    heroes: rows("role_hero"),
     ...Object.fromEntries(
       [
         "role_stage_progress",
@@ -346,5 +347,72 @@ describe("the star rewards", () => {
     await data(player, "stage/v1/stageObject", { objectId: "109" });
     expect(await data(player, "stage/v1/starReward", { stageId: 1 })).toMatchObject({ _stage: { starCount: 1 } });
     expect((await player.send("stage/v1/starReward", { stageId: 1 })).json.retCode).toBe(RetCode.NO_STAR_REWARD);
+  });
+});
+
+describe("freeing a caged partner", () => {
+  async function onStage(stageId: number): Promise<TestPlayer> {
+    const player = await playerInZone();
+    setCleared(player, stageId - 1);
+    await data(player, "stage/v1/openStage", { id: stageId });
+    return player;
+  }
+
+  const worn = (player: TestPlayer, heroId: number) =>
+    server.db
+      .prepare("SELECT equip_id FROM role_equip WHERE role_id = ? AND worn_by = ? ORDER BY id")
+      .all(roleId(player), heroId);
+
+  it.each([
+    ["the ranger of stage 4, with the first bow", 4, 4, 1001],
+    ["the knight of stage 6, with the first sword", 6, 5, 1201],
+  ])("adds %s, and answers the partner", async (_case, stageId, heroId, weapon) => {
+    const player = await onStage(stageId);
+    expect(await data(player, "stage/v1/getPet", { petId: heroId })).toEqual({
+      petObject: { id: heroId, equips: [{ id: weapon, PI: 0, star: 0, qhMax: 0, attr: [] }] },
+    });
+    expect(worn(player, heroId)).toEqual([{ equip_id: weapon }]);
+    const { json } = await player.enterZone();
+    expect(Object.keys((json.data as { pet: object }).pet)).toContain(String(heroId));
+  });
+
+  it("answers a partner the role has already as it stands, granting nothing again", async () => {
+    const player = await onStage(4);
+    const first = await data(player, "stage/v1/getPet", { petId: 4 });
+    const before = snapshot(player);
+    expect(await data(player, "stage/v1/getPet", { petId: 4 })).toEqual(first);
+    expect(snapshot(player)).toEqual(before);
+  });
+
+  it.each([
+    ["a starting hero", 4, 1, RetCode.NOT_A_PARTNER],
+    ["the partner of another stage", 4, 5, RetCode.NOT_A_PARTNER],
+    ["an unknown hero", 4, 99, RetCode.NOT_A_PARTNER],
+    ["a stage without a cage", 1, 4, RetCode.NOT_A_PARTNER],
+  ])("refuses %s and changes nothing", async (_case, stageId, heroId, retCode) => {
+    const player = await onStage(stageId);
+    expect((await refusedUnchanged(player, "stage/v1/getPet", { petId: heroId })).retCode).toBe(retCode);
+  });
+
+  it.each([
+    ["a fraction", 4.5],
+    ["nothing", undefined],
+  ])("refuses a petId that is %s as a bad field", async (_case, petId) => {
+    const player = await onStage(4);
+    expect((await refusedUnchanged(player, "stage/v1/getPet", { petId })).retCode).toBe(RetCode.BAD_FIELD);
+  });
+
+  it("refuses a rescue before any stage is opened", async () => {
+    const player = await playerInZone();
+    expect((await refusedUnchanged(player, "stage/v1/getPet", { petId: 4 })).retCode).toBe(RetCode.NO_STAGE_RUN);
+  });
+
+  it("replayed as the same signed request, grants nothing more", async () => {
+    const player = await onStage(4);
+    const request = signed(player.roleFields({ petId: 4 }), player.role!.token, player.timestamp());
+    expect((await player.sendRaw("stage/v1/getPet", request)).json).toMatchObject({ retCode: 0 });
+    const before = snapshot(player);
+    expect((await player.sendRaw("stage/v1/getPet", request)).json.retCode).toBe(RetCode.REPLAYED);
+    expect(snapshot(player)).toEqual(before);
   });
 });

@@ -51,3 +51,11 @@ export const beatStage = roleRoute("stage/v1/beatStage", (request, ctx) =>
 export const starReward = roleRoute("stage/v1/starReward", (request, ctx) =>
   ok(stagesOf(request, ctx).claimStar(new FieldReader(request.fields).id("stageId"))),
 );
+
+/**
+ * "stage/v1/getPet" (`petId`, a whole number): the partner caged on the run's map joins the role; answers
+ * `petObject` (`id`, `equips`). A partner the role has is answered as it stands.
+ */
+export const getPet = roleRoute("stage/v1/getPet", (request, ctx) =>
+  ok(stagesOf(request, ctx).rescuePartner(new FieldReader(request.fields).id("petId"))),
+);

@@ -10,6 +10,10 @@ import { BOX_BUILDERS } from "./events/boxBuilders";
 import { FENCE_BUILDERS } from "./events/fenceBuilders";
 import { FIGURE_BUILDERS } from "./events/figureBuilders";
 import { comp } from "./prefabLib";
+import { ALTAR_BUILDERS } from "./traps/altarBuilders";
+import { CAGE_BUILDERS } from "./traps/cageBuilders";
+import { HAZARD_BUILDERS } from "./traps/hazardBuilders";
+import { MECHANISM_BUILDERS } from "./traps/mechanismBuilders";
 
 /**
  * Makes the node of one object of a checked map; the map is there for objects that point at others, the
@@ -27,6 +31,10 @@ const OBJECT_BUILDERS: { readonly [K in ObjectKind]?: ObjectBuilder } = {
   ...FENCE_BUILDERS,
   ...FIGURE_BUILDERS,
   ...DOOR_BUILDERS,
+  ...ALTAR_BUILDERS,
+  ...HAZARD_BUILDERS,
+  ...CAGE_BUILDERS,
+  ...MECHANISM_BUILDERS,
 };
 
 /** Whether objects of the kind are built as real events (or parts), not placeholders. */

@@ -1,6 +1,7 @@
 import { SOLID_KINDS } from "./kinds";
 import { isObject, type CheckedMap, type PlacedObject, type PlacedThing } from "./CheckedMap";
 import { checkLayout } from "./checkLayout";
+import { checkTrapSpots } from "./checkTrapSpots";
 import { findPartyWay } from "./findPath";
 import { Grid } from "./Grid";
 import { CELL_SIZE, type MapDescription } from "./MapDescription";
@@ -12,7 +13,8 @@ import type { StageData } from "./StageData";
 /**
  * Checks one description and lays it out, or refuses it with a `MapRefusal` naming the map and the cell:
  * the walls, rooms and ways (`checkLayout`), the legend and its objects (`placeThings`), one exit, the
- * party's way through the rooms (`findPartyWay`), and that every object stands where the party can reach.
+ * party's way through the rooms (`findPartyWay`), that every object stands where the party can reach, and
+ * that no spot sends the party back where it is sent again (`checkTrapSpots`).
  */
 export function checkMap(description: MapDescription, data: StageData): CheckedMap {
   const mapId = description.id;
@@ -32,6 +34,7 @@ export function checkMap(description: MapDescription, data: StageData): CheckedM
   if (exits.length !== 1)
     throw new MapRefusal(mapId, exits[1]?.cells ?? null, `a map needs one exit, not ${exits.length}`);
 
+  checkTrapSpots(mapId, objects);
   const solid = objects.filter((o) => SOLID_KINDS.has(o.kind));
   const way = findPartyWay(
     mapId,

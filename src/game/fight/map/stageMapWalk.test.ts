@@ -3,6 +3,7 @@ import { checkedMaps } from "../../../../tools/gen/maps";
 import { monsterTable } from "../../../../tools/gen/data/monsters";
 import type { CheckedMap } from "../../../../tools/gen/mapgen/CheckedMap";
 import { stage } from "../../data/testing/dataRows";
+import { FAltarGear } from "../event/altar/FAltarGear";
 import { FGold } from "../event/box/FGold";
 import { FPickGood } from "../event/box/FPickGood";
 import { FTmpGood } from "../event/box/FTmpGood";
@@ -55,6 +56,8 @@ async function walkTheWay(way: CheckedMap["path"]): Promise<Walk> {
 function openTheWay(): void {
   for (const node of bed.actors.children) {
     if (node.name.startsWith("fence")) node.active = false;
+    // A gate drops once its pillars are lit.
+    if (node.getComponent(FAltarGear)) node.active = false;
     for (const done of [
       node.getComponent(FFenceTrigger),
       node.getComponent(FCloseDoor),
