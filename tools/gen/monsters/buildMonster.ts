@@ -51,7 +51,7 @@ function sizeOf(act: string): [number, number] {
 /**
  * A monster as it stands in the fight, from its row of the monster table: a node of the monsters' group
  * "B" the size of its skeleton, anchored where it stands (the middle of its feet), with the actor's body
- * (a dynamic body that never sleeps nor turns, its hit box, trigger and footprint), `FSprite` with the
+ * (a dynamic body that never sleeps nor turns, with its hit box and its footprint), `FSprite` with the
  * monster id (its record comes from the table when it starts) and the regular shot of its kind, and the
  * skeleton "juese01" > "spineRight" idling. The prefab "prefab/monster/<act>" is this for the act's first
  * row; a map stands one on its cell under its own name with its own monster id.
