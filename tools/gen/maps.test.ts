@@ -3,7 +3,9 @@ import { tmpdir } from "node:os";
 import { join, relative } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { svgSize } from "../../src/engine/asset/pictureSize";
+import { FTreasureBox } from "../../src/game/fight/event/box/FTreasureBox";
 import { checkedMaps, generate, MAP_OUTPUT, type MapOutput } from "./maps";
+import { buildThing } from "./mapgen/builders";
 import { isMonster, isObject, type CheckedMap, type PlacedMonster } from "./mapgen/CheckedMap";
 import { GROUND_TILE } from "./mapgen/groundTiles";
 import type { ObjectKind } from "./mapgen/kinds";
@@ -52,8 +54,8 @@ const CARRIED: Readonly<Record<ObjectKind, readonly string[]>> = {
   fence: ALL,
   FPickGood: ["map1", "map4", "map11", "map23"],
   FTmpGood: ["map4", "map5", "map11"],
-  FCloseDoor: ["map6", "map8", "map31"],
-  FOpenTrigger: ["map4", "map7", "map8", "map31", "map123"],
+  FCloseDoor: ["map5", "map6", "map7", "map8", "map123"],
+  FOpenTrigger: FIRST_EIGHT,
   FDialogNone: ["map1", "map4", "map6", "map8", "map11", "map23", "map31", "map123"],
   FDialogNoneNPC: ["map7"],
   FDialogNoneXJ: ["map11", "map23"],
@@ -147,6 +149,20 @@ describe("the stage map generator", () => {
   it("places no kind of object that the table above leaves out", () => {
     const placed = new Set(maps.flatMap((m) => objectsOf(m).map((o) => o.kind)));
     expect([...placed].filter((kind) => !(kind in CARRIED))).toEqual([]);
+  });
+
+  it("gives every saving event of every map the id it is saved under, none its class's default", () => {
+    const built = maps.flatMap((map) =>
+      objectsOf(map).map((object) => [object, buildThing(object, map).components] as const),
+    );
+    const chests = built.filter(([o]) => o.kind === "FTreasureBox");
+    expect(chests.map(([, c]) => c.find((x) => x.type === FTreasureBox)?.props.boxId)).toEqual(
+      chests.map(([o]) => o.saveId),
+    );
+    expect(chests.every(([o]) => o.saveId !== new FTreasureBox().boxId)).toBe(true);
+    const ids = maps.flatMap((map) => objectsOf(map).map((o) => o.saveId)).filter((id) => id !== "");
+    expect(new Set(ids).size).toBe(ids.length);
+    expect(ids.filter((id) => !/^map\d+_[A-Za-z0-9_]+$/.test(id))).toEqual(["109"]);
   });
 
   it("gives map123 the opening scene as its guide, and no other map a guide", () => {

@@ -1,4 +1,11 @@
 // Written by `npm run gen` from tools/gen/maps/map1.ts: change that, not this file.
+import { FExit } from "../../../src/game/fight/event/box/FExit";
+import { FGold } from "../../../src/game/fight/event/box/FGold";
+import { FPickGood } from "../../../src/game/fight/event/box/FPickGood";
+import { FTreasureBox } from "../../../src/game/fight/event/box/FTreasureBox";
+import { FDialogTest_athena } from "../../../src/game/fight/event/dialog/FDialogTest_athena";
+import { FFenceTrigger } from "../../../src/game/fight/event/fence/FFenceTrigger";
+import { FOpenTrigger } from "../../../src/game/fight/event/fence/FOpenTrigger";
 import { FMap } from "../../../src/game/fight/map/FMap";
 import { MapPlaceholder } from "../../../src/game/fight/map/MapPlaceholder";
 import { FSprite } from "../../../src/game/fight/object/FSprite";
@@ -70,6 +77,7 @@ export default node(
       comp(BoxCollider, { size: { width: 64, height: 320 }, offset: new Vec2(2528, 1952) }),
       comp(BoxCollider, { size: { width: 64, height: 320 }, offset: new Vec2(3232, 1952) }),
       comp(BoxCollider, { size: { width: 64, height: 192 }, offset: new Vec2(224, 1952) }),
+      comp(BoxCollider, { size: { width: 64, height: 128 }, offset: new Vec2(1312, 1984) }),
       comp(BoxCollider, { size: { width: 64, height: 384 }, offset: new Vec2(1632, 1856) }),
       comp(BoxCollider, { size: { width: 192, height: 64 }, offset: new Vec2(96, 1888) }),
       comp(BoxCollider, { size: { width: 128, height: 128 }, offset: new Vec2(2624, 1856) }),
@@ -130,68 +138,62 @@ export default node(
       [],
       [
         node(
-          "FPickGood_1",
-          { pos: [2784, 2016], size: [64, 64], group: "map" },
-          [comp(MapPlaceholder, { kind: "FPickGood", saveId: "", values: { goodId: 2003 } })],
+          "FTreasureBox_1",
+          { pos: [1440, 2016], size: [64, 64], group: "map" },
           [
-            node("marker", { size: [64, 64], color: "#ffd23f", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FPickGood",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 192, height: 192 } }),
+            comp(FTreasureBox, {
+              boxId: "map1_chest2",
+              text: ["金币真不少，继续前进！"],
+              spine: ref.comp("spine", Skeleton),
+              mTipsIcon: ref.asset("icon/fight/bt_box", SpriteFrame),
+              guides: [],
+              isGuide: false,
+              guideStep: 0,
+              mFenceTrigger: [],
+            }),
+          ],
+          [
+            node("spine", { pos: [0, -32] }, [
+              comp(Skeleton, { skeletonData: ref.asset("skeleton/object/chest", SkeletonData) }),
             ]),
           ],
         ),
         node(
-          "FTreasureBox_1",
-          { pos: [3104, 2016], size: [64, 64], group: "map" },
+          "FPickGood_1",
+          { pos: [2784, 2016], size: [64, 64], group: "map" },
           [
-            comp(MapPlaceholder, {
-              kind: "FTreasureBox",
-              saveId: "map1_chest1",
-              values: { isGuide: true, guideStep: 0 },
-            }),
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 64, height: 64 } }),
+            comp(FPickGood, { goodId: 2003 }),
           ],
           [
-            node("marker", { size: [64, 64], color: "#ffd23f", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FTreasureBox",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            node("icon", { pos: [0, 0], size: [64, 64] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/good/2003", SpriteFrame), sizeMode: "custom" }),
             ]),
           ],
         ),
         node(
           "FTreasureBox_2",
-          { pos: [1376, 1952], size: [64, 64], group: "map" },
-          [comp(MapPlaceholder, { kind: "FTreasureBox", saveId: "map1_chest2", values: {} })],
+          { pos: [3104, 2016], size: [64, 64], group: "map" },
           [
-            node("marker", { size: [64, 64], color: "#ffd23f", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FTreasureBox",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 192, height: 192 } }),
+            comp(FTreasureBox, {
+              boxId: "map1_chest1",
+              text: ["是一把新武器！点开头像把它穿上吧。"],
+              spine: ref.comp("spine", Skeleton),
+              mTipsIcon: ref.asset("icon/fight/bt_box", SpriteFrame),
+              guides: [],
+              isGuide: true,
+              guideStep: 0,
+              mFenceTrigger: [],
+            }),
+          ],
+          [
+            node("spine", { pos: [0, -32] }, [
+              comp(Skeleton, { skeletonData: ref.asset("skeleton/object/chest", SkeletonData) }),
             ]),
           ],
         ),
@@ -222,24 +224,60 @@ export default node(
         ),
         node(
           "fence_1",
-          { pos: [2816, 1824], size: [256, 64], group: "map" },
-          [comp(MapPlaceholder, { kind: "fence", saveId: "", values: {} })],
+          { pos: [1472, 1888], size: [256, 64], group: "map" },
+          [],
           [
-            node("marker", { size: [256, 64], color: "#b67b4c", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            node("1", { pos: [-96, -32], group: "map" }, [
+              comp(Skeleton, { skeletonData: ref.asset("skeleton/object/fence", SkeletonData) }),
+              comp(BoxCollider, { size: { width: 64, height: 64 }, offset: new Vec2(0, 32) }),
             ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "fence",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            node("2", { pos: [-32, -32], group: "map" }, [
+              comp(Skeleton, { skeletonData: ref.asset("skeleton/object/fence", SkeletonData) }),
+              comp(BoxCollider, { size: { width: 64, height: 64 }, offset: new Vec2(0, 32) }),
+            ]),
+            node("3", { pos: [32, -32], group: "map" }, [
+              comp(Skeleton, { skeletonData: ref.asset("skeleton/object/fence", SkeletonData) }),
+              comp(BoxCollider, { size: { width: 64, height: 64 }, offset: new Vec2(0, 32) }),
+            ]),
+            node("4", { pos: [96, -32], group: "map" }, [
+              comp(Skeleton, { skeletonData: ref.asset("skeleton/object/fence", SkeletonData) }),
+              comp(BoxCollider, { size: { width: 64, height: 64 }, offset: new Vec2(0, 32) }),
             ]),
           ],
         ),
+        node(
+          "fence_2",
+          { pos: [2816, 1824], size: [256, 64], group: "map", active: false },
+          [],
+          [
+            node("1", { pos: [-96, -32], group: "map" }, [
+              comp(Skeleton, { skeletonData: ref.asset("skeleton/object/fence", SkeletonData) }),
+              comp(BoxCollider, { size: { width: 64, height: 64 }, offset: new Vec2(0, 32) }),
+            ]),
+            node("2", { pos: [-32, -32], group: "map" }, [
+              comp(Skeleton, { skeletonData: ref.asset("skeleton/object/fence", SkeletonData) }),
+              comp(BoxCollider, { size: { width: 64, height: 64 }, offset: new Vec2(0, 32) }),
+            ]),
+            node("3", { pos: [32, -32], group: "map" }, [
+              comp(Skeleton, { skeletonData: ref.asset("skeleton/object/fence", SkeletonData) }),
+              comp(BoxCollider, { size: { width: 64, height: 64 }, offset: new Vec2(0, 32) }),
+            ]),
+            node("4", { pos: [96, -32], group: "map" }, [
+              comp(Skeleton, { skeletonData: ref.asset("skeleton/object/fence", SkeletonData) }),
+              comp(BoxCollider, { size: { width: 64, height: 64 }, offset: new Vec2(0, 32) }),
+            ]),
+          ],
+        ),
+        node("FOpenTrigger_1", { pos: [160, 1696], size: [64, 64], group: "map" }, [
+          comp(RigidBody, { type: "static", enabledContactListener: true }),
+          comp(BoxCollider, { tag: 0, sensor: true, size: { width: 64, height: 64 } }),
+          comp(Sprite, { spriteFrame: ref.asset("icon/fight/switch_up", SpriteFrame), sizeMode: "custom" }),
+          comp(FOpenTrigger, {
+            mFenceTrigger: [ref.node("/mSprites/fence_1")],
+            guides: [],
+            closeFrame: ref.asset("icon/fight/switch_down", SpriteFrame),
+          }),
+        ]),
         node(
           "m2_1013",
           { pos: [416, 1696], size: [84, 52], anchor: [0.5, 0], group: "B" },
@@ -268,7 +306,7 @@ export default node(
         node(
           "FOpenDoorVineEx_1",
           { pos: [2656, 1696], size: [64, 64], group: "map" },
-          [comp(MapPlaceholder, { kind: "FOpenDoorVineEx", saveId: "", values: { mFenceTrigger: ["fence_1"] } })],
+          [comp(MapPlaceholder, { kind: "FOpenDoorVineEx", saveId: "", values: { mFenceTrigger: ["fence_2"] } })],
           [
             node("marker", { size: [64, 64], color: "#4a9be8", opacity: 110 }, [
               comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
@@ -289,70 +327,82 @@ export default node(
           "FFenceTrigger_1",
           { pos: [1472, 1536], size: [128, 256], group: "map" },
           [
-            comp(MapPlaceholder, {
-              kind: "FFenceTrigger",
-              saveId: "",
-              values: {
-                mFenceTrigger: ["fence_2"],
-                mMonster1: ["m3_1019", "m2_1013", "m5_1013"],
-                mMonster2: ["m1_1012", "m4_1012", "m6_1012"],
-                isBoss: true,
-              },
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 128, height: 256 } }),
+            comp(FFenceTrigger, {
+              mInitA: ref.node("initA"),
+              mInitB: ref.node("initB"),
+              mCameraPos: ref.node("camera"),
+              mAppear: ref.prefab("prefab/effect/appear"),
+              mFenceTrigger: [ref.node("/mSprites/fence_3")],
+              mMonster1: [
+                ref.comp("/mSprites/m3_1019", FSprite),
+                ref.comp("/mSprites/m2_1013", FSprite),
+                ref.comp("/mSprites/m5_1013", FSprite),
+              ],
+              mMonster2: [
+                ref.comp("/mSprites/m1_1012", FSprite),
+                ref.comp("/mSprites/m4_1012", FSprite),
+                ref.comp("/mSprites/m6_1012", FSprite),
+              ],
+              mMonster3: [],
+              mMonster4: [],
+              mMonster5: [],
+              mMapDialog: ref.prefab("prefab/map/element/map_dialog"),
+              text: ["0|闯入森林的人，休想活着离开！", "-1|那就试试看吧！"],
+              isBoss: true,
+              countDown: -1,
             }),
           ],
           [
-            node("marker", { size: [128, 256], color: "#f39a2b", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FFenceTrigger",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
-            ]),
-          ],
-        ),
-        node(
-          "fence_2",
-          { pos: [1696, 1536], size: [64, 256], group: "map" },
-          [comp(MapPlaceholder, { kind: "fence", saveId: "", values: {} })],
-          [
-            node("marker", { size: [64, 256], color: "#b67b4c", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "fence",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
-            ]),
+            node("initA", { pos: [96, 6], size: [160, 128] }),
+            node("initB", { pos: [-96, -6], size: [160, 128] }),
+            node("camera", { pos: [-464, -27], size: [0, 0] }),
           ],
         ),
         node(
           "fence_3",
-          { pos: [1760, 1536], size: [64, 256], group: "map" },
-          [comp(MapPlaceholder, { kind: "fence", saveId: "", values: {} })],
+          { pos: [1696, 1536], size: [64, 256], group: "map", active: false },
+          [],
           [
-            node("marker", { size: [64, 256], color: "#b67b4c", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            node("1", { pos: [0, 64], group: "map" }, [
+              comp(Skeleton, { skeletonData: ref.asset("skeleton/object/fence", SkeletonData) }),
+              comp(BoxCollider, { size: { width: 64, height: 64 }, offset: new Vec2(0, 32) }),
             ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "fence",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            node("2", { pos: [0, 0], group: "map" }, [
+              comp(Skeleton, { skeletonData: ref.asset("skeleton/object/fence", SkeletonData) }),
+              comp(BoxCollider, { size: { width: 64, height: 64 }, offset: new Vec2(0, 32) }),
+            ]),
+            node("3", { pos: [0, -64], group: "map" }, [
+              comp(Skeleton, { skeletonData: ref.asset("skeleton/object/fence", SkeletonData) }),
+              comp(BoxCollider, { size: { width: 64, height: 64 }, offset: new Vec2(0, 32) }),
+            ]),
+            node("4", { pos: [0, -128], group: "map" }, [
+              comp(Skeleton, { skeletonData: ref.asset("skeleton/object/fence", SkeletonData) }),
+              comp(BoxCollider, { size: { width: 64, height: 64 }, offset: new Vec2(0, 32) }),
+            ]),
+          ],
+        ),
+        node(
+          "fence_4",
+          { pos: [1760, 1536], size: [64, 256], group: "map", active: false },
+          [],
+          [
+            node("1", { pos: [0, 64], group: "map" }, [
+              comp(Skeleton, { skeletonData: ref.asset("skeleton/object/fence", SkeletonData) }),
+              comp(BoxCollider, { size: { width: 64, height: 64 }, offset: new Vec2(0, 32) }),
+            ]),
+            node("2", { pos: [0, 0], group: "map" }, [
+              comp(Skeleton, { skeletonData: ref.asset("skeleton/object/fence", SkeletonData) }),
+              comp(BoxCollider, { size: { width: 64, height: 64 }, offset: new Vec2(0, 32) }),
+            ]),
+            node("3", { pos: [0, -64], group: "map" }, [
+              comp(Skeleton, { skeletonData: ref.asset("skeleton/object/fence", SkeletonData) }),
+              comp(BoxCollider, { size: { width: 64, height: 64 }, offset: new Vec2(0, 32) }),
+            ]),
+            node("4", { pos: [0, -128], group: "map" }, [
+              comp(Skeleton, { skeletonData: ref.asset("skeleton/object/fence", SkeletonData) }),
+              comp(BoxCollider, { size: { width: 64, height: 64 }, offset: new Vec2(0, 32) }),
             ]),
           ],
         ),
@@ -363,7 +413,7 @@ export default node(
             comp(MapPlaceholder, {
               kind: "FOpenDoorChat",
               saveId: "",
-              values: { mCheck: ["FOpenDoorCheck_1"], mOpenDoor: ["fence_3"] },
+              values: { mCheck: ["FOpenDoorCheck_1"], mOpenDoor: ["fence_4"] },
             }),
           ],
           [
@@ -495,19 +545,17 @@ export default node(
         node(
           "FDialogTest_athena_1",
           { pos: [3168, 1376], size: [64, 64], group: "map" },
-          [comp(MapPlaceholder, { kind: "FDialogTest_athena", saveId: "", values: {} })],
           [
-            node("marker", { size: [64, 64], color: "#a56ce0", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FDialogTest_athena",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 192, height: 192 } }),
+            comp(FDialogTest_athena, { mDialog: ref.prefab("prefab/common/dialogue") }),
+          ],
+          [
+            node("spine", { pos: [0, -32] }, [
+              comp(Skeleton, {
+                skeletonData: ref.asset("skeleton/npc/queen", SkeletonData),
+                defaultAnimation: "idle",
+                loop: true,
               }),
             ]),
           ],
@@ -515,20 +563,14 @@ export default node(
         node(
           "FExit_1",
           { pos: [192, 1280], size: [128, 128], group: "map" },
-          [comp(MapPlaceholder, { kind: "FExit", saveId: "", values: {} })],
           [
-            node("marker", { size: [128, 128], color: "#5cc45a", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FExit",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 256, height: 256 } }),
+            comp(FExit, { mTipsIcon: ref.asset("icon/fight/bt_exit", SpriteFrame) }),
+          ],
+          [
+            node("look", { pos: [0, 0], size: [128, 128] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/exit", SpriteFrame), sizeMode: "custom" }),
             ]),
           ],
         ),
@@ -655,7 +697,7 @@ export default node(
         node(
           "FHitBox_1",
           { pos: [928, 800], size: [64, 64], group: "map" },
-          [comp(MapPlaceholder, { kind: "FHitBox", saveId: "", values: { hide: ["map1_amethyst"] } })],
+          [comp(MapPlaceholder, { kind: "FHitBox", saveId: "", values: { hide: ["109"] } })],
           [
             node("marker", { size: [64, 64], color: "#b67b4c", opacity: 110 }, [
               comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
@@ -673,22 +715,16 @@ export default node(
           ],
         ),
         node(
-          "map1_amethyst",
+          "109",
           { pos: [992, 800], size: [64, 64], group: "map" },
-          [comp(MapPlaceholder, { kind: "FGold", saveId: "map1_amethyst", values: {} })],
           [
-            node("marker", { size: [64, 64], color: "#ffd23f", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FGold",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 64, height: 64 } }),
+            comp(FGold),
+          ],
+          [
+            node("ani_zuanshi", { pos: [0, 0], size: [64, 64] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/good/1009", SpriteFrame), sizeMode: "custom" }),
             ]),
           ],
         ),

@@ -1,4 +1,9 @@
 // Written by `npm run gen` from tools/gen/maps/map123.ts: change that, not this file.
+import { FExit } from "../../../src/game/fight/event/box/FExit";
+import { FGold } from "../../../src/game/fight/event/box/FGold";
+import { FTreasureBox } from "../../../src/game/fight/event/box/FTreasureBox";
+import { FCloseDoor } from "../../../src/game/fight/event/fence/FCloseDoor";
+import { FFenceTrigger } from "../../../src/game/fight/event/fence/FFenceTrigger";
 import { FMap } from "../../../src/game/fight/map/FMap";
 import { MapPlaceholder } from "../../../src/game/fight/map/MapPlaceholder";
 import { FSprite } from "../../../src/game/fight/object/FSprite";
@@ -197,40 +202,37 @@ export default node(
         node(
           "map123_amethyst2",
           { pos: [1632, 2784], size: [64, 64], group: "map" },
-          [comp(MapPlaceholder, { kind: "FGold", saveId: "map123_amethyst2", values: {} })],
           [
-            node("marker", { size: [64, 64], color: "#ffd23f", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FGold",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 64, height: 64 } }),
+            comp(FGold),
+          ],
+          [
+            node("ani_zuanshi", { pos: [0, 0], size: [64, 64] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/good/1009", SpriteFrame), sizeMode: "custom" }),
             ]),
           ],
         ),
         node(
           "FTreasureBox_1",
           { pos: [3808, 2784], size: [64, 64], group: "map" },
-          [comp(MapPlaceholder, { kind: "FTreasureBox", saveId: "map123_chest2", values: {} })],
           [
-            node("marker", { size: [64, 64], color: "#ffd23f", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FTreasureBox",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 192, height: 192 } }),
+            comp(FTreasureBox, {
+              boxId: "map123_chest2",
+              text: [],
+              spine: ref.comp("spine", Skeleton),
+              mTipsIcon: ref.asset("icon/fight/bt_box", SpriteFrame),
+              guides: [],
+              isGuide: false,
+              guideStep: 0,
+              mFenceTrigger: [],
+            }),
+          ],
+          [
+            node("spine", { pos: [0, -32] }, [
+              comp(Skeleton, { skeletonData: ref.asset("skeleton/object/chest", SkeletonData) }),
             ]),
           ],
         ),
@@ -245,26 +247,6 @@ export default node(
             node("label", { color: "#ffffff" }, [
               comp(Label, {
                 string: "Thorn",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
-            ]),
-          ],
-        ),
-        node(
-          "FOpenTrigger_1",
-          { pos: [5760, 2752], size: [128, 128], group: "map" },
-          [comp(MapPlaceholder, { kind: "FOpenTrigger", saveId: "", values: { mFenceTrigger: ["fence_2"] } })],
-          [
-            node("marker", { size: [128, 128], color: "#4a9be8", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FOpenTrigger",
                 fontSize: 18,
                 lineHeight: 22,
                 bold: true,
@@ -321,21 +303,16 @@ export default node(
         ),
         node(
           "fence_1",
-          { pos: [3552, 2688], size: [64, 128], group: "map" },
-          [comp(MapPlaceholder, { kind: "fence", saveId: "", values: {} })],
+          { pos: [3552, 2688], size: [64, 128], group: "map", active: false },
+          [],
           [
-            node("marker", { size: [64, 128], color: "#b67b4c", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            node("1", { pos: [0, 0], group: "map" }, [
+              comp(Skeleton, { skeletonData: ref.asset("skeleton/object/fence", SkeletonData) }),
+              comp(BoxCollider, { size: { width: 64, height: 64 }, offset: new Vec2(0, 32) }),
             ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "fence",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            node("2", { pos: [0, -64], group: "map" }, [
+              comp(Skeleton, { skeletonData: ref.asset("skeleton/object/fence", SkeletonData) }),
+              comp(BoxCollider, { size: { width: 64, height: 64 }, offset: new Vec2(0, 32) }),
             ]),
           ],
         ),
@@ -1050,73 +1027,95 @@ export default node(
         ),
         node(
           "fence_2",
-          { pos: [5056, 1504], size: [256, 64], group: "map" },
-          [comp(MapPlaceholder, { kind: "fence", saveId: "", values: {} })],
+          { pos: [5056, 1504], size: [256, 64], group: "map", active: false },
+          [],
           [
-            node("marker", { size: [256, 64], color: "#b67b4c", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            node("1", { pos: [-96, -32], group: "map" }, [
+              comp(Skeleton, { skeletonData: ref.asset("skeleton/object/fence", SkeletonData) }),
+              comp(BoxCollider, { size: { width: 64, height: 64 }, offset: new Vec2(0, 32) }),
             ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "fence",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            node("2", { pos: [-32, -32], group: "map" }, [
+              comp(Skeleton, { skeletonData: ref.asset("skeleton/object/fence", SkeletonData) }),
+              comp(BoxCollider, { size: { width: 64, height: 64 }, offset: new Vec2(0, 32) }),
+            ]),
+            node("3", { pos: [32, -32], group: "map" }, [
+              comp(Skeleton, { skeletonData: ref.asset("skeleton/object/fence", SkeletonData) }),
+              comp(BoxCollider, { size: { width: 64, height: 64 }, offset: new Vec2(0, 32) }),
+            ]),
+            node("4", { pos: [96, -32], group: "map" }, [
+              comp(Skeleton, { skeletonData: ref.asset("skeleton/object/fence", SkeletonData) }),
+              comp(BoxCollider, { size: { width: 64, height: 64 }, offset: new Vec2(0, 32) }),
             ]),
           ],
         ),
         node(
           "fence_3",
-          { pos: [5056, 1376], size: [256, 64], group: "map" },
-          [comp(MapPlaceholder, { kind: "fence", saveId: "", values: {} })],
+          { pos: [5056, 1376], size: [256, 64], group: "map", active: false },
+          [],
           [
-            node("marker", { size: [256, 64], color: "#b67b4c", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            node("1", { pos: [-96, -32], group: "map" }, [
+              comp(Skeleton, { skeletonData: ref.asset("skeleton/object/fence", SkeletonData) }),
+              comp(BoxCollider, { size: { width: 64, height: 64 }, offset: new Vec2(0, 32) }),
             ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "fence",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            node("2", { pos: [-32, -32], group: "map" }, [
+              comp(Skeleton, { skeletonData: ref.asset("skeleton/object/fence", SkeletonData) }),
+              comp(BoxCollider, { size: { width: 64, height: 64 }, offset: new Vec2(0, 32) }),
+            ]),
+            node("3", { pos: [32, -32], group: "map" }, [
+              comp(Skeleton, { skeletonData: ref.asset("skeleton/object/fence", SkeletonData) }),
+              comp(BoxCollider, { size: { width: 64, height: 64 }, offset: new Vec2(0, 32) }),
+            ]),
+            node("4", { pos: [96, -32], group: "map" }, [
+              comp(Skeleton, { skeletonData: ref.asset("skeleton/object/fence", SkeletonData) }),
+              comp(BoxCollider, { size: { width: 64, height: 64 }, offset: new Vec2(0, 32) }),
             ]),
           ],
+        ),
+        node(
+          "FCloseDoor_1",
+          { pos: [5056, 1312], size: [256, 64], group: "map" },
+          [
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 256, height: 64 } }),
+            comp(FCloseDoor, { mCameraPos: ref.node("camera"), mFenceTrigger: [ref.node("/mSprites/fence_2")] }),
+          ],
+          [node("camera", { pos: [0, 192], size: [0, 0] })],
         ),
         node(
           "FFenceTrigger_1",
           { pos: [5056, 1216], size: [256, 128], group: "map" },
           [
-            comp(MapPlaceholder, {
-              kind: "FFenceTrigger",
-              saveId: "",
-              values: {
-                mFenceTrigger: ["fence_3"],
-                mMonster1: ["m25_1129", "m19_1123", "m27_1123"],
-                mMonster2: ["m20_1120", "m28_1120", "m31_1120"],
-                isBoss: true,
-              },
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 256, height: 128 } }),
+            comp(FFenceTrigger, {
+              mInitA: ref.node("initA"),
+              mInitB: ref.node("initB"),
+              mCameraPos: ref.node("camera"),
+              mAppear: ref.prefab("prefab/effect/appear"),
+              mFenceTrigger: [ref.node("/mSprites/fence_3"), ref.node("/mSprites/fence_2")],
+              mMonster1: [
+                ref.comp("/mSprites/m25_1129", FSprite),
+                ref.comp("/mSprites/m19_1123", FSprite),
+                ref.comp("/mSprites/m27_1123", FSprite),
+              ],
+              mMonster2: [
+                ref.comp("/mSprites/m20_1120", FSprite),
+                ref.comp("/mSprites/m28_1120", FSprite),
+                ref.comp("/mSprites/m31_1120", FSprite),
+              ],
+              mMonster3: [],
+              mMonster4: [],
+              mMonster5: [],
+              mMapDialog: ref.prefab("prefab/map/element/map_dialog"),
+              text: ["0|诸神已经倒下，你又能做什么？", "-1|我会打倒你，救出众神！"],
+              isBoss: true,
+              countDown: -1,
             }),
           ],
           [
-            node("marker", { size: [256, 128], color: "#f39a2b", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FFenceTrigger",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
-            ]),
+            node("initA", { pos: [-24, 93], size: [160, 128] }),
+            node("initB", { pos: [24, -93], size: [160, 128] }),
+            node("camera", { pos: [69, -272], size: [0, 0] }),
           ],
         ),
         node(
@@ -1142,20 +1141,14 @@ export default node(
         node(
           "map123_amethyst3",
           { pos: [5856, 1056], size: [64, 64], group: "map" },
-          [comp(MapPlaceholder, { kind: "FGold", saveId: "map123_amethyst3", values: {} })],
           [
-            node("marker", { size: [64, 64], color: "#ffd23f", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FGold",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 64, height: 64 } }),
+            comp(FGold),
+          ],
+          [
+            node("ani_zuanshi", { pos: [0, 0], size: [64, 64] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/good/1009", SpriteFrame), sizeMode: "custom" }),
             ]),
           ],
         ),
@@ -1373,20 +1366,14 @@ export default node(
         node(
           "map123_amethyst1",
           { pos: [3936, 672], size: [64, 64], group: "map" },
-          [comp(MapPlaceholder, { kind: "FGold", saveId: "map123_amethyst1", values: {} })],
           [
-            node("marker", { size: [64, 64], color: "#ffd23f", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FGold",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 64, height: 64 } }),
+            comp(FGold),
+          ],
+          [
+            node("ani_zuanshi", { pos: [0, 0], size: [64, 64] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/good/1009", SpriteFrame), sizeMode: "custom" }),
             ]),
           ],
         ),
@@ -1648,20 +1635,14 @@ export default node(
         node(
           "FExit_1",
           { pos: [4416, 192], size: [128, 128], group: "map" },
-          [comp(MapPlaceholder, { kind: "FExit", saveId: "", values: {} })],
           [
-            node("marker", { size: [128, 128], color: "#5cc45a", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FExit",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 256, height: 256 } }),
+            comp(FExit, { mTipsIcon: ref.asset("icon/fight/bt_exit", SpriteFrame) }),
+          ],
+          [
+            node("look", { pos: [0, 0], size: [128, 128] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/exit", SpriteFrame), sizeMode: "custom" }),
             ]),
           ],
         ),
@@ -1738,20 +1719,23 @@ export default node(
         node(
           "FTreasureBox_2",
           { pos: [1632, 160], size: [64, 64], group: "map" },
-          [comp(MapPlaceholder, { kind: "FTreasureBox", saveId: "map123_chest1", values: {} })],
           [
-            node("marker", { size: [64, 64], color: "#ffd23f", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FTreasureBox",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 192, height: 192 } }),
+            comp(FTreasureBox, {
+              boxId: "map123_chest1",
+              text: [],
+              spine: ref.comp("spine", Skeleton),
+              mTipsIcon: ref.asset("icon/fight/bt_box", SpriteFrame),
+              guides: [],
+              isGuide: false,
+              guideStep: 0,
+              mFenceTrigger: [],
+            }),
+          ],
+          [
+            node("spine", { pos: [0, -32] }, [
+              comp(Skeleton, { skeletonData: ref.asset("skeleton/object/chest", SkeletonData) }),
             ]),
           ],
         ),
@@ -1808,20 +1792,23 @@ export default node(
         node(
           "FTreasureBox_3",
           { pos: [5856, 160], size: [64, 64], group: "map" },
-          [comp(MapPlaceholder, { kind: "FTreasureBox", saveId: "map123_chest3", values: {} })],
           [
-            node("marker", { size: [64, 64], color: "#ffd23f", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FTreasureBox",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 192, height: 192 } }),
+            comp(FTreasureBox, {
+              boxId: "map123_chest3",
+              text: [],
+              spine: ref.comp("spine", Skeleton),
+              mTipsIcon: ref.asset("icon/fight/bt_box", SpriteFrame),
+              guides: [],
+              isGuide: false,
+              guideStep: 0,
+              mFenceTrigger: [],
+            }),
+          ],
+          [
+            node("spine", { pos: [0, -32] }, [
+              comp(Skeleton, { skeletonData: ref.asset("skeleton/object/chest", SkeletonData) }),
             ]),
           ],
         ),

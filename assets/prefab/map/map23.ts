@@ -1,4 +1,10 @@
 // Written by `npm run gen` from tools/gen/maps/map23.ts: change that, not this file.
+import { FExit } from "../../../src/game/fight/event/box/FExit";
+import { FGold } from "../../../src/game/fight/event/box/FGold";
+import { FPickGood } from "../../../src/game/fight/event/box/FPickGood";
+import { FTreasureBox } from "../../../src/game/fight/event/box/FTreasureBox";
+import { FDialogTest_athena } from "../../../src/game/fight/event/dialog/FDialogTest_athena";
+import { FFenceTrigger } from "../../../src/game/fight/event/fence/FFenceTrigger";
 import { FMap } from "../../../src/game/fight/map/FMap";
 import { MapPlaceholder } from "../../../src/game/fight/map/MapPlaceholder";
 import { FSprite } from "../../../src/game/fight/object/FSprite";
@@ -206,20 +212,23 @@ export default node(
         node(
           "FTreasureBox_1",
           { pos: [352, 2912], size: [64, 64], group: "map" },
-          [comp(MapPlaceholder, { kind: "FTreasureBox", saveId: "map23_chest3", values: {} })],
           [
-            node("marker", { size: [64, 64], color: "#ffd23f", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FTreasureBox",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 192, height: 192 } }),
+            comp(FTreasureBox, {
+              boxId: "map23_chest3",
+              text: [],
+              spine: ref.comp("spine", Skeleton),
+              mTipsIcon: ref.asset("icon/fight/bt_box", SpriteFrame),
+              guides: [],
+              isGuide: false,
+              guideStep: 0,
+              mFenceTrigger: [],
+            }),
+          ],
+          [
+            node("spine", { pos: [0, -32] }, [
+              comp(Skeleton, { skeletonData: ref.asset("skeleton/object/chest", SkeletonData) }),
             ]),
           ],
         ),
@@ -251,20 +260,23 @@ export default node(
         node(
           "FTreasureBox_2",
           { pos: [5728, 2912], size: [64, 64], group: "map" },
-          [comp(MapPlaceholder, { kind: "FTreasureBox", saveId: "map23_chest2", values: {} })],
           [
-            node("marker", { size: [64, 64], color: "#ffd23f", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FTreasureBox",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 192, height: 192 } }),
+            comp(FTreasureBox, {
+              boxId: "map23_chest2",
+              text: [],
+              spine: ref.comp("spine", Skeleton),
+              mTipsIcon: ref.asset("icon/fight/bt_box", SpriteFrame),
+              guides: [],
+              isGuide: false,
+              guideStep: 0,
+              mFenceTrigger: [],
+            }),
+          ],
+          [
+            node("spine", { pos: [0, -32] }, [
+              comp(Skeleton, { skeletonData: ref.asset("skeleton/object/chest", SkeletonData) }),
             ]),
           ],
         ),
@@ -341,21 +353,16 @@ export default node(
         ),
         node(
           "fence_1",
-          { pos: [5344, 2816], size: [64, 128], group: "map" },
-          [comp(MapPlaceholder, { kind: "fence", saveId: "", values: {} })],
+          { pos: [5344, 2816], size: [64, 128], group: "map", active: false },
+          [],
           [
-            node("marker", { size: [64, 128], color: "#b67b4c", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            node("1", { pos: [0, 0], group: "map" }, [
+              comp(Skeleton, { skeletonData: ref.asset("skeleton/object/fence", SkeletonData) }),
+              comp(BoxCollider, { size: { width: 64, height: 64 }, offset: new Vec2(0, 32) }),
             ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "fence",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            node("2", { pos: [0, -64], group: "map" }, [
+              comp(Skeleton, { skeletonData: ref.asset("skeleton/object/fence", SkeletonData) }),
+              comp(BoxCollider, { size: { width: 64, height: 64 }, offset: new Vec2(0, 32) }),
             ]),
           ],
         ),
@@ -462,20 +469,14 @@ export default node(
         node(
           "FPickGood_1",
           { pos: [3616, 2592], size: [64, 64], group: "map" },
-          [comp(MapPlaceholder, { kind: "FPickGood", saveId: "", values: { goodId: 2007 } })],
           [
-            node("marker", { size: [64, 64], color: "#ffd23f", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FPickGood",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 64, height: 64 } }),
+            comp(FPickGood, { goodId: 2007 }),
+          ],
+          [
+            node("icon", { pos: [0, 0], size: [64, 64] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/good/2007", SpriteFrame), sizeMode: "custom" }),
             ]),
           ],
         ),
@@ -553,90 +554,96 @@ export default node(
           "FFenceTrigger_1",
           { pos: [1792, 2304], size: [128, 256], group: "map" },
           [
-            comp(MapPlaceholder, {
-              kind: "FFenceTrigger",
-              saveId: "",
-              values: {
-                mFenceTrigger: ["fence_3"],
-                mMonster1: ["m10_1109", "m3_1103", "m17_1103"],
-                mMonster2: ["m6_1100", "m13_1100", "m18_1100"],
-                isBoss: true,
-              },
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 128, height: 256 } }),
+            comp(FFenceTrigger, {
+              mInitA: ref.node("initA"),
+              mInitB: ref.node("initB"),
+              mCameraPos: ref.node("camera"),
+              mAppear: ref.prefab("prefab/effect/appear"),
+              mFenceTrigger: [ref.node("/mSprites/fence_3")],
+              mMonster1: [
+                ref.comp("/mSprites/m10_1109", FSprite),
+                ref.comp("/mSprites/m3_1103", FSprite),
+                ref.comp("/mSprites/m17_1103", FSprite),
+              ],
+              mMonster2: [
+                ref.comp("/mSprites/m6_1100", FSprite),
+                ref.comp("/mSprites/m13_1100", FSprite),
+                ref.comp("/mSprites/m18_1100", FSprite),
+              ],
+              mMonster3: [],
+              mMonster4: [],
+              mMonster5: [],
+              mMapDialog: ref.prefab("prefab/map/element/map_dialog"),
+              text: ["0|骑士的荣耀早已死去，你也一样！"],
+              isBoss: true,
+              countDown: -1,
             }),
           ],
           [
-            node("marker", { size: [128, 256], color: "#f39a2b", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FFenceTrigger",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
-            ]),
+            node("initA", { pos: [96, 8], size: [160, 128] }),
+            node("initB", { pos: [-96, -8], size: [160, 128] }),
+            node("camera", { pos: [-325, -27], size: [0, 0] }),
           ],
         ),
         node(
           "fence_2",
-          { pos: [1952, 2304], size: [64, 256], group: "map" },
-          [comp(MapPlaceholder, { kind: "fence", saveId: "", values: {} })],
+          { pos: [1952, 2304], size: [64, 256], group: "map", active: false },
+          [],
           [
-            node("marker", { size: [64, 256], color: "#b67b4c", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            node("1", { pos: [0, 64], group: "map" }, [
+              comp(Skeleton, { skeletonData: ref.asset("skeleton/object/fence", SkeletonData) }),
+              comp(BoxCollider, { size: { width: 64, height: 64 }, offset: new Vec2(0, 32) }),
             ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "fence",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            node("2", { pos: [0, 0], group: "map" }, [
+              comp(Skeleton, { skeletonData: ref.asset("skeleton/object/fence", SkeletonData) }),
+              comp(BoxCollider, { size: { width: 64, height: 64 }, offset: new Vec2(0, 32) }),
+            ]),
+            node("3", { pos: [0, -64], group: "map" }, [
+              comp(Skeleton, { skeletonData: ref.asset("skeleton/object/fence", SkeletonData) }),
+              comp(BoxCollider, { size: { width: 64, height: 64 }, offset: new Vec2(0, 32) }),
+            ]),
+            node("4", { pos: [0, -128], group: "map" }, [
+              comp(Skeleton, { skeletonData: ref.asset("skeleton/object/fence", SkeletonData) }),
+              comp(BoxCollider, { size: { width: 64, height: 64 }, offset: new Vec2(0, 32) }),
             ]),
           ],
         ),
         node(
           "fence_3",
-          { pos: [2080, 2304], size: [64, 256], group: "map" },
-          [comp(MapPlaceholder, { kind: "fence", saveId: "", values: {} })],
+          { pos: [2080, 2304], size: [64, 256], group: "map", active: false },
+          [],
           [
-            node("marker", { size: [64, 256], color: "#b67b4c", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            node("1", { pos: [0, 64], group: "map" }, [
+              comp(Skeleton, { skeletonData: ref.asset("skeleton/object/fence", SkeletonData) }),
+              comp(BoxCollider, { size: { width: 64, height: 64 }, offset: new Vec2(0, 32) }),
             ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "fence",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            node("2", { pos: [0, 0], group: "map" }, [
+              comp(Skeleton, { skeletonData: ref.asset("skeleton/object/fence", SkeletonData) }),
+              comp(BoxCollider, { size: { width: 64, height: 64 }, offset: new Vec2(0, 32) }),
+            ]),
+            node("3", { pos: [0, -64], group: "map" }, [
+              comp(Skeleton, { skeletonData: ref.asset("skeleton/object/fence", SkeletonData) }),
+              comp(BoxCollider, { size: { width: 64, height: 64 }, offset: new Vec2(0, 32) }),
+            ]),
+            node("4", { pos: [0, -128], group: "map" }, [
+              comp(Skeleton, { skeletonData: ref.asset("skeleton/object/fence", SkeletonData) }),
+              comp(BoxCollider, { size: { width: 64, height: 64 }, offset: new Vec2(0, 32) }),
             ]),
           ],
         ),
         node(
           "FPickGood_2",
           { pos: [2400, 2400], size: [64, 64], group: "map" },
-          [comp(MapPlaceholder, { kind: "FPickGood", saveId: "", values: { goodId: 2007 } })],
           [
-            node("marker", { size: [64, 64], color: "#ffd23f", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FPickGood",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 64, height: 64 } }),
+            comp(FPickGood, { goodId: 2007 }),
+          ],
+          [
+            node("icon", { pos: [0, 0], size: [64, 64] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/good/2007", SpriteFrame), sizeMode: "custom" }),
             ]),
           ],
         ),
@@ -668,20 +675,14 @@ export default node(
         node(
           "FPickGood_3",
           { pos: [3168, 2336], size: [64, 64], group: "map" },
-          [comp(MapPlaceholder, { kind: "FPickGood", saveId: "", values: { goodId: 2007 } })],
           [
-            node("marker", { size: [64, 64], color: "#ffd23f", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FPickGood",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 64, height: 64 } }),
+            comp(FPickGood, { goodId: 2007 }),
+          ],
+          [
+            node("icon", { pos: [0, 0], size: [64, 64] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/good/2007", SpriteFrame), sizeMode: "custom" }),
             ]),
           ],
         ),
@@ -1030,20 +1031,14 @@ export default node(
         node(
           "FExit_1",
           { pos: [192, 1600], size: [128, 128], group: "map" },
-          [comp(MapPlaceholder, { kind: "FExit", saveId: "", values: {} })],
           [
-            node("marker", { size: [128, 128], color: "#5cc45a", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FExit",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 256, height: 256 } }),
+            comp(FExit, { mTipsIcon: ref.asset("icon/fight/bt_exit", SpriteFrame) }),
+          ],
+          [
+            node("look", { pos: [0, 0], size: [128, 128] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/exit", SpriteFrame), sizeMode: "custom" }),
             ]),
           ],
         ),
@@ -1075,39 +1070,31 @@ export default node(
         node(
           "map23_amethyst3",
           { pos: [1760, 1568], size: [64, 64], group: "map" },
-          [comp(MapPlaceholder, { kind: "FGold", saveId: "map23_amethyst3", values: {} })],
           [
-            node("marker", { size: [64, 64], color: "#ffd23f", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FGold",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 64, height: 64 } }),
+            comp(FGold),
+          ],
+          [
+            node("ani_zuanshi", { pos: [0, 0], size: [64, 64] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/good/1009", SpriteFrame), sizeMode: "custom" }),
             ]),
           ],
         ),
         node(
           "FDialogTest_athena_1",
           { pos: [2144, 1056], size: [64, 64], group: "map" },
-          [comp(MapPlaceholder, { kind: "FDialogTest_athena", saveId: "", values: {} })],
           [
-            node("marker", { size: [64, 64], color: "#a56ce0", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FDialogTest_athena",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 192, height: 192 } }),
+            comp(FDialogTest_athena, { mDialog: ref.prefab("prefab/common/dialogue") }),
+          ],
+          [
+            node("spine", { pos: [0, -32] }, [
+              comp(Skeleton, {
+                skeletonData: ref.asset("skeleton/npc/queen", SkeletonData),
+                defaultAnimation: "idle",
+                loop: true,
               }),
             ]),
           ],
@@ -1212,20 +1199,14 @@ export default node(
         node(
           "map23_amethyst2",
           { pos: [5728, 1056], size: [64, 64], group: "map" },
-          [comp(MapPlaceholder, { kind: "FGold", saveId: "map23_amethyst2", values: {} })],
           [
-            node("marker", { size: [64, 64], color: "#ffd23f", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FGold",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 64, height: 64 } }),
+            comp(FGold),
+          ],
+          [
+            node("ani_zuanshi", { pos: [0, 0], size: [64, 64] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/good/1009", SpriteFrame), sizeMode: "custom" }),
             ]),
           ],
         ),
@@ -1833,20 +1814,14 @@ export default node(
         node(
           "map23_amethyst1",
           { pos: [992, 160], size: [64, 64], group: "map" },
-          [comp(MapPlaceholder, { kind: "FGold", saveId: "map23_amethyst1", values: {} })],
           [
-            node("marker", { size: [64, 64], color: "#ffd23f", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FGold",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 64, height: 64 } }),
+            comp(FGold),
+          ],
+          [
+            node("ani_zuanshi", { pos: [0, 0], size: [64, 64] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/good/1009", SpriteFrame), sizeMode: "custom" }),
             ]),
           ],
         ),
@@ -1873,20 +1848,23 @@ export default node(
         node(
           "FTreasureBox_3",
           { pos: [3552, 160], size: [64, 64], group: "map" },
-          [comp(MapPlaceholder, { kind: "FTreasureBox", saveId: "map23_chest1", values: {} })],
           [
-            node("marker", { size: [64, 64], color: "#ffd23f", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FTreasureBox",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 192, height: 192 } }),
+            comp(FTreasureBox, {
+              boxId: "map23_chest1",
+              text: [],
+              spine: ref.comp("spine", Skeleton),
+              mTipsIcon: ref.asset("icon/fight/bt_box", SpriteFrame),
+              guides: [],
+              isGuide: false,
+              guideStep: 0,
+              mFenceTrigger: [],
+            }),
+          ],
+          [
+            node("spine", { pos: [0, -32] }, [
+              comp(Skeleton, { skeletonData: ref.asset("skeleton/object/chest", SkeletonData) }),
             ]),
           ],
         ),

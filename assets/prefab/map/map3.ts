@@ -1,4 +1,10 @@
 // Written by `npm run gen` from tools/gen/maps/map3.ts: change that, not this file.
+import { FExit } from "../../../src/game/fight/event/box/FExit";
+import { FGold } from "../../../src/game/fight/event/box/FGold";
+import { FTreasureBox } from "../../../src/game/fight/event/box/FTreasureBox";
+import { FDialogTest_athena } from "../../../src/game/fight/event/dialog/FDialogTest_athena";
+import { FFenceTrigger } from "../../../src/game/fight/event/fence/FFenceTrigger";
+import { FOpenTrigger } from "../../../src/game/fight/event/fence/FOpenTrigger";
 import { FMap } from "../../../src/game/fight/map/FMap";
 import { MapPlaceholder } from "../../../src/game/fight/map/MapPlaceholder";
 import { FSprite } from "../../../src/game/fight/object/FSprite";
@@ -77,6 +83,7 @@ export default node(
       comp(BoxCollider, { size: { width: 1920, height: 64 }, offset: new Vec2(1088, 2336) }),
       comp(BoxCollider, { size: { width: 1728, height: 64 }, offset: new Vec2(3488, 2336) }),
       comp(BoxCollider, { size: { width: 64, height: 128 }, offset: new Vec2(160, 2240) }),
+      comp(BoxCollider, { size: { width: 64, height: 128 }, offset: new Vec2(480, 2240) }),
       comp(BoxCollider, { size: { width: 64, height: 256 }, offset: new Vec2(2016, 2176) }),
       comp(BoxCollider, { size: { width: 64, height: 192 }, offset: new Vec2(2656, 2208) }),
       comp(BoxCollider, { size: { width: 64, height: 128 }, offset: new Vec2(3808, 2240) }),
@@ -155,20 +162,46 @@ export default node(
         node(
           "FTreasureBox_1",
           { pos: [288, 2208], size: [64, 64], group: "map" },
-          [comp(MapPlaceholder, { kind: "FTreasureBox", saveId: "map3_chest2", values: {} })],
           [
-            node("marker", { size: [64, 64], color: "#ffd23f", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 192, height: 192 } }),
+            comp(FTreasureBox, {
+              boxId: "map3_chest2",
+              text: [],
+              spine: ref.comp("spine", Skeleton),
+              mTipsIcon: ref.asset("icon/fight/bt_box", SpriteFrame),
+              guides: [],
+              isGuide: false,
+              guideStep: 0,
+              mFenceTrigger: [],
+            }),
+          ],
+          [
+            node("spine", { pos: [0, -32] }, [
+              comp(Skeleton, { skeletonData: ref.asset("skeleton/object/chest", SkeletonData) }),
             ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FTreasureBox",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+          ],
+        ),
+        node(
+          "fence_1",
+          { pos: [320, 2144], size: [256, 64], group: "map" },
+          [],
+          [
+            node("1", { pos: [-96, -32], group: "map" }, [
+              comp(Skeleton, { skeletonData: ref.asset("skeleton/object/fence", SkeletonData) }),
+              comp(BoxCollider, { size: { width: 64, height: 64 }, offset: new Vec2(0, 32) }),
+            ]),
+            node("2", { pos: [-32, -32], group: "map" }, [
+              comp(Skeleton, { skeletonData: ref.asset("skeleton/object/fence", SkeletonData) }),
+              comp(BoxCollider, { size: { width: 64, height: 64 }, offset: new Vec2(0, 32) }),
+            ]),
+            node("3", { pos: [32, -32], group: "map" }, [
+              comp(Skeleton, { skeletonData: ref.asset("skeleton/object/fence", SkeletonData) }),
+              comp(BoxCollider, { size: { width: 64, height: 64 }, offset: new Vec2(0, 32) }),
+            ]),
+            node("4", { pos: [96, -32], group: "map" }, [
+              comp(Skeleton, { skeletonData: ref.asset("skeleton/object/fence", SkeletonData) }),
+              comp(BoxCollider, { size: { width: 64, height: 64 }, offset: new Vec2(0, 32) }),
             ]),
           ],
         ),
@@ -204,7 +237,7 @@ export default node(
             comp(MapPlaceholder, {
               kind: "FOpenDoorButton",
               saveId: "",
-              values: { mButtons: ["FOpenDoorButton_1", "FOpenDoorButton_2"], mFenceTrigger: ["fence_1"] },
+              values: { mButtons: ["FOpenDoorButton_1", "FOpenDoorButton_2"], mFenceTrigger: ["fence_2"] },
             }),
           ],
           [
@@ -224,42 +257,31 @@ export default node(
           ],
         ),
         node(
-          "fence_1",
-          { pos: [3808, 2112], size: [64, 128], group: "map" },
-          [comp(MapPlaceholder, { kind: "fence", saveId: "", values: {} })],
+          "fence_2",
+          { pos: [3808, 2112], size: [64, 128], group: "map", active: false },
+          [],
           [
-            node("marker", { size: [64, 128], color: "#b67b4c", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            node("1", { pos: [0, 0], group: "map" }, [
+              comp(Skeleton, { skeletonData: ref.asset("skeleton/object/fence", SkeletonData) }),
+              comp(BoxCollider, { size: { width: 64, height: 64 }, offset: new Vec2(0, 32) }),
             ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "fence",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            node("2", { pos: [0, -64], group: "map" }, [
+              comp(Skeleton, { skeletonData: ref.asset("skeleton/object/fence", SkeletonData) }),
+              comp(BoxCollider, { size: { width: 64, height: 64 }, offset: new Vec2(0, 32) }),
             ]),
           ],
         ),
         node(
           "map3_amethyst2",
           { pos: [4128, 2144], size: [64, 64], group: "map" },
-          [comp(MapPlaceholder, { kind: "FGold", saveId: "map3_amethyst2", values: {} })],
           [
-            node("marker", { size: [64, 64], color: "#ffd23f", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FGold",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 64, height: 64 } }),
+            comp(FGold),
+          ],
+          [
+            node("ani_zuanshi", { pos: [0, 0], size: [64, 64] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/good/1009", SpriteFrame), sizeMode: "custom" }),
             ]),
           ],
         ),
@@ -317,70 +339,82 @@ export default node(
           "FFenceTrigger_1",
           { pos: [1920, 1920], size: [128, 256], group: "map" },
           [
-            comp(MapPlaceholder, {
-              kind: "FFenceTrigger",
-              saveId: "",
-              values: {
-                mFenceTrigger: ["fence_2"],
-                mMonster1: ["m5_1039", "m2_1033", "m9_1033"],
-                mMonster2: ["m1_1030", "m7_1030", "m10_1030"],
-                isBoss: true,
-              },
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 128, height: 256 } }),
+            comp(FFenceTrigger, {
+              mInitA: ref.node("initA"),
+              mInitB: ref.node("initB"),
+              mCameraPos: ref.node("camera"),
+              mAppear: ref.prefab("prefab/effect/appear"),
+              mFenceTrigger: [ref.node("/mSprites/fence_3")],
+              mMonster1: [
+                ref.comp("/mSprites/m5_1039", FSprite),
+                ref.comp("/mSprites/m2_1033", FSprite),
+                ref.comp("/mSprites/m9_1033", FSprite),
+              ],
+              mMonster2: [
+                ref.comp("/mSprites/m1_1030", FSprite),
+                ref.comp("/mSprites/m7_1030", FSprite),
+                ref.comp("/mSprites/m10_1030", FSprite),
+              ],
+              mMonster3: [],
+              mMonster4: [],
+              mMonster5: [],
+              mMapDialog: ref.prefab("prefab/map/element/map_dialog"),
+              text: ["0|石头不会退让，入侵者滚回去！"],
+              isBoss: true,
+              countDown: -1,
             }),
           ],
           [
-            node("marker", { size: [128, 256], color: "#f39a2b", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FFenceTrigger",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
-            ]),
-          ],
-        ),
-        node(
-          "fence_2",
-          { pos: [2080, 1920], size: [64, 256], group: "map" },
-          [comp(MapPlaceholder, { kind: "fence", saveId: "", values: {} })],
-          [
-            node("marker", { size: [64, 256], color: "#b67b4c", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "fence",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
-            ]),
+            node("initA", { pos: [96, 6], size: [160, 128] }),
+            node("initB", { pos: [-96, -6], size: [160, 128] }),
+            node("camera", { pos: [-613, -37], size: [0, 0] }),
           ],
         ),
         node(
           "fence_3",
-          { pos: [2272, 1920], size: [64, 256], group: "map" },
-          [comp(MapPlaceholder, { kind: "fence", saveId: "", values: {} })],
+          { pos: [2080, 1920], size: [64, 256], group: "map", active: false },
+          [],
           [
-            node("marker", { size: [64, 256], color: "#b67b4c", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            node("1", { pos: [0, 64], group: "map" }, [
+              comp(Skeleton, { skeletonData: ref.asset("skeleton/object/fence", SkeletonData) }),
+              comp(BoxCollider, { size: { width: 64, height: 64 }, offset: new Vec2(0, 32) }),
             ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "fence",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            node("2", { pos: [0, 0], group: "map" }, [
+              comp(Skeleton, { skeletonData: ref.asset("skeleton/object/fence", SkeletonData) }),
+              comp(BoxCollider, { size: { width: 64, height: 64 }, offset: new Vec2(0, 32) }),
+            ]),
+            node("3", { pos: [0, -64], group: "map" }, [
+              comp(Skeleton, { skeletonData: ref.asset("skeleton/object/fence", SkeletonData) }),
+              comp(BoxCollider, { size: { width: 64, height: 64 }, offset: new Vec2(0, 32) }),
+            ]),
+            node("4", { pos: [0, -128], group: "map" }, [
+              comp(Skeleton, { skeletonData: ref.asset("skeleton/object/fence", SkeletonData) }),
+              comp(BoxCollider, { size: { width: 64, height: 64 }, offset: new Vec2(0, 32) }),
+            ]),
+          ],
+        ),
+        node(
+          "fence_4",
+          { pos: [2272, 1920], size: [64, 256], group: "map", active: false },
+          [],
+          [
+            node("1", { pos: [0, 64], group: "map" }, [
+              comp(Skeleton, { skeletonData: ref.asset("skeleton/object/fence", SkeletonData) }),
+              comp(BoxCollider, { size: { width: 64, height: 64 }, offset: new Vec2(0, 32) }),
+            ]),
+            node("2", { pos: [0, 0], group: "map" }, [
+              comp(Skeleton, { skeletonData: ref.asset("skeleton/object/fence", SkeletonData) }),
+              comp(BoxCollider, { size: { width: 64, height: 64 }, offset: new Vec2(0, 32) }),
+            ]),
+            node("3", { pos: [0, -64], group: "map" }, [
+              comp(Skeleton, { skeletonData: ref.asset("skeleton/object/fence", SkeletonData) }),
+              comp(BoxCollider, { size: { width: 64, height: 64 }, offset: new Vec2(0, 32) }),
+            ]),
+            node("4", { pos: [0, -128], group: "map" }, [
+              comp(Skeleton, { skeletonData: ref.asset("skeleton/object/fence", SkeletonData) }),
+              comp(BoxCollider, { size: { width: 64, height: 64 }, offset: new Vec2(0, 32) }),
             ]),
           ],
         ),
@@ -436,7 +470,7 @@ export default node(
             comp(MapPlaceholder, {
               kind: "FGetSkill",
               saveId: "map3_sealed_door",
-              values: { goodId: 2006, mOpenDoor: ["fence_3"] },
+              values: { goodId: 2006, mOpenDoor: ["fence_4"] },
             }),
           ],
           [
@@ -550,6 +584,16 @@ export default node(
             ),
           ],
         ),
+        node("FOpenTrigger_1", { pos: [928, 1696], size: [64, 64], group: "map" }, [
+          comp(RigidBody, { type: "static", enabledContactListener: true }),
+          comp(BoxCollider, { tag: 0, sensor: true, size: { width: 64, height: 64 } }),
+          comp(Sprite, { spriteFrame: ref.asset("icon/fight/switch_up", SpriteFrame), sizeMode: "custom" }),
+          comp(FOpenTrigger, {
+            mFenceTrigger: [ref.node("/mSprites/fence_1")],
+            guides: [],
+            closeFrame: ref.asset("icon/fight/switch_down", SpriteFrame),
+          }),
+        ]),
         node(
           "Thorn_2",
           { pos: [3008, 1664], size: [128, 128], group: "map" },
@@ -647,7 +691,7 @@ export default node(
             comp(MapPlaceholder, {
               kind: "FOpenDoorButton",
               saveId: "",
-              values: { mButtons: ["FOpenDoorButton_1", "FOpenDoorButton_2"], mFenceTrigger: ["fence_1"] },
+              values: { mButtons: ["FOpenDoorButton_1", "FOpenDoorButton_2"], mFenceTrigger: ["fence_2"] },
             }),
           ],
           [
@@ -669,20 +713,14 @@ export default node(
         node(
           "FExit_1",
           { pos: [192, 1536], size: [128, 128], group: "map" },
-          [comp(MapPlaceholder, { kind: "FExit", saveId: "", values: {} })],
           [
-            node("marker", { size: [128, 128], color: "#5cc45a", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FExit",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 256, height: 256 } }),
+            comp(FExit, { mTipsIcon: ref.asset("icon/fight/bt_exit", SpriteFrame) }),
+          ],
+          [
+            node("look", { pos: [0, 0], size: [128, 128] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/exit", SpriteFrame), sizeMode: "custom" }),
             ]),
           ],
         ),
@@ -762,41 +800,42 @@ export default node(
           ],
         ),
         node(
-          "fence_4",
-          { pos: [3136, 1312], size: [256, 64], group: "map" },
-          [comp(MapPlaceholder, { kind: "fence", saveId: "", values: {} })],
+          "fence_5",
+          { pos: [3136, 1312], size: [256, 64], group: "map", active: false },
+          [],
           [
-            node("marker", { size: [256, 64], color: "#b67b4c", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            node("1", { pos: [-96, -32], group: "map" }, [
+              comp(Skeleton, { skeletonData: ref.asset("skeleton/object/fence", SkeletonData) }),
+              comp(BoxCollider, { size: { width: 64, height: 64 }, offset: new Vec2(0, 32) }),
             ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "fence",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            node("2", { pos: [-32, -32], group: "map" }, [
+              comp(Skeleton, { skeletonData: ref.asset("skeleton/object/fence", SkeletonData) }),
+              comp(BoxCollider, { size: { width: 64, height: 64 }, offset: new Vec2(0, 32) }),
+            ]),
+            node("3", { pos: [32, -32], group: "map" }, [
+              comp(Skeleton, { skeletonData: ref.asset("skeleton/object/fence", SkeletonData) }),
+              comp(BoxCollider, { size: { width: 64, height: 64 }, offset: new Vec2(0, 32) }),
+            ]),
+            node("4", { pos: [96, -32], group: "map" }, [
+              comp(Skeleton, { skeletonData: ref.asset("skeleton/object/fence", SkeletonData) }),
+              comp(BoxCollider, { size: { width: 64, height: 64 }, offset: new Vec2(0, 32) }),
             ]),
           ],
         ),
         node(
           "FDialogTest_athena_1",
           { pos: [3936, 1056], size: [64, 64], group: "map" },
-          [comp(MapPlaceholder, { kind: "FDialogTest_athena", saveId: "", values: {} })],
           [
-            node("marker", { size: [64, 64], color: "#a56ce0", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FDialogTest_athena",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 192, height: 192 } }),
+            comp(FDialogTest_athena, { mDialog: ref.prefab("prefab/common/dialogue") }),
+          ],
+          [
+            node("spine", { pos: [0, -32] }, [
+              comp(Skeleton, {
+                skeletonData: ref.asset("skeleton/npc/queen", SkeletonData),
+                defaultAnimation: "idle",
+                loop: true,
               }),
             ]),
           ],
@@ -994,22 +1033,25 @@ export default node(
           ],
         ),
         node(
-          "fence_5",
-          { pos: [1952, 576], size: [64, 256], group: "map" },
-          [comp(MapPlaceholder, { kind: "fence", saveId: "", values: {} })],
+          "fence_6",
+          { pos: [1952, 576], size: [64, 256], group: "map", active: false },
+          [],
           [
-            node("marker", { size: [64, 256], color: "#b67b4c", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            node("1", { pos: [0, 64], group: "map" }, [
+              comp(Skeleton, { skeletonData: ref.asset("skeleton/object/fence", SkeletonData) }),
+              comp(BoxCollider, { size: { width: 64, height: 64 }, offset: new Vec2(0, 32) }),
             ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "fence",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            node("2", { pos: [0, 0], group: "map" }, [
+              comp(Skeleton, { skeletonData: ref.asset("skeleton/object/fence", SkeletonData) }),
+              comp(BoxCollider, { size: { width: 64, height: 64 }, offset: new Vec2(0, 32) }),
+            ]),
+            node("3", { pos: [0, -64], group: "map" }, [
+              comp(Skeleton, { skeletonData: ref.asset("skeleton/object/fence", SkeletonData) }),
+              comp(BoxCollider, { size: { width: 64, height: 64 }, offset: new Vec2(0, 32) }),
+            ]),
+            node("4", { pos: [0, -128], group: "map" }, [
+              comp(Skeleton, { skeletonData: ref.asset("skeleton/object/fence", SkeletonData) }),
+              comp(BoxCollider, { size: { width: 64, height: 64 }, offset: new Vec2(0, 32) }),
             ]),
           ],
         ),
@@ -1020,7 +1062,7 @@ export default node(
             comp(MapPlaceholder, {
               kind: "FAltar1_3",
               saveId: "",
-              values: { goodId: 2004, getGoodId: 2006, mFenceTrigger: ["fence_4", "fence_6"] },
+              values: { goodId: 2004, getGoodId: 2006, mFenceTrigger: ["fence_5", "fence_7"] },
             }),
           ],
           [
@@ -1120,7 +1162,7 @@ export default node(
                 goodId: 2005,
                 giveGoodId: 2004,
                 goodNodes: ["FFruit1_3_1", "FFruit1_3_2", "FFruit1_3_3"],
-                mFenceTrigger: ["fence_5"],
+                mFenceTrigger: ["fence_6"],
               },
             }),
           ],
@@ -1161,22 +1203,17 @@ export default node(
           ],
         ),
         node(
-          "fence_6",
-          { pos: [3776, 480], size: [128, 64], group: "map" },
-          [comp(MapPlaceholder, { kind: "fence", saveId: "", values: {} })],
+          "fence_7",
+          { pos: [3776, 480], size: [128, 64], group: "map", active: false },
+          [],
           [
-            node("marker", { size: [128, 64], color: "#b67b4c", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            node("1", { pos: [-32, -32], group: "map" }, [
+              comp(Skeleton, { skeletonData: ref.asset("skeleton/object/fence", SkeletonData) }),
+              comp(BoxCollider, { size: { width: 64, height: 64 }, offset: new Vec2(0, 32) }),
             ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "fence",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            node("2", { pos: [32, -32], group: "map" }, [
+              comp(Skeleton, { skeletonData: ref.asset("skeleton/object/fence", SkeletonData) }),
+              comp(BoxCollider, { size: { width: 64, height: 64 }, offset: new Vec2(0, 32) }),
             ]),
           ],
         ),
@@ -1203,20 +1240,14 @@ export default node(
         node(
           "map3_amethyst1",
           { pos: [672, 416], size: [64, 64], group: "map" },
-          [comp(MapPlaceholder, { kind: "FGold", saveId: "map3_amethyst1", values: {} })],
           [
-            node("marker", { size: [64, 64], color: "#ffd23f", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FGold",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 64, height: 64 } }),
+            comp(FGold),
+          ],
+          [
+            node("ani_zuanshi", { pos: [0, 0], size: [64, 64] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/good/1009", SpriteFrame), sizeMode: "custom" }),
             ]),
           ],
         ),
@@ -1374,20 +1405,23 @@ export default node(
         node(
           "FTreasureBox_2",
           { pos: [3936, 224], size: [64, 64], group: "map" },
-          [comp(MapPlaceholder, { kind: "FTreasureBox", saveId: "map3_chest1", values: {} })],
           [
-            node("marker", { size: [64, 64], color: "#ffd23f", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FTreasureBox",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 192, height: 192 } }),
+            comp(FTreasureBox, {
+              boxId: "map3_chest1",
+              text: [],
+              spine: ref.comp("spine", Skeleton),
+              mTipsIcon: ref.asset("icon/fight/bt_box", SpriteFrame),
+              guides: [],
+              isGuide: false,
+              guideStep: 0,
+              mFenceTrigger: [],
+            }),
+          ],
+          [
+            node("spine", { pos: [0, -32] }, [
+              comp(Skeleton, { skeletonData: ref.asset("skeleton/object/chest", SkeletonData) }),
             ]),
           ],
         ),

@@ -1,4 +1,12 @@
 // Written by `npm run gen` from tools/gen/maps/map5.ts: change that, not this file.
+import { FExit } from "../../../src/game/fight/event/box/FExit";
+import { FGold } from "../../../src/game/fight/event/box/FGold";
+import { FTmpGood } from "../../../src/game/fight/event/box/FTmpGood";
+import { FTreasureBox } from "../../../src/game/fight/event/box/FTreasureBox";
+import { FDialogTest_athena } from "../../../src/game/fight/event/dialog/FDialogTest_athena";
+import { FCloseDoor } from "../../../src/game/fight/event/fence/FCloseDoor";
+import { FFenceTrigger } from "../../../src/game/fight/event/fence/FFenceTrigger";
+import { FOpenTrigger } from "../../../src/game/fight/event/fence/FOpenTrigger";
 import { FMap } from "../../../src/game/fight/map/FMap";
 import { MapPlaceholder } from "../../../src/game/fight/map/MapPlaceholder";
 import { FSprite } from "../../../src/game/fight/object/FSprite";
@@ -149,20 +157,23 @@ export default node(
         node(
           "FTreasureBox_1",
           { pos: [4192, 2208], size: [64, 64], group: "map" },
-          [comp(MapPlaceholder, { kind: "FTreasureBox", saveId: "map5_chest3", values: {} })],
           [
-            node("marker", { size: [64, 64], color: "#ffd23f", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FTreasureBox",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 192, height: 192 } }),
+            comp(FTreasureBox, {
+              boxId: "map5_chest3",
+              text: [],
+              spine: ref.comp("spine", Skeleton),
+              mTipsIcon: ref.asset("icon/fight/bt_box", SpriteFrame),
+              guides: [],
+              isGuide: false,
+              guideStep: 0,
+              mFenceTrigger: [],
+            }),
+          ],
+          [
+            node("spine", { pos: [0, -32] }, [
+              comp(Skeleton, { skeletonData: ref.asset("skeleton/object/chest", SkeletonData) }),
             ]),
           ],
         ),
@@ -327,20 +338,14 @@ export default node(
         node(
           "FExit_1",
           { pos: [2368, 1984], size: [128, 128], group: "map" },
-          [comp(MapPlaceholder, { kind: "FExit", saveId: "", values: {} })],
           [
-            node("marker", { size: [128, 128], color: "#5cc45a", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FExit",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 256, height: 256 } }),
+            comp(FExit, { mTipsIcon: ref.asset("icon/fight/bt_exit", SpriteFrame) }),
+          ],
+          [
+            node("look", { pos: [0, 0], size: [128, 128] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/exit", SpriteFrame), sizeMode: "custom" }),
             ]),
           ],
         ),
@@ -678,31 +683,37 @@ export default node(
           "FFenceTrigger_1",
           { pos: [3648, 1472], size: [256, 128], group: "map" },
           [
-            comp(MapPlaceholder, {
-              kind: "FFenceTrigger",
-              saveId: "",
-              values: {
-                mFenceTrigger: ["fence_2"],
-                mMonster1: ["m6_1059", "m3_1053", "m9_1053"],
-                mMonster2: ["m5_1050", "m8_1050", "m11_1050"],
-                isBoss: true,
-              },
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 256, height: 128 } }),
+            comp(FFenceTrigger, {
+              mInitA: ref.node("initA"),
+              mInitB: ref.node("initB"),
+              mCameraPos: ref.node("camera"),
+              mAppear: ref.prefab("prefab/effect/appear"),
+              mFenceTrigger: [ref.node("/mSprites/fence_2")],
+              mMonster1: [
+                ref.comp("/mSprites/m6_1059", FSprite),
+                ref.comp("/mSprites/m3_1053", FSprite),
+                ref.comp("/mSprites/m9_1053", FSprite),
+              ],
+              mMonster2: [
+                ref.comp("/mSprites/m5_1050", FSprite),
+                ref.comp("/mSprites/m8_1050", FSprite),
+                ref.comp("/mSprites/m11_1050", FSprite),
+              ],
+              mMonster3: [],
+              mMonster4: [],
+              mMonster5: [],
+              mMapDialog: ref.prefab("prefab/map/element/map_dialog"),
+              text: ["0|亡者的国度，欢迎你的加入！"],
+              isBoss: true,
+              countDown: -1,
             }),
           ],
           [
-            node("marker", { size: [256, 128], color: "#f39a2b", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FFenceTrigger",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
-            ]),
+            node("initA", { pos: [70, -66], size: [160, 128] }),
+            node("initB", { pos: [-70, 66], size: [160, 128] }),
+            node("camera", { pos: [-208, 197], size: [0, 0] }),
           ],
         ),
         node(
@@ -728,100 +739,97 @@ export default node(
         node(
           "map5_amethyst1",
           { pos: [1696, 1440], size: [64, 64], group: "map" },
-          [comp(MapPlaceholder, { kind: "FGold", saveId: "map5_amethyst1", values: {} })],
           [
-            node("marker", { size: [64, 64], color: "#ffd23f", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FGold",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 64, height: 64 } }),
+            comp(FGold),
+          ],
+          [
+            node("ani_zuanshi", { pos: [0, 0], size: [64, 64] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/good/1009", SpriteFrame), sizeMode: "custom" }),
             ]),
           ],
         ),
         node(
           "map5_amethyst2",
           { pos: [2400, 1440], size: [64, 64], group: "map" },
-          [comp(MapPlaceholder, { kind: "FGold", saveId: "map5_amethyst2", values: {} })],
           [
-            node("marker", { size: [64, 64], color: "#ffd23f", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FGold",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 64, height: 64 } }),
+            comp(FGold),
+          ],
+          [
+            node("ani_zuanshi", { pos: [0, 0], size: [64, 64] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/good/1009", SpriteFrame), sizeMode: "custom" }),
             ]),
           ],
         ),
         node(
           "fence_1",
-          { pos: [960, 1248], size: [256, 64], group: "map" },
-          [comp(MapPlaceholder, { kind: "fence", saveId: "", values: {} })],
+          { pos: [960, 1248], size: [256, 64], group: "map", active: false },
+          [],
           [
-            node("marker", { size: [256, 64], color: "#b67b4c", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            node("1", { pos: [-96, -32], group: "map" }, [
+              comp(Skeleton, { skeletonData: ref.asset("skeleton/object/fence", SkeletonData) }),
+              comp(BoxCollider, { size: { width: 64, height: 64 }, offset: new Vec2(0, 32) }),
             ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "fence",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            node("2", { pos: [-32, -32], group: "map" }, [
+              comp(Skeleton, { skeletonData: ref.asset("skeleton/object/fence", SkeletonData) }),
+              comp(BoxCollider, { size: { width: 64, height: 64 }, offset: new Vec2(0, 32) }),
+            ]),
+            node("3", { pos: [32, -32], group: "map" }, [
+              comp(Skeleton, { skeletonData: ref.asset("skeleton/object/fence", SkeletonData) }),
+              comp(BoxCollider, { size: { width: 64, height: 64 }, offset: new Vec2(0, 32) }),
+            ]),
+            node("4", { pos: [96, -32], group: "map" }, [
+              comp(Skeleton, { skeletonData: ref.asset("skeleton/object/fence", SkeletonData) }),
+              comp(BoxCollider, { size: { width: 64, height: 64 }, offset: new Vec2(0, 32) }),
             ]),
           ],
         ),
         node(
           "fence_2",
-          { pos: [3648, 1248], size: [256, 64], group: "map" },
-          [comp(MapPlaceholder, { kind: "fence", saveId: "", values: {} })],
+          { pos: [3648, 1248], size: [256, 64], group: "map", active: false },
+          [],
           [
-            node("marker", { size: [256, 64], color: "#b67b4c", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            node("1", { pos: [-96, -32], group: "map" }, [
+              comp(Skeleton, { skeletonData: ref.asset("skeleton/object/fence", SkeletonData) }),
+              comp(BoxCollider, { size: { width: 64, height: 64 }, offset: new Vec2(0, 32) }),
             ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "fence",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            node("2", { pos: [-32, -32], group: "map" }, [
+              comp(Skeleton, { skeletonData: ref.asset("skeleton/object/fence", SkeletonData) }),
+              comp(BoxCollider, { size: { width: 64, height: 64 }, offset: new Vec2(0, 32) }),
+            ]),
+            node("3", { pos: [32, -32], group: "map" }, [
+              comp(Skeleton, { skeletonData: ref.asset("skeleton/object/fence", SkeletonData) }),
+              comp(BoxCollider, { size: { width: 64, height: 64 }, offset: new Vec2(0, 32) }),
+            ]),
+            node("4", { pos: [96, -32], group: "map" }, [
+              comp(Skeleton, { skeletonData: ref.asset("skeleton/object/fence", SkeletonData) }),
+              comp(BoxCollider, { size: { width: 64, height: 64 }, offset: new Vec2(0, 32) }),
             ]),
           ],
         ),
         node(
           "fence_3",
-          { pos: [3648, 1120], size: [256, 64], group: "map" },
-          [comp(MapPlaceholder, { kind: "fence", saveId: "", values: {} })],
+          { pos: [3648, 1120], size: [256, 64], group: "map", active: false },
+          [],
           [
-            node("marker", { size: [256, 64], color: "#b67b4c", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            node("1", { pos: [-96, -32], group: "map" }, [
+              comp(Skeleton, { skeletonData: ref.asset("skeleton/object/fence", SkeletonData) }),
+              comp(BoxCollider, { size: { width: 64, height: 64 }, offset: new Vec2(0, 32) }),
             ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "fence",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            node("2", { pos: [-32, -32], group: "map" }, [
+              comp(Skeleton, { skeletonData: ref.asset("skeleton/object/fence", SkeletonData) }),
+              comp(BoxCollider, { size: { width: 64, height: 64 }, offset: new Vec2(0, 32) }),
+            ]),
+            node("3", { pos: [32, -32], group: "map" }, [
+              comp(Skeleton, { skeletonData: ref.asset("skeleton/object/fence", SkeletonData) }),
+              comp(BoxCollider, { size: { width: 64, height: 64 }, offset: new Vec2(0, 32) }),
+            ]),
+            node("4", { pos: [96, -32], group: "map" }, [
+              comp(Skeleton, { skeletonData: ref.asset("skeleton/object/fence", SkeletonData) }),
+              comp(BoxCollider, { size: { width: 64, height: 64 }, offset: new Vec2(0, 32) }),
             ]),
           ],
         ),
@@ -845,23 +853,36 @@ export default node(
             ]),
           ],
         ),
+        node("FOpenTrigger_1", { pos: [3872, 928], size: [64, 64], group: "map" }, [
+          comp(RigidBody, { type: "static", enabledContactListener: true }),
+          comp(BoxCollider, { tag: 0, sensor: true, size: { width: 64, height: 64 } }),
+          comp(Sprite, { spriteFrame: ref.asset("icon/fight/switch_up", SpriteFrame), sizeMode: "custom" }),
+          comp(FOpenTrigger, {
+            mFenceTrigger: [ref.node("/mSprites/fence_5")],
+            guides: [],
+            closeFrame: ref.asset("icon/fight/switch_down", SpriteFrame),
+          }),
+        ]),
         node(
           "FTreasureBox_2",
           { pos: [160, 864], size: [64, 64], group: "map" },
-          [comp(MapPlaceholder, { kind: "FTreasureBox", saveId: "map5_chest1", values: {} })],
           [
-            node("marker", { size: [64, 64], color: "#ffd23f", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FTreasureBox",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 192, height: 192 } }),
+            comp(FTreasureBox, {
+              boxId: "map5_chest1",
+              text: [],
+              spine: ref.comp("spine", Skeleton),
+              mTipsIcon: ref.asset("icon/fight/bt_box", SpriteFrame),
+              guides: [],
+              isGuide: false,
+              guideStep: 0,
+              mFenceTrigger: [],
+            }),
+          ],
+          [
+            node("spine", { pos: [0, -32] }, [
+              comp(Skeleton, { skeletonData: ref.asset("skeleton/object/chest", SkeletonData) }),
             ]),
           ],
         ),
@@ -999,23 +1020,59 @@ export default node(
         ),
         node(
           "fence_4",
-          { pos: [2208, 576], size: [64, 256], group: "map" },
-          [comp(MapPlaceholder, { kind: "fence", saveId: "", values: {} })],
+          { pos: [2208, 576], size: [64, 256], group: "map", active: false },
+          [],
           [
-            node("marker", { size: [64, 256], color: "#b67b4c", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            node("1", { pos: [0, 64], group: "map" }, [
+              comp(Skeleton, { skeletonData: ref.asset("skeleton/object/fence", SkeletonData) }),
+              comp(BoxCollider, { size: { width: 64, height: 64 }, offset: new Vec2(0, 32) }),
             ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "fence",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            node("2", { pos: [0, 0], group: "map" }, [
+              comp(Skeleton, { skeletonData: ref.asset("skeleton/object/fence", SkeletonData) }),
+              comp(BoxCollider, { size: { width: 64, height: 64 }, offset: new Vec2(0, 32) }),
+            ]),
+            node("3", { pos: [0, -64], group: "map" }, [
+              comp(Skeleton, { skeletonData: ref.asset("skeleton/object/fence", SkeletonData) }),
+              comp(BoxCollider, { size: { width: 64, height: 64 }, offset: new Vec2(0, 32) }),
+            ]),
+            node("4", { pos: [0, -128], group: "map" }, [
+              comp(Skeleton, { skeletonData: ref.asset("skeleton/object/fence", SkeletonData) }),
+              comp(BoxCollider, { size: { width: 64, height: 64 }, offset: new Vec2(0, 32) }),
             ]),
           ],
+        ),
+        node(
+          "fence_5",
+          { pos: [2272, 576], size: [64, 256], group: "map", active: false },
+          [],
+          [
+            node("1", { pos: [0, 64], group: "map" }, [
+              comp(Skeleton, { skeletonData: ref.asset("skeleton/object/fence", SkeletonData) }),
+              comp(BoxCollider, { size: { width: 64, height: 64 }, offset: new Vec2(0, 32) }),
+            ]),
+            node("2", { pos: [0, 0], group: "map" }, [
+              comp(Skeleton, { skeletonData: ref.asset("skeleton/object/fence", SkeletonData) }),
+              comp(BoxCollider, { size: { width: 64, height: 64 }, offset: new Vec2(0, 32) }),
+            ]),
+            node("3", { pos: [0, -64], group: "map" }, [
+              comp(Skeleton, { skeletonData: ref.asset("skeleton/object/fence", SkeletonData) }),
+              comp(BoxCollider, { size: { width: 64, height: 64 }, offset: new Vec2(0, 32) }),
+            ]),
+            node("4", { pos: [0, -128], group: "map" }, [
+              comp(Skeleton, { skeletonData: ref.asset("skeleton/object/fence", SkeletonData) }),
+              comp(BoxCollider, { size: { width: 64, height: 64 }, offset: new Vec2(0, 32) }),
+            ]),
+          ],
+        ),
+        node(
+          "FCloseDoor_1",
+          { pos: [2464, 576], size: [64, 256], group: "map" },
+          [
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 64, height: 256 } }),
+            comp(FCloseDoor, { mCameraPos: ref.node("camera"), mFenceTrigger: [ref.node("/mSprites/fence_5")] }),
+          ],
+          [node("camera", { pos: [-192, 0], size: [0, 0] })],
         ),
         node(
           "m13_1052",
@@ -1101,7 +1158,7 @@ export default node(
               saveId: "map5_altar",
               values: {
                 goodId: 2004,
-                mFenceTrigger: ["fence_5", "fence_3"],
+                mFenceTrigger: ["fence_6", "fence_3"],
                 monster: ["m12_1053"],
                 box: ["FHitBox_2"],
               },
@@ -1244,22 +1301,17 @@ export default node(
           ],
         ),
         node(
-          "fence_5",
-          { pos: [4032, 416], size: [128, 64], group: "map" },
-          [comp(MapPlaceholder, { kind: "fence", saveId: "", values: {} })],
+          "fence_6",
+          { pos: [4032, 416], size: [128, 64], group: "map", active: false },
+          [],
           [
-            node("marker", { size: [128, 64], color: "#b67b4c", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            node("1", { pos: [-32, -32], group: "map" }, [
+              comp(Skeleton, { skeletonData: ref.asset("skeleton/object/fence", SkeletonData) }),
+              comp(BoxCollider, { size: { width: 64, height: 64 }, offset: new Vec2(0, 32) }),
             ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "fence",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            node("2", { pos: [32, -32], group: "map" }, [
+              comp(Skeleton, { skeletonData: ref.asset("skeleton/object/fence", SkeletonData) }),
+              comp(BoxCollider, { size: { width: 64, height: 64 }, offset: new Vec2(0, 32) }),
             ]),
           ],
         ),
@@ -1366,19 +1418,17 @@ export default node(
         node(
           "FDialogTest_athena_1",
           { pos: [224, 224], size: [64, 64], group: "map" },
-          [comp(MapPlaceholder, { kind: "FDialogTest_athena", saveId: "", values: {} })],
           [
-            node("marker", { size: [64, 64], color: "#a56ce0", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FDialogTest_athena",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 192, height: 192 } }),
+            comp(FDialogTest_athena, { mDialog: ref.prefab("prefab/common/dialogue") }),
+          ],
+          [
+            node("spine", { pos: [0, -32] }, [
+              comp(Skeleton, {
+                skeletonData: ref.asset("skeleton/npc/queen", SkeletonData),
+                defaultAnimation: "idle",
+                loop: true,
               }),
             ]),
           ],
@@ -1406,20 +1456,14 @@ export default node(
         node(
           "FTmpGood_1",
           { pos: [2848, 224], size: [64, 64], group: "map" },
-          [comp(MapPlaceholder, { kind: "FTmpGood", saveId: "", values: { goodId: 2004 } })],
           [
-            node("marker", { size: [64, 64], color: "#ffd23f", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FTmpGood",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 64, height: 64 } }),
+            comp(FTmpGood, { goodId: 2004 }),
+          ],
+          [
+            node("icon", { pos: [0, 0], size: [64, 64] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/good/2004", SpriteFrame), sizeMode: "custom" }),
             ]),
           ],
         ),
@@ -1476,20 +1520,23 @@ export default node(
         node(
           "FTreasureBox_3",
           { pos: [4192, 160], size: [64, 64], group: "map" },
-          [comp(MapPlaceholder, { kind: "FTreasureBox", saveId: "map5_chest2", values: {} })],
           [
-            node("marker", { size: [64, 64], color: "#ffd23f", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FTreasureBox",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 192, height: 192 } }),
+            comp(FTreasureBox, {
+              boxId: "map5_chest2",
+              text: [],
+              spine: ref.comp("spine", Skeleton),
+              mTipsIcon: ref.asset("icon/fight/bt_box", SpriteFrame),
+              guides: [],
+              isGuide: false,
+              guideStep: 0,
+              mFenceTrigger: [],
+            }),
+          ],
+          [
+            node("spine", { pos: [0, -32] }, [
+              comp(Skeleton, { skeletonData: ref.asset("skeleton/object/chest", SkeletonData) }),
             ]),
           ],
         ),

@@ -1,4 +1,12 @@
 // Written by `npm run gen` from tools/gen/maps/map6.ts: change that, not this file.
+import { RemoveModou } from "../../../src/game/fight/event/base/RemoveModou";
+import { FExit } from "../../../src/game/fight/event/box/FExit";
+import { FGold } from "../../../src/game/fight/event/box/FGold";
+import { FTreasureBox } from "../../../src/game/fight/event/box/FTreasureBox";
+import { FDialogTest_athena } from "../../../src/game/fight/event/dialog/FDialogTest_athena";
+import { FCloseDoor } from "../../../src/game/fight/event/fence/FCloseDoor";
+import { FFenceTrigger } from "../../../src/game/fight/event/fence/FFenceTrigger";
+import { FOpenTrigger } from "../../../src/game/fight/event/fence/FOpenTrigger";
 import { FMap } from "../../../src/game/fight/map/FMap";
 import { MapPlaceholder } from "../../../src/game/fight/map/MapPlaceholder";
 import { FSprite } from "../../../src/game/fight/object/FSprite";
@@ -183,20 +191,23 @@ export default node(
         node(
           "FTreasureBox_1",
           { pos: [352, 2528], size: [64, 64], group: "map" },
-          [comp(MapPlaceholder, { kind: "FTreasureBox", saveId: "map6_chest3", values: {} })],
           [
-            node("marker", { size: [64, 64], color: "#ffd23f", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FTreasureBox",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 192, height: 192 } }),
+            comp(FTreasureBox, {
+              boxId: "map6_chest3",
+              text: [],
+              spine: ref.comp("spine", Skeleton),
+              mTipsIcon: ref.asset("icon/fight/bt_box", SpriteFrame),
+              guides: [],
+              isGuide: false,
+              guideStep: 0,
+              mFenceTrigger: [],
+            }),
+          ],
+          [
+            node("spine", { pos: [0, -32] }, [
+              comp(Skeleton, { skeletonData: ref.asset("skeleton/object/chest", SkeletonData) }),
             ]),
           ],
         ),
@@ -228,40 +239,33 @@ export default node(
         node(
           "FTreasureBox_2",
           { pos: [5088, 2528], size: [64, 64], group: "map" },
-          [comp(MapPlaceholder, { kind: "FTreasureBox", saveId: "map6_chest2", values: {} })],
           [
-            node("marker", { size: [64, 64], color: "#ffd23f", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FTreasureBox",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 192, height: 192 } }),
+            comp(FTreasureBox, {
+              boxId: "map6_chest2",
+              text: [],
+              spine: ref.comp("spine", Skeleton),
+              mTipsIcon: ref.asset("icon/fight/bt_box", SpriteFrame),
+              guides: [],
+              isGuide: false,
+              guideStep: 0,
+              mFenceTrigger: [],
+            }),
+          ],
+          [
+            node("spine", { pos: [0, -32] }, [
+              comp(Skeleton, { skeletonData: ref.asset("skeleton/object/chest", SkeletonData) }),
             ]),
           ],
         ),
         node(
           "RemoveModou_1",
           { pos: [3744, 2464], size: [64, 64], group: "map" },
-          [comp(MapPlaceholder, { kind: "RemoveModou", saveId: "", values: { mPetId: 5 } })],
+          [comp(RemoveModou, { mPetId: 5 })],
           [
-            node("marker", { size: [64, 64], color: "#a56ce0", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "RemoveModou",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            node("look", { pos: [0, 0], size: [64, 64] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/partner_bag", SpriteFrame), sizeMode: "custom" }),
             ]),
           ],
         ),
@@ -292,21 +296,16 @@ export default node(
         ),
         node(
           "fence_1",
-          { pos: [4704, 2432], size: [64, 128], group: "map" },
-          [comp(MapPlaceholder, { kind: "fence", saveId: "", values: {} })],
+          { pos: [4704, 2432], size: [64, 128], group: "map", active: false },
+          [],
           [
-            node("marker", { size: [64, 128], color: "#b67b4c", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            node("1", { pos: [0, 0], group: "map" }, [
+              comp(Skeleton, { skeletonData: ref.asset("skeleton/object/fence", SkeletonData) }),
+              comp(BoxCollider, { size: { width: 64, height: 64 }, offset: new Vec2(0, 32) }),
             ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "fence",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            node("2", { pos: [0, -64], group: "map" }, [
+              comp(Skeleton, { skeletonData: ref.asset("skeleton/object/fence", SkeletonData) }),
+              comp(BoxCollider, { size: { width: 64, height: 64 }, offset: new Vec2(0, 32) }),
             ]),
           ],
         ),
@@ -359,50 +358,59 @@ export default node(
           "FFenceTrigger_1",
           { pos: [2560, 2176], size: [128, 256], group: "map" },
           [
-            comp(MapPlaceholder, {
-              kind: "FFenceTrigger",
-              saveId: "",
-              values: {
-                mFenceTrigger: ["fence_2"],
-                mMonster1: ["m6_1069", "m3_1063", "m11_1063"],
-                mMonster2: ["m4_1060", "m9_1060", "m12_1060"],
-                isBoss: true,
-              },
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 128, height: 256 } }),
+            comp(FFenceTrigger, {
+              mInitA: ref.node("initA"),
+              mInitB: ref.node("initB"),
+              mCameraPos: ref.node("camera"),
+              mAppear: ref.prefab("prefab/effect/appear"),
+              mFenceTrigger: [ref.node("/mSprites/fence_2")],
+              mMonster1: [
+                ref.comp("/mSprites/m6_1069", FSprite),
+                ref.comp("/mSprites/m3_1063", FSprite),
+                ref.comp("/mSprites/m11_1063", FSprite),
+              ],
+              mMonster2: [
+                ref.comp("/mSprites/m4_1060", FSprite),
+                ref.comp("/mSprites/m9_1060", FSprite),
+                ref.comp("/mSprites/m12_1060", FSprite),
+              ],
+              mMonster3: [],
+              mMonster4: [],
+              mMonster5: [],
+              mMapDialog: ref.prefab("prefab/map/element/map_dialog"),
+              text: ["0|巨魔饿了，正好拿你当晚餐！"],
+              isBoss: true,
+              countDown: -1,
             }),
           ],
           [
-            node("marker", { size: [128, 256], color: "#f39a2b", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FFenceTrigger",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
-            ]),
+            node("initA", { pos: [95, 15], size: [160, 128] }),
+            node("initB", { pos: [-95, -15], size: [160, 128] }),
+            node("camera", { pos: [-645, -101], size: [0, 0] }),
           ],
         ),
         node(
           "fence_2",
-          { pos: [2848, 2176], size: [64, 256], group: "map" },
-          [comp(MapPlaceholder, { kind: "fence", saveId: "", values: {} })],
+          { pos: [2848, 2176], size: [64, 256], group: "map", active: false },
+          [],
           [
-            node("marker", { size: [64, 256], color: "#b67b4c", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            node("1", { pos: [0, 64], group: "map" }, [
+              comp(Skeleton, { skeletonData: ref.asset("skeleton/object/fence", SkeletonData) }),
+              comp(BoxCollider, { size: { width: 64, height: 64 }, offset: new Vec2(0, 32) }),
             ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "fence",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            node("2", { pos: [0, 0], group: "map" }, [
+              comp(Skeleton, { skeletonData: ref.asset("skeleton/object/fence", SkeletonData) }),
+              comp(BoxCollider, { size: { width: 64, height: 64 }, offset: new Vec2(0, 32) }),
+            ]),
+            node("3", { pos: [0, -64], group: "map" }, [
+              comp(Skeleton, { skeletonData: ref.asset("skeleton/object/fence", SkeletonData) }),
+              comp(BoxCollider, { size: { width: 64, height: 64 }, offset: new Vec2(0, 32) }),
+            ]),
+            node("4", { pos: [0, -128], group: "map" }, [
+              comp(Skeleton, { skeletonData: ref.asset("skeleton/object/fence", SkeletonData) }),
+              comp(BoxCollider, { size: { width: 64, height: 64 }, offset: new Vec2(0, 32) }),
             ]),
           ],
         ),
@@ -551,6 +559,16 @@ export default node(
             ),
           ],
         ),
+        node("FOpenTrigger_1", { pos: [3744, 1888], size: [64, 64], group: "map" }, [
+          comp(RigidBody, { type: "static", enabledContactListener: true }),
+          comp(BoxCollider, { tag: 0, sensor: true, size: { width: 64, height: 64 } }),
+          comp(Sprite, { spriteFrame: ref.asset("icon/fight/switch_up", SpriteFrame), sizeMode: "custom" }),
+          comp(FOpenTrigger, {
+            mFenceTrigger: [ref.node("/mSprites/fence_3")],
+            guides: [],
+            closeFrame: ref.asset("icon/fight/switch_down", SpriteFrame),
+          }),
+        ]),
         node(
           "FSpring_1",
           { pos: [4032, 1856], size: [128, 128], group: "map" },
@@ -624,22 +642,12 @@ export default node(
         node(
           "FCloseDoor_1",
           { pos: [4544, 1664], size: [256, 128], group: "map" },
-          [comp(MapPlaceholder, { kind: "FCloseDoor", saveId: "", values: { mFenceTrigger: ["fence_3"] } })],
           [
-            node("marker", { size: [256, 128], color: "#f39a2b", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FCloseDoor",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
-            ]),
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 256, height: 128 } }),
+            comp(FCloseDoor, { mCameraPos: ref.node("camera"), mFenceTrigger: [ref.node("/mSprites/fence_3")] }),
           ],
+          [node("camera", { pos: [0, -288], size: [0, 0] })],
         ),
         node(
           "m11_1063",
@@ -726,59 +734,54 @@ export default node(
         node(
           "FExit_1",
           { pos: [192, 1344], size: [128, 128], group: "map" },
-          [comp(MapPlaceholder, { kind: "FExit", saveId: "", values: {} })],
           [
-            node("marker", { size: [128, 128], color: "#5cc45a", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FExit",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 256, height: 256 } }),
+            comp(FExit, { mTipsIcon: ref.asset("icon/fight/bt_exit", SpriteFrame) }),
+          ],
+          [
+            node("look", { pos: [0, 0], size: [128, 128] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/exit", SpriteFrame), sizeMode: "custom" }),
             ]),
           ],
         ),
         node(
           "fence_3",
-          { pos: [4544, 1376], size: [256, 64], group: "map" },
-          [comp(MapPlaceholder, { kind: "fence", saveId: "", values: {} })],
+          { pos: [4544, 1376], size: [256, 64], group: "map", active: false },
+          [],
           [
-            node("marker", { size: [256, 64], color: "#b67b4c", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            node("1", { pos: [-96, -32], group: "map" }, [
+              comp(Skeleton, { skeletonData: ref.asset("skeleton/object/fence", SkeletonData) }),
+              comp(BoxCollider, { size: { width: 64, height: 64 }, offset: new Vec2(0, 32) }),
             ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "fence",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            node("2", { pos: [-32, -32], group: "map" }, [
+              comp(Skeleton, { skeletonData: ref.asset("skeleton/object/fence", SkeletonData) }),
+              comp(BoxCollider, { size: { width: 64, height: 64 }, offset: new Vec2(0, 32) }),
+            ]),
+            node("3", { pos: [32, -32], group: "map" }, [
+              comp(Skeleton, { skeletonData: ref.asset("skeleton/object/fence", SkeletonData) }),
+              comp(BoxCollider, { size: { width: 64, height: 64 }, offset: new Vec2(0, 32) }),
+            ]),
+            node("4", { pos: [96, -32], group: "map" }, [
+              comp(Skeleton, { skeletonData: ref.asset("skeleton/object/fence", SkeletonData) }),
+              comp(BoxCollider, { size: { width: 64, height: 64 }, offset: new Vec2(0, 32) }),
             ]),
           ],
         ),
         node(
           "FDialogTest_athena_1",
           { pos: [5024, 1184], size: [64, 64], group: "map" },
-          [comp(MapPlaceholder, { kind: "FDialogTest_athena", saveId: "", values: {} })],
           [
-            node("marker", { size: [64, 64], color: "#a56ce0", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FDialogTest_athena",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 192, height: 192 } }),
+            comp(FDialogTest_athena, { mDialog: ref.prefab("prefab/common/dialogue") }),
+          ],
+          [
+            node("spine", { pos: [0, -32] }, [
+              comp(Skeleton, {
+                skeletonData: ref.asset("skeleton/npc/queen", SkeletonData),
+                defaultAnimation: "idle",
+                loop: true,
               }),
             ]),
           ],
@@ -786,20 +789,14 @@ export default node(
         node(
           "map6_amethyst2",
           { pos: [3936, 1120], size: [64, 64], group: "map" },
-          [comp(MapPlaceholder, { kind: "FGold", saveId: "map6_amethyst2", values: {} })],
           [
-            node("marker", { size: [64, 64], color: "#ffd23f", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FGold",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 64, height: 64 } }),
+            comp(FGold),
+          ],
+          [
+            node("ani_zuanshi", { pos: [0, 0], size: [64, 64] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/good/1009", SpriteFrame), sizeMode: "custom" }),
             ]),
           ],
         ),
@@ -1038,21 +1035,24 @@ export default node(
         ),
         node(
           "fence_4",
-          { pos: [3808, 640], size: [64, 256], group: "map" },
-          [comp(MapPlaceholder, { kind: "fence", saveId: "", values: {} })],
+          { pos: [3808, 640], size: [64, 256], group: "map", active: false },
+          [],
           [
-            node("marker", { size: [64, 256], color: "#b67b4c", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            node("1", { pos: [0, 64], group: "map" }, [
+              comp(Skeleton, { skeletonData: ref.asset("skeleton/object/fence", SkeletonData) }),
+              comp(BoxCollider, { size: { width: 64, height: 64 }, offset: new Vec2(0, 32) }),
             ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "fence",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            node("2", { pos: [0, 0], group: "map" }, [
+              comp(Skeleton, { skeletonData: ref.asset("skeleton/object/fence", SkeletonData) }),
+              comp(BoxCollider, { size: { width: 64, height: 64 }, offset: new Vec2(0, 32) }),
+            ]),
+            node("3", { pos: [0, -64], group: "map" }, [
+              comp(Skeleton, { skeletonData: ref.asset("skeleton/object/fence", SkeletonData) }),
+              comp(BoxCollider, { size: { width: 64, height: 64 }, offset: new Vec2(0, 32) }),
+            ]),
+            node("4", { pos: [0, -128], group: "map" }, [
+              comp(Skeleton, { skeletonData: ref.asset("skeleton/object/fence", SkeletonData) }),
+              comp(BoxCollider, { size: { width: 64, height: 64 }, offset: new Vec2(0, 32) }),
             ]),
           ],
         ),
@@ -1267,20 +1267,14 @@ export default node(
         node(
           "map6_amethyst1",
           { pos: [480, 416], size: [64, 64], group: "map" },
-          [comp(MapPlaceholder, { kind: "FGold", saveId: "map6_amethyst1", values: {} })],
           [
-            node("marker", { size: [64, 64], color: "#ffd23f", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FGold",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 64, height: 64 } }),
+            comp(FGold),
+          ],
+          [
+            node("ani_zuanshi", { pos: [0, 0], size: [64, 64] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/good/1009", SpriteFrame), sizeMode: "custom" }),
             ]),
           ],
         ),
@@ -1571,20 +1565,23 @@ export default node(
         node(
           "FTreasureBox_3",
           { pos: [1952, 160], size: [64, 64], group: "map" },
-          [comp(MapPlaceholder, { kind: "FTreasureBox", saveId: "map6_chest1", values: {} })],
           [
-            node("marker", { size: [64, 64], color: "#ffd23f", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FTreasureBox",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 192, height: 192 } }),
+            comp(FTreasureBox, {
+              boxId: "map6_chest1",
+              text: [],
+              spine: ref.comp("spine", Skeleton),
+              mTipsIcon: ref.asset("icon/fight/bt_box", SpriteFrame),
+              guides: [],
+              isGuide: false,
+              guideStep: 0,
+              mFenceTrigger: [],
+            }),
+          ],
+          [
+            node("spine", { pos: [0, -32] }, [
+              comp(Skeleton, { skeletonData: ref.asset("skeleton/object/chest", SkeletonData) }),
             ]),
           ],
         ),

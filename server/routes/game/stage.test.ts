@@ -81,13 +81,13 @@ describe("the stage progress", () => {
   it("lists the records, the collected objects in their order and how far the role has cleared", async () => {
     const player = await playerInZone();
     await data(player, "stage/v1/openStage", { id: 1 });
-    await data(player, "stage/v1/stageObject", { objectId: "map1_amethyst" });
+    await data(player, "stage/v1/stageObject", { objectId: "109" });
     await data(player, "stage/v1/stageObject", { objectId: "map1_chest2" });
     await data(player, "stage/v1/beatStage", { stageId: 1 });
     expect(await data(player, "stage/v1/stageData")).toEqual({
       stageIndex: 1,
       data: { "1": { starCount: 0, good: { "4001": 1, "1009": 1 } } },
-      element: ["map1_amethyst", "map1_chest2"],
+      element: ["109", "map1_chest2"],
       extraStage: [],
     });
   });
@@ -232,7 +232,7 @@ describe("a map object collected", () => {
     const player = await playerInZone();
     await data(player, "stage/v1/openStage", { id: 1 });
     await data(player, "stage/v1/stageObject", { objectId: "map1_chest2" });
-    expect(await data(player, "stage/v1/stageObject", { objectId: "map1_amethyst" })).toEqual({
+    expect(await data(player, "stage/v1/stageObject", { objectId: "109" })).toEqual({
       _pack: [{ id: 1009, count: 1 }],
       _stage: { starCount: 0, good: { "1009": 1, "4001": 1 } },
     });
@@ -313,7 +313,7 @@ describe("the star rewards", () => {
   }
 
   it("give each earned star once, in order: coins, then diamonds, then diamonds and a magic-box key", async () => {
-    const player = await clearedWithGoals(["map1_chest1", "map1_chest2", "map1_amethyst"]);
+    const player = await clearedWithGoals(["map1_chest1", "map1_chest2", "109"]);
     const good = { "4001": 2, "1009": 1 };
     const claims = [];
     for (let i = 0; i < 3; i++) claims.push(await data(player, "stage/v1/starReward", { stageId: 1 }));
@@ -331,7 +331,7 @@ describe("the star rewards", () => {
   it.each([
     ["a clear alone earns one", [], 1],
     ["a clear with goal 1 earns two", ["map1_chest1", "map1_chest2"], 2],
-    ["a clear with goal 2 alone earns two", ["map1_amethyst"], 2],
+    ["a clear with goal 2 alone earns two", ["109"], 2],
     ["a clear with one chest of two earns one", ["map1_chest1"], 1],
   ])("are counted from the server's records: %s", async (_case, objects, stars) => {
     const player = await clearedWithGoals(objects);
@@ -343,7 +343,7 @@ describe("the star rewards", () => {
   it("of a stage never cleared count only its goals", async () => {
     const player = await playerInZone();
     await data(player, "stage/v1/openStage", { id: 1 });
-    await data(player, "stage/v1/stageObject", { objectId: "map1_amethyst" });
+    await data(player, "stage/v1/stageObject", { objectId: "109" });
     expect(await data(player, "stage/v1/starReward", { stageId: 1 })).toMatchObject({ _stage: { starCount: 1 } });
     expect((await player.send("stage/v1/starReward", { stageId: 1 })).json.retCode).toBe(RetCode.NO_STAR_REWARD);
   });

@@ -4,17 +4,33 @@ import type { CheckedMap, PlacedMonster, PlacedObject, PlacedThing } from "./Che
 import type { ObjectKind } from "./kinds";
 import { buildMapMonster } from "./monsterBuilder";
 import { buildPlaceholder } from "./placeholderBuilder";
+import type { BuildContext } from "./eventNode";
+import { BOX_BUILDERS } from "./events/boxBuilders";
+import { FENCE_BUILDERS } from "./events/fenceBuilders";
+import { FIGURE_BUILDERS } from "./events/figureBuilders";
 import { comp } from "./prefabLib";
 
-/** Makes the node of one object of a checked map; the map is there for objects that point at others. */
-export type ObjectBuilder = (object: PlacedObject, map: CheckedMap) => NodeData;
+/**
+ * Makes the node of one object of a checked map; the map is there for objects that point at others, the
+ * context for what depends on which kinds are real events yet.
+ */
+export type ObjectBuilder = (object: PlacedObject, map: CheckedMap, context: BuildContext) => NodeData;
 export type MonsterBuilder = (monster: PlacedMonster, map: CheckedMap) => NodeData;
 
 /**
  * The builder of each kind of object. The work that builds a map event adds its builder here, and the
  * same descriptions then give the real objects; a kind without one stands on the map as a placeholder.
  */
-const OBJECT_BUILDERS: { readonly [K in ObjectKind]?: ObjectBuilder } = {};
+const OBJECT_BUILDERS: { readonly [K in ObjectKind]?: ObjectBuilder } = {
+  ...BOX_BUILDERS,
+  ...FENCE_BUILDERS,
+  ...FIGURE_BUILDERS,
+};
+
+/** Whether objects of the kind are built as real events (or parts), not placeholders. */
+export const hasBuilder = (kind: ObjectKind): boolean => OBJECT_BUILDERS[kind] !== undefined;
+
+const CONTEXT: BuildContext = { isBuilt: hasBuilder };
 
 /** How monsters stand on the maps: as the fight's actors, the same as the monster prefabs. */
 const MONSTER_BUILDER: MonsterBuilder = buildMapMonster;
@@ -22,7 +38,8 @@ const MONSTER_BUILDER: MonsterBuilder = buildMapMonster;
 export function buildThing(thing: PlacedThing, map: CheckedMap): NodeData {
   if (thing.kind === "monster") return withDrop(MONSTER_BUILDER(thing as PlacedMonster, map), thing as PlacedMonster);
   const object = thing as PlacedObject;
-  return (OBJECT_BUILDERS[object.kind] ?? buildPlaceholder)(object, map);
+  const builder = OBJECT_BUILDERS[object.kind];
+  return builder ? builder(object, map, CONTEXT) : buildPlaceholder(object);
 }
 
 /** A monster that drops a temporary good carries `FSpriteTmpGood` with it, whatever builds the monster. */

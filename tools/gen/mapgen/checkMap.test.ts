@@ -128,12 +128,41 @@ describe("checking a map description", () => {
     ]);
   });
 
+  it.each<[string, LegendEntry, boolean]>([
+    ["a switch lowers stands from the start", event("FOpenTrigger", { mFenceTrigger: link("f") }), true],
+    ["an ambush raises is down until then", event("FFenceTrigger", { mFenceTrigger: link("f") }), false],
+    [
+      "an event not yet built would lower is down, the way open",
+      event("FOpenDoorChat", { mOpenDoor: link("f") }),
+      false,
+    ],
+  ])("builds a fence %s", (_case, opener, stands) => {
+    const map = checkMap(fixture({ legend: { ...LEGEND, t: opener } }), data);
+    const fence = buildThing(
+      map.things.find((t) => t.kind === "fence")!,
+      map,
+    );
+    expect([fence.active !== false, fence.children.length]).toEqual([stands, 4]);
+  });
+
   it("names the saved objects that the map leaves out once collected by their id", () => {
     const map = checkMap(
       fixture({ grid: drawn([12, 8, "g"]), legend: { ...LEGEND, g: amethyst({ id: "fix_gem" }) } }),
       data,
     );
     expect(map.things.find((t) => t.kind === "FGold")?.name).toBe("fix_gem");
+  });
+
+  it('takes map1\'s first amethyst under the id "109", which opens the amethyst tip', () => {
+    const map = checkMap(
+      fixture({
+        id: "map1",
+        grid: drawn([12, 8, "g"]),
+        legend: { ...LEGEND, c: chest({ id: "map1_chest", reward: [] }), g: amethyst({ id: "109" }) },
+      }),
+      data,
+    );
+    expect(map.things.find((t) => t.kind === "FGold")?.name).toBe("109");
   });
 
   it.each<[string, Partial<MapDescription>, string]>([
@@ -229,6 +258,16 @@ describe("checking a map description", () => {
       "a link to a character the legend lacks",
       { legend: { ...LEGEND, t: event("FOpenTrigger", { mFenceTrigger: link("x") }) } },
       'fix, cell (col 33, row 2): a link names "x", which is not in the legend',
+    ],
+    [
+      "a line of a dialog list longer than 50 characters",
+      { legend: { ...LEGEND, c: chest({ id: "fix_chest", reward: [] }, { text: ["长".repeat(51)] }) } },
+      `fix, cell (col 30, row 9): the line "${"长".repeat(51)}" is longer than 50 characters, so it never translates`,
+    ],
+    [
+      "the first amethyst's id on another map than map1",
+      { grid: drawn([12, 8, "g"]), legend: { ...LEGEND, g: amethyst({ id: "109" }) } },
+      'fix, cell (col 12, row 8): the id "109" must read "fix_<name>", the name in letters, digits and "_"',
     ],
     [
       "a map without an exit",

@@ -10,6 +10,12 @@ import type { StageData } from "./StageData";
 
 const RESERVED = new Set([WALL, FLOOR, OUTSIDE, START]);
 const ID_NAME = /^[A-Za-z0-9_]+$/;
+/** The values that hold what is said, and the longest line the language tables translate. */
+const DIALOG_LISTS = ["text", "finish"] as const;
+const DIALOG_ENTRY = /^-?\d+\|/;
+const MAX_LINE = 50;
+/** The first amethyst of the game (map1's) is saved as "109", the name whose pick opens the amethyst tip. */
+const FIRST_AMETHYST = { mapId: "map1", id: "109" } as const;
 /** The monsters' type of a stage's boss. */
 const BOSS_TYPE = 2;
 
@@ -165,13 +171,18 @@ function placeObject(
   refuse: Refuse,
 ): PlacedObject {
   const save = entry.save;
-  if (save) {
+  if (save && !isFirstAmethyst(mapId, entry.kind, save.id)) {
     const name = save.id.startsWith(`${mapId}_`) ? save.id.slice(mapId.length + 1) : "";
     if (!ID_NAME.test(name))
       refuse(cells, `the id "${save.id}" must read "${mapId}_<name>", the name in letters, digits and "_"`);
+  }
+  if (save) {
     const bad = save.reward.find((r) => !data.grants(r));
     if (bad) refuse(cells, `the reward ${JSON.stringify(bad)} of "${save.id}" is nothing the server can grant`);
   }
+  const long = storyLines(entry.values).find((line) => [...line].length > MAX_LINE);
+  if (long !== undefined)
+    refuse(cells, `the line "${long}" is longer than ${MAX_LINE} characters, so it never translates`);
   const byName = SAVED_BY_NODE_NAME.has(entry.kind);
   if (byName && !save) refuse(cells, `${entry.kind} is saved under its node name and needs an id`);
   if (byName && entry.name !== undefined) refuse(cells, `${entry.kind} is named by its id; it takes no name`);
@@ -186,6 +197,20 @@ function placeObject(
     rect: cellRectToPixels(cells, grid.rows),
     room: 0,
   };
+}
+
+/** The lines of an event's dialog lists: dialog entries ("-1|line|line") or plain lines; animation lines aside. */
+function storyLines(values: ObjectEntry["values"]): string[] {
+  const lists = DIALOG_LISTS.map((key) => values[key]).filter((v): v is readonly LegendValue[] => Array.isArray(v));
+  return lists
+    .flat()
+    .filter((text): text is string => typeof text === "string")
+    .flatMap((text) => (DIALOG_ENTRY.test(text) ? text.split("|").slice(1) : [text]))
+    .filter((line) => !line.startsWith("#"));
+}
+
+function isFirstAmethyst(mapId: string, kind: string, id: string): boolean {
+  return kind === "FGold" && mapId === FIRST_AMETHYST.mapId && id === FIRST_AMETHYST.id;
 }
 
 function resolveLinks(

@@ -14,6 +14,16 @@ import { Color, Vec2 } from "../../../src/engine/core";
 import { BoxCollider, RigidBody } from "../../../src/engine/physics";
 import { Skeleton, SkeletonData } from "../../../src/engine/skeleton";
 import { Label, Sprite } from "../../../src/engine/ui";
+import { RemoveModou } from "../../../src/game/fight/event/base/RemoveModou";
+import { FExit } from "../../../src/game/fight/event/box/FExit";
+import { FGold } from "../../../src/game/fight/event/box/FGold";
+import { FPickGood } from "../../../src/game/fight/event/box/FPickGood";
+import { FTmpGood } from "../../../src/game/fight/event/box/FTmpGood";
+import { FTreasureBox } from "../../../src/game/fight/event/box/FTreasureBox";
+import { FDialogTest_athena } from "../../../src/game/fight/event/dialog/FDialogTest_athena";
+import { FCloseDoor } from "../../../src/game/fight/event/fence/FCloseDoor";
+import { FFenceTrigger } from "../../../src/game/fight/event/fence/FFenceTrigger";
+import { FOpenTrigger } from "../../../src/game/fight/event/fence/FOpenTrigger";
 import { FSpriteTmpGood } from "../../../src/game/fight/FSpriteTmpGood";
 import { FMap } from "../../../src/game/fight/map/FMap";
 import { MapPlaceholder } from "../../../src/game/fight/map/MapPlaceholder";
@@ -30,6 +40,16 @@ const IMPORTS: readonly (readonly [unknown, string, string])[] = [
   [MapPlaceholder, "MapPlaceholder", "src/game/fight/map/MapPlaceholder"],
   [FSprite, "FSprite", "src/game/fight/object/FSprite"],
   [FSpriteTmpGood, "FSpriteTmpGood", "src/game/fight/FSpriteTmpGood"],
+  [RemoveModou, "RemoveModou", "src/game/fight/event/base/RemoveModou"],
+  [FExit, "FExit", "src/game/fight/event/box/FExit"],
+  [FGold, "FGold", "src/game/fight/event/box/FGold"],
+  [FPickGood, "FPickGood", "src/game/fight/event/box/FPickGood"],
+  [FTmpGood, "FTmpGood", "src/game/fight/event/box/FTmpGood"],
+  [FTreasureBox, "FTreasureBox", "src/game/fight/event/box/FTreasureBox"],
+  [FDialogTest_athena, "FDialogTest_athena", "src/game/fight/event/dialog/FDialogTest_athena"],
+  [FCloseDoor, "FCloseDoor", "src/game/fight/event/fence/FCloseDoor"],
+  [FFenceTrigger, "FFenceTrigger", "src/game/fight/event/fence/FFenceTrigger"],
+  [FOpenTrigger, "FOpenTrigger", "src/game/fight/event/fence/FOpenTrigger"],
   [RigidBody, "RigidBody", "@engine/physics"],
   [BoxCollider, "BoxCollider", "@engine/physics"],
   [Sprite, "Sprite", "@engine/ui"],

@@ -6,7 +6,8 @@ import { coins, equip, item } from "../mapgen/rewards";
  * Stage 1-1, the forest path. Room 1: a sign tells of the gate to the east, which drops once its pillar
  * burns; the fire lies by the brook. Room 2: a crow sits in front of the stranger's door to the west;
  * the hero pulls down a vine that hangs by the rocks, which lets him into the nook with a stick, and the
- * stick drives the crow off. Room 3: the treant's ambush; the way out lies behind it.
+ * stick drives the crow off. Room 3: the treant's ambush; the way out lies behind it, and a switch lowers
+ * the fence of a chest's nook.
  */
 export default {
   id: "map1",
@@ -15,12 +16,12 @@ export default {
   grid: `
                                        ############
    #######################             #..........#
-   #.....................#             #...k....c.#
-   #.................C...#             #..........#
-####.............X.......#             ###....#####
+   #................#.C..#             #...k....c.#
+   #................#....#             #..........#
+####.............X...pppp#             ###....#####
 #........................#  ##############vvvv######
 #..........#####.........#  #......................#
-#.....W....#   #.........####............V.........#
+#.o...W....#   #.........####............V.........#
 #..........#   #......TT..Fd.......................#####
 #..........#####......TT..Fd..N......w.................#
 #.....................TT..Fd...........................#
@@ -63,14 +64,17 @@ export default {
     l: event("FAltarLight", { goodId: 2002, altar: link("G") }),
     G: event("FAltarGear", { altarLight: link("l") }),
     x: event("FHitBox", { hide: link("A") }),
-    A: amethyst({ id: "map1_amethyst" }),
+    A: amethyst({ id: "109" }),
     "^": event("Thorn", { monsterId: 1001, interval: 2 }),
     // Room 2: the vine, the stick, the crow and the stranger's door.
     w: event("FOpenDoorVine", { mGearNode: link("V") }),
     V: event("FOpenDoorVineEx", { mFenceTrigger: link("v") }),
     v: fence(),
     k: event("FPickGood", { goodId: 2003 }),
-    c: chest({ id: "map1_chest1", reward: [equip(1002), coins(200)] }, { isGuide: true, guideStep: 0 }),
+    c: chest(
+      { id: "map1_chest1", reward: [equip(1002), coins(200)] },
+      { isGuide: true, guideStep: 0, text: ["是一把新武器！点开头像把它穿上吧。"] },
+    ),
     K: event("FOpenDoorCheck", { goodId: 2003 }),
     N: event("FOpenDoorChat", { mCheck: link("K"), mOpenDoor: link("d") }),
     d: fence(),
@@ -78,9 +82,18 @@ export default {
     j: event("FDialogTest_athena"),
     n: event("FDialogNone", { mapGoodId: "" }),
     // Room 3: the ambush.
-    T: event("FFenceTrigger", { mFenceTrigger: link("F"), mMonster1: link("BW"), mMonster2: link("X"), isBoss: true }),
+    T: event("FFenceTrigger", {
+      mFenceTrigger: link("F"),
+      mMonster1: link("BW"),
+      mMonster2: link("X"),
+      isBoss: true,
+      text: ["0|闯入森林的人，休想活着离开！", "-1|那就试试看吧！"],
+    }),
     F: fence(),
-    C: chest({ id: "map1_chest2", reward: [coins(500), item(1001, 2)] }),
+    // The second chest waits in a nook behind a fence, which the switch in the west of the room lowers.
+    C: chest({ id: "map1_chest2", reward: [coins(500), item(1001, 2)] }, { text: ["金币真不少，继续前进！"] }),
+    p: fence(),
+    o: event("FOpenTrigger", { mFenceTrigger: link("p") }),
     E: exit(),
   },
   rooms: [

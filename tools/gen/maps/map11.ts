@@ -101,7 +101,13 @@ export default {
     d: chest({ id: "map11_chest2", reward: [coins(1100), item(1001, 4)] }),
     Z: amethyst({ id: "map11_amethyst2" }),
     // Room 5: the ambush.
-    T: event("FFenceTrigger", { mFenceTrigger: link("F"), mMonster1: link("BW"), mMonster2: link("X"), isBoss: true }),
+    T: event("FFenceTrigger", {
+      mFenceTrigger: link("F"),
+      mMonster1: link("BW"),
+      mMonster2: link("X"),
+      isBoss: true,
+      text: ["0|沼泽会吞没你的一切！"],
+    }),
     F: fence(),
     C: chest({ id: "map11_chest3", reward: [coins(1800), item(6003)] }),
     E: exit(),

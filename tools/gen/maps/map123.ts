@@ -8,8 +8,9 @@ import { coins, equip, item } from "../mapgen/rewards";
  * beasts. Room 2: a temple guard hands over the cage key; two fires light the pillars of the shrine's
  * altar. Room 3: a cry for help from the cage and the captor's answer; the key opens the cage; a ghost
  * walks the prison wing. Room 4: the figure among the books opens the way to the extra stage and the
- * nook beside it. Room 5: a ghost and arrows in the gallery; a switch opens the throne room. Room 6: the
- * dark lord; beyond him the portal, where the guide figure sends the hero on.
+ * nook beside it. Room 5: a ghost and arrows in the gallery; the throne room's gate closes behind the
+ * party and falls with the ambush. Room 6: the dark lord; beyond him the portal, where the guide figure
+ * sends the hero on.
  */
 export default {
   id: "map123",
@@ -18,8 +19,8 @@ export default {
   grid: `
 ############################    ##############################  ##############################
 #........#.................#    #......................#.....#  #............................#
-#........#...............Z.#  ###......................#...d.#  #....^^..................uu..#
-#...KK...#.....h...........#  #........................g.....#  #....^^..................uu..#
+#........#...............Z.#  ###......................#...d.#  #....^^......................#
+#...KK...#.....h...........#  #........................g.....#  #....^^......................#
 #...KK...#.................#  #....n.....ss..J.........g.....#  #..............h.............#
 #........#.................#  #..........ss............#.....#  #............................#
 #........#...P.............#  #........................#.....#  #........##........##........#
@@ -41,7 +42,7 @@ export default {
 #..........................#                                                #vvvv#
 ###########....#############                                                #....#
           #....#                                                            #FFFF#
-          #....#                                                     ########....##########
+          #....#                                                     ########uuuu##########
           #....#                                                     #.......TTTT.........#
   #########....#############    ##############################       #.......TTTT.........####
   #........................#    #............................#    ####.......................#
@@ -98,15 +99,21 @@ export default {
     L: event("FStoenRoll", { monsterId: 1003, time: 2, interval: 2, target: [1280, 0] }),
     s: event("FSpring"),
     n: event("FDialogNone", { mapGoodId: "" }),
-    // Room 5: the ghost gallery and the switch of the throne room.
+    // Room 5: the ghost gallery, and the throne room's gate that closes behind the party.
     O: event("FPatrol", { time: 2, interval: 0.5, target: [0, 576], warn: link("o") }),
     o: event("FPatrolWarn", { mInitPos: link("k") }),
     k: spot(),
-    u: event("FOpenTrigger", { mFenceTrigger: link("v") }),
+    u: event("FCloseDoor", { mFenceTrigger: link("v") }),
     v: fence(),
     M: event("FStoenRoll", { monsterId: 1003, time: 2.5, interval: 2, target: [-1536, 0] }),
     // Room 6: the ambush, and the portal beyond it.
-    T: event("FFenceTrigger", { mFenceTrigger: link("F"), mMonster1: link("BW"), mMonster2: link("X"), isBoss: true }),
+    T: event("FFenceTrigger", {
+      mFenceTrigger: link("Fv"),
+      mMonster1: link("BW"),
+      mMonster2: link("X"),
+      isBoss: true,
+      text: ["0|诸神已经倒下，你又能做什么？", "-1|我会打倒你，救出众神！"],
+    }),
     F: fence(),
     C: chest({ id: "map123_chest3", reward: [coins(2500), item(6003)] }),
     V: amethyst({ id: "map123_amethyst3" }),

@@ -39,14 +39,14 @@ export default {
 #..........^^......a.#                    #..................#
 #....................#                    #TTTT...........EE.#
 #........a......##...#                    #TTTT....W......EE.#
-#......g........##...#                    #..............X...#
+#......g........##...#                    #.o............X...#
 #................b...#                    #.....X............#
 #...S................#                    #..........B.......#
 ####..........xA..####                    #.......##.........#
    #..............#                       #.......##.........#
-   ################                       #....X......^^W....#
-                                          ####........^^...C.#
-                                             #...............#
+   ################                       #....X......^^Wpppp#
+                                          ####........^^#..C.#
+                                             #..........#....#
                                              #################
 `,
   legend: {
@@ -78,13 +78,25 @@ export default {
     H: event("FOpenDoorButton", { mButtons: link("HJ"), mFenceTrigger: link("h") }),
     J: event("FOpenDoorButton", { mButtons: link("HJ"), mFenceTrigger: link("h") }),
     h: fence(),
-    c: chest({ id: "map2_chest1", reward: [equip(10001), coins(300)] }, { isGuide: true, guideStep: 1 }),
+    c: chest(
+      { id: "map2_chest1", reward: [equip(10001), coins(300)] },
+      { isGuide: true, guideStep: 1, text: ["新装备到手！点开头像去强化武器吧。"] },
+    ),
     s: event("FSpring"),
     j: event("FDialogTest_athena"),
     // Room 3: the ambush.
-    T: event("FFenceTrigger", { mFenceTrigger: link("F"), mMonster1: link("BW"), mMonster2: link("X"), isBoss: true }),
+    T: event("FFenceTrigger", {
+      mFenceTrigger: link("F"),
+      mMonster1: link("BW"),
+      mMonster2: link("X"),
+      isBoss: true,
+      text: ["0|哥布林的地盘，可不是你能来的！"],
+    }),
     F: fence(),
+    // The last chest waits in a nook behind a fence, which the switch by the west wall lowers.
     C: chest({ id: "map2_chest2", reward: [coins(600), item(1001, 2)] }),
+    p: fence(),
+    o: event("FOpenTrigger", { mFenceTrigger: link("p") }),
     E: exit(),
   },
   rooms: [

@@ -111,7 +111,13 @@ export default {
     v: fence(),
     D: event("FDialogPet", { mRemoveId: [4] }),
     // Room 6: the ambush.
-    T: event("FFenceTrigger", { mFenceTrigger: link("F"), mMonster1: link("BW"), mMonster2: link("X"), isBoss: true }),
+    T: event("FFenceTrigger", {
+      mFenceTrigger: link("F"),
+      mMonster1: link("BW"),
+      mMonster2: link("X"),
+      isBoss: true,
+      text: ["0|骑士的荣耀早已死去，你也一样！"],
+    }),
     F: fence(),
     C: chest({ id: "map23_chest3", reward: [coins(2000), item(6003)] }),
     V: amethyst({ id: "map23_amethyst3" }),

@@ -6,9 +6,9 @@ import { coins, equip, item } from "../mapgen/rewards";
  * Stage 2-3, the crystal lakeside. Room 1: the north shore. Room 2: three floor stars raise the lake
  * altar, which takes the three fire stones: the first opens the way east, the second the nook of a
  * chest. Room 3: two plates held at once open the way down to the east bank. Room 4: the goddess of
- * beauty wants three pieces of cloth; a switch opens the nook of an amethyst. Room 5: the way back
- * closes; the fisherman on the lake's bank opens his gate to the cove once he has had his say, and the
- * knight stays behind with him. Room 6: the crystal golem.
+ * beauty wants three pieces of cloth; an amethyst lies in a nook. Room 5: the fisherman on the lake's
+ * bank opens his gate to the cove once he has had his say, and the knight stays behind with him. Room 6:
+ * the crystal golem.
  */
 export default {
   id: "map31",
@@ -43,16 +43,16 @@ export default {
 #......................X...#  #..........................#  ###############....#############
 #..........................#  #......a.....y...h.........#  #........................#.....#
 #..........................#  #..........................#  #........................#...V.#
-#........#####.....W.......#  #..N...................h...#  #..y.....................k.....#
-#........#   #.............#  #..........................#  #.............h..........k.....#
+#........#####.....W.......#  #..N...................h...#  #..y...........................#
+#........#   #.............#  #..........................#  #.............h................#
 #........#   #.............#  #........############......#  #........................#.....#
 #........#   #.............####........#          #......#  #....a...................#.....#
 #........#####...........TT.Fp.........#          #......#  #........####............#######
 #........................TT.Fp.........#          #......####........#  #..................#
-#................B.......TT.Fp.........#          #..GG....g.........#  #........e.........#
-#....X...................TT.Fp.........#          #..GG....g.........#  #..KK..............#
-#..........................####........#          #..GG....g.........#  #..KK..............#
-#........#####.............#  #........############..GG....g....h....####..................#
+#................B.......TT.Fp.........#          #..................#  #........e.........#
+#....X...................TT.Fp.........#          #..................#  #..................#
+#..........................####........#          #..................#  #..................#
+#........#####.............#  #........############.............h....####..................#
 #........#   #.............#  #..........................####..................####....i...#
 #........#   #.............#  #....e.....................#  #..................#  #........#
 #........#   #.....W.......#  #..............i...........#  #..................#  #........#
@@ -91,21 +91,23 @@ export default {
     v: fence(),
     s: event("FSpring"),
     Z: amethyst({ id: "map31_amethyst2" }),
-    // Room 4: the goddess's cloth and the switch.
+    // Room 4: the goddess's cloth and the amethyst's nook.
     Y: event("FDialogPack26", { goodId: 3002, goodNodes: link("y") }, { id: "map31_tailor", reward: [equip(1045)] }),
     y: event("FFruit26"),
-    K: event("FOpenTrigger", { mFenceTrigger: link("k") }),
-    k: fence(),
     V: amethyst({ id: "map31_amethyst3" }),
     d: chest({ id: "map31_chest2", reward: [coins(1300), item(1001, 4)] }),
     // Room 5: the fisherman's gate.
     N: event("FOpenDoorChat", { mOpenDoor: link("p") }),
     p: fence(),
-    G: event("FCloseDoor", { mFenceTrigger: link("g") }),
-    g: fence(),
     D: event("FDialogPet", { mRemoveId: [5] }),
     // Room 6: the ambush.
-    T: event("FFenceTrigger", { mFenceTrigger: link("F"), mMonster1: link("BW"), mMonster2: link("X"), isBoss: true }),
+    T: event("FFenceTrigger", {
+      mFenceTrigger: link("F"),
+      mMonster1: link("BW"),
+      mMonster2: link("X"),
+      isBoss: true,
+      text: ["0|水晶会把你永远封在湖底！"],
+    }),
     F: fence(),
     C: chest({ id: "map31_chest3", reward: [coins(2200), item(6003)] }),
     E: exit(),

@@ -89,7 +89,13 @@ export default {
     m: fence(),
     c: chest({ id: "map4_chest2", reward: [coins(600), item(1001, 3)] }),
     // Room 4: the ambush.
-    T: event("FFenceTrigger", { mFenceTrigger: link("F"), mMonster1: link("BW"), mMonster2: link("X"), isBoss: true }),
+    T: event("FFenceTrigger", {
+      mFenceTrigger: link("F"),
+      mMonster1: link("BW"),
+      mMonster2: link("X"),
+      isBoss: true,
+      text: ["0|落入我的网，就别想逃走！"],
+    }),
     F: fence(),
     L: event("FStoenRoll", { monsterId: 1002, time: 3, interval: 2, target: [1280, 0] }),
     C: chest({ id: "map4_chest3", reward: [coins(900), item(6001)] }),

@@ -26,7 +26,7 @@ export default {
 #........#####.........................TT...F........a.....^^....##..............#
 #..................B.....................########............................i...#
 #........................................#      #....................e...........#
-#........................#####...........#      #.............ss.................#
+#........................#####...........#      #.........u...ss.................#
 #......X.................#   #...........#      #.......a.....ss.................#
 #........................#   #...........#      ####.............................#
 #........................#####...........#         #.................KKKK........#
@@ -100,6 +100,8 @@ export default {
     j: event("FDialogTest_athena"),
     K: event("FCloseDoor", { mFenceTrigger: link("k") }),
     k: fence(),
+    // The switch in the knight's room lowers the gate that closed behind the party.
+    u: event("FOpenTrigger", { mFenceTrigger: link("k") }),
     // Room 4: the knight's cage.
     Y: event("FCageShooter", { mPetId: 5, mDoor: link("m") }),
     R: event("RemoveModou", { mPetId: 5 }),
@@ -107,7 +109,13 @@ export default {
     d: chest({ id: "map6_chest2", reward: [coins(800), item(1001, 3)] }),
     s: event("FSpring"),
     // Room 5: the ambush.
-    T: event("FFenceTrigger", { mFenceTrigger: link("F"), mMonster1: link("BW"), mMonster2: link("X"), isBoss: true }),
+    T: event("FFenceTrigger", {
+      mFenceTrigger: link("F"),
+      mMonster1: link("BW"),
+      mMonster2: link("X"),
+      isBoss: true,
+      text: ["0|巨魔饿了，正好拿你当晚餐！"],
+    }),
     F: fence(),
     C: chest({ id: "map6_chest3", reward: [coins(1200), item(6002)] }),
     E: exit(),

@@ -32,7 +32,7 @@ export default {
 #....................#      #............#    #................#...............#.......#
 #....X...............########............#    #....a...........#.........KKKK..#...h...#
 #........................................#    #..........GG....#.........KKKK..........#
-#........................................#    #..........GG....#.......................#
+#........................................#    #..........GG....#..................u....#
 #........................................#    #................#.......................#
 #......######............................#    ###########################kkkk###########
 #......#    #............................#                              #....#
@@ -104,6 +104,8 @@ export default {
     // Room 4: the closing gate and the plates that send the party.
     K: event("FCloseDoor", { mFenceTrigger: link("k") }),
     k: fence(),
+    // The switch at the far end of the room lowers the gate that closed behind the party.
+    u: event("FOpenTrigger", { mFenceTrigger: link("k") }),
     P: event("FTransportDoor", { posList: link("y") }),
     y: spot(),
     G: event("FTransportDoor", { posList: link("g") }),
@@ -111,7 +113,13 @@ export default {
     Y: event("FHitBox", { hide: link("d") }),
     d: chest({ id: "map8_chest2", reward: [coins(1000), item(1001, 4)] }),
     // Room 5: the ambush.
-    T: event("FFenceTrigger", { mFenceTrigger: link("F"), mMonster1: link("BW"), mMonster2: link("X"), isBoss: true }),
+    T: event("FFenceTrigger", {
+      mFenceTrigger: link("F"),
+      mMonster1: link("BW"),
+      mMonster2: link("X"),
+      isBoss: true,
+      text: ["0|森林之王在此，放肆的家伙！"],
+    }),
     F: fence(),
     C: chest({ id: "map8_chest3", reward: [coins(1600), item(6003)] }),
     V: amethyst({ id: "map8_amethyst3" }),

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { checkedMaps } from "../../../../tools/gen/maps";
 import { isMonster, type CheckedMap } from "../../../../tools/gen/mapgen/CheckedMap";
+import { hasBuilder } from "../../../../tools/gen/mapgen/builders";
 import { CELL_SIZE } from "../../../../tools/gen/mapgen/MapDescription";
 import { instantiate, Prefab, resources } from "../../../engine/asset";
 import { director, Node } from "../../../engine/core";
@@ -48,7 +49,7 @@ describe.each(["map1", "map2", "map3", "map4", "map5", "map6", "map7", "map8", "
       root.destroy();
     });
 
-    it("stands its monsters as the fight's actors with their ids, and its other objects as placeholders", async () => {
+    it("stands its monsters as the fight's actors with their ids, its events as built, the rest as placeholders", async () => {
       const root = await placed(mapId);
       const layer = root.getComponent(FMap)!.mSprites!;
       expect(layer.children.map((n) => n.name)).toEqual(checked().things.map((t) => t.name));
@@ -63,6 +64,18 @@ describe.each(["map1", "map2", "map3", "map4", "map5", "map6", "map7", "map8", "
             "idle",
           ]);
           expect(node.getComponents(BoxCollider).map((c) => c.tag)).toEqual([BODY_TAG, TRIGGER_TAG]);
+        } else if (thing.kind === "fence") {
+          // A segment per cell, each with its skeleton and the box that blocks the way.
+          expect(node.children.length, node.name).toBe(thing.cells.cols * thing.cells.rows);
+          for (const segment of node.children) {
+            expect([!!segment.getComponent(Skeleton), segment.getComponent(BoxCollider)?.sensor], node.name).toEqual([
+              true,
+              false,
+            ]);
+          }
+        } else if (hasBuilder(thing.kind)) {
+          expect(node.getComponent(thing.kind), node.name).not.toBeNull();
+          expect(node.getComponent(MapPlaceholder), node.name).toBeNull();
         } else {
           expect(node.getComponent(MapPlaceholder)?.kind, node.name).toBe(thing.kind);
           expect(node.getComponent(BoxCollider), node.name).toBeNull();
@@ -115,6 +128,10 @@ describe.each(["map1", "map2", "map3", "map4", "map5", "map6", "map7", "map8", "
 
     it("lets an actor walked at 300 px/s along the checked way reach its end past the walls", async () => {
       const root = await placed(mapId);
+      // The way is checked with every fence down.
+      for (const fence of root.getComponent(FMap)!.mSprites!.children.filter((n) => n.name.startsWith("fence"))) {
+        fence.active = false;
+      }
       const way = checked().path;
       const walker = walkerAt(root, way[0][0], way[0][1]);
       const length = way.slice(1).reduce((sum, [x, y], i) => sum + Math.hypot(x - way[i][0], y - way[i][1]), 0);

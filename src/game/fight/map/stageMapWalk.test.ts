@@ -3,6 +3,12 @@ import { checkedMaps } from "../../../../tools/gen/maps";
 import { monsterTable } from "../../../../tools/gen/data/monsters";
 import type { CheckedMap } from "../../../../tools/gen/mapgen/CheckedMap";
 import { stage } from "../../data/testing/dataRows";
+import { FGold } from "../event/box/FGold";
+import { FPickGood } from "../event/box/FPickGood";
+import { FTmpGood } from "../event/box/FTmpGood";
+import { FCloseDoor } from "../event/fence/FCloseDoor";
+import { FFenceTrigger } from "../event/fence/FFenceTrigger";
+import { FOpenTrigger } from "../event/fence/FOpenTrigger";
 import { bedData, FightBed } from "../testing/FightBed";
 
 /** The freeze on entering a room, in frames: 0.6 s at 35 frames a second. */
@@ -42,6 +48,27 @@ async function walkTheWay(way: CheckedMap["path"]): Promise<Walk> {
 }
 
 /**
+ * The way as the map's checks found it: every fence down, and the ambushes, closing gates, floor
+ * switches and pick-ups already done, so that none of them stops the walk or asks for what the bed lacks
+ * (each is tested on its own).
+ */
+function openTheWay(): void {
+  for (const node of bed.actors.children) {
+    if (node.name.startsWith("fence")) node.active = false;
+    for (const done of [
+      node.getComponent(FFenceTrigger),
+      node.getComponent(FCloseDoor),
+      node.getComponent(FOpenTrigger),
+    ]) {
+      if (done) done.isOver = true;
+    }
+    for (const taken of [node.getComponent(FGold), node.getComponent(FPickGood)]) if (taken) taken.isPicked = true;
+    const good = node.getComponent(FTmpGood);
+    if (good) good.isCheck = true;
+  }
+}
+
+/**
  * Every stage map in the fight view, its monsters standing as the game's: the leader, moved by code
  * along the way the map's checks found (physics on, so its walls stand), reaches the exit; the camera
  * takes the rooms in their order, and each room after the first holds him for 0.6 s.
@@ -53,6 +80,7 @@ describe.each(["map1", "map2", "map3", "map4", "map5", "map6", "map7", "map8", "
       const checked = maps.find((m) => m.id === mapId)!;
       bed = await FightBed.open({ data: bedData({ stage: [stage(1, 1, { mapId })], monster: monsterTable() }) });
       expect([bed.leader.x, bed.leader.y]).toEqual(checked.path[0]);
+      openTheWay();
       const walk = await walkTheWay(checked.path);
       const rooms = checked.rooms.map((r) => `room${r.number}`);
       expect(walk).toEqual({ rooms, freezes: rooms.slice(1).map(() => FREEZE_FRAMES), reached: true });

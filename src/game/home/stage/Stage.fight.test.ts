@@ -116,7 +116,7 @@ describe("the map's objects", () => {
   it("are saved once, the goals counting them", async () => {
     const { r, ff } = await inFight();
     ff.getMapObject("map1_chest1");
-    ff.getMapObject("map1_amethyst");
+    ff.getMapObject("109");
     await r.h.settle();
     const goals = () => [1, 2].map((g) => r.h.label(`${FIGHT}/mFFheader/goal${g}/count`));
     expect(goals()).toEqual(["1/2", "1/1"]);
@@ -128,7 +128,7 @@ describe("the map's objects", () => {
     expect([goals(), r.tips(), r.main.player!.stage!.element, serverRole(r).money]).toEqual([
       ["1/2", "1/1"],
       tips,
-      ["map1_chest1", "map1_amethyst"],
+      ["map1_chest1", "109"],
       money,
     ]);
   });

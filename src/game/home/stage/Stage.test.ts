@@ -312,7 +312,7 @@ describe("a clear", () => {
   it("with both goals flies three stars in one after another, then claims them one popup after another", async () => {
     const r = await stageScreen();
     const ff = await enterStage(r);
-    for (const id of ["map1_chest1", "map1_chest2", "map1_amethyst"]) ff.getMapObject(id);
+    for (const id of ["map1_chest1", "map1_chest2", "109"]) ff.getMapObject(id);
     await r.h.settle();
     const money = r.main.player!.role.money;
     const gold = r.main.player!.role.gold;
