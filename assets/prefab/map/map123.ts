@@ -359,7 +359,7 @@ export default node(
         node(
           "FExtra_1",
           { pos: [2912, 2656], size: [64, 64], group: "map" },
-          [comp(MapPlaceholder, { kind: "FExtra", saveId: "", values: { extraId: 1001, mFenceTrigger: ["fence_1"] } })],
+          [comp(MapPlaceholder, { kind: "FExtra", saveId: "", values: { extraId: 1002, mFenceTrigger: ["fence_1"] } })],
           [
             node("marker", { size: [64, 64], color: "#a56ce0", opacity: 110 }, [
               comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),

@@ -6,6 +6,8 @@ export interface MapContents {
   readonly monsters: Readonly<Record<string, number>>;
   /** The objects that save themselves, with what collecting each grants. */
   readonly objects: readonly { readonly kind: string; readonly id: string; readonly reward: readonly Reward[] }[];
+  /** The extra stages the map's figures (`FExtra`) open. */
+  readonly extraStages: readonly number[];
 }
 
 /** "server/data/mapContents.json": what each map holds, for the server's stage rules, keyed by map id. */
@@ -18,7 +20,10 @@ export function mapContentsJson(maps: readonly CheckedMap[]): string {
     const objects = map.things.flatMap((t) =>
       isMonster(t) || t.saveId === "" ? [] : [{ kind: t.kind, id: t.saveId, reward: t.reward }],
     );
-    table[map.id] = { monsters, objects };
+    const extraStages = map.things.flatMap((t) =>
+      !isMonster(t) && t.kind === "FExtra" && typeof t.values.extraId === "number" ? [t.values.extraId] : [],
+    );
+    table[map.id] = { monsters, objects, extraStages };
   }
   return `${JSON.stringify(table, null, 2)}\n`;
 }
