@@ -5,6 +5,7 @@ import { buttonPictures } from "./pictures/buttons";
 import { commonPictures } from "./pictures/common";
 import { controlPictures } from "./pictures/controls";
 import { eventPictures } from "./pictures/events";
+import { doorPictures } from "./pictures/doors";
 import { fightPictures } from "./pictures/fight";
 import { iconRows } from "./pictures/iconTable";
 import { makeIcon } from "./pictures/icons";
@@ -34,6 +35,8 @@ import { writeFileIfChanged } from "./shared/writeFileIfChanged";
  *   fly_star and the scenes' emblem world;
  * - "icon/fight/": vignette (the overlay over the map), minimap_frame, minimap_marker, and the map
  *   events' bt_box, bt_exit (event button icons), switch_up, switch_down, exit and partner_bag;
+ * - "icon/fight/" also: the doors' plates plate_<orange|purple|red|green|blue> and plate_<colour>_on,
+ *   torch, vine and the crow's stick (pictures/doors.ts);
  * - "icon/bullet/": one picture per bullet prefab, drawn flying along +x;
  * - one folder per icon kind, from the rows of pictures/iconTable.ts.
  */
@@ -51,6 +54,7 @@ export function allPictures(): Picture[] {
     ...stagePictures(),
     ...fightPictures(),
     ...eventPictures(),
+    ...doorPictures(),
     ...bulletPictures(),
     ...screenBackgroundPictures(),
     ...iconRows.map(makeIcon),
