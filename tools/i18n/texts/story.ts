@@ -130,4 +130,15 @@ export default {
     "그 모습을 기억하고 신들을 구해 오게!",
     "記住它們的樣子，去把諸神救回來吧！",
   ],
+  // The stage quests.
+  需要祭石: ["An altar stone is needed.", "祭石が必要だ。", "제단석이 필요하다.", "需要祭石"],
+  开启: ["Open", "開放", "개방", "開啟"],
+  // The story figures.
+  "还没找到吗?": ["Not found them yet?", "まだ見つからないの?", "아직 못 찾았어?", "還沒找到嗎?"],
+  "衣服做好了，快穿上看看吧": [
+    "Your garment is ready. Put it on and have a look!",
+    "服ができたよ。さっそく着てみて!",
+    "옷이 다 됐어. 어서 입어 봐!",
+    "衣服做好了，快穿上看看吧",
+  ],
 } satisfies TextTable;
