@@ -141,4 +141,29 @@ export default {
     "옷이 다 됐어. 어서 입어 봐!",
     "衣服做好了，快穿上看看吧",
   ],
+  "城堡里的公主被嫉妒她的继母用毒苹果害了。": [
+    "The castle's princess was poisoned with an apple by her jealous stepmother.",
+    "城の姫が、嫉妬した継母の毒りんごにやられた。",
+    "성의 공주가 질투심 많은 새어머니의 독사과에 당했어.",
+    "城堡裏的公主被嫉妒她的繼母用毒蘋果害了。",
+  ],
+  "现在去取解药，还来得及救她。": [
+    "Fetch the antidote now and she can still be saved.",
+    "今すぐ解毒薬を取りに行けば、まだ間に合う。",
+    "지금 해독제를 가져오면 아직 구할 수 있어.",
+    "現在去取解藥，還來得及救她。",
+  ],
+  "勇士，拜托你了！": ["Hero, I am counting on you!", "勇者よ、頼んだぞ！", "용사여, 부탁하네!", "勇士，拜託你了！"],
+  "我是美神，刚学会了一门新手艺。": [
+    "I am the goddess of beauty, and I have just learned a new craft.",
+    "私は美の女神。新しい技を覚えたところよ。",
+    "나는 미의 여신, 방금 새 솜씨를 익혔지.",
+    "我是美神，剛學會了一門新手藝。",
+  ],
+  "给我四块棉布，我为你做一件漂亮的衣服。": [
+    "Bring me four pieces of cotton cloth and I will make you a fine garment.",
+    "綿布を四枚くれたら、素敵な服を作ってあげる。",
+    "무명천 네 장을 주면 멋진 옷을 지어 줄게.",
+    "給我四塊棉布，我為你做一件漂亮的衣服。",
+  ],
 } satisfies TextTable;
