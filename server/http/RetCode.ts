@@ -164,7 +164,7 @@ export const RetCode = {
   /** "stage/v1/starReward" with every earned star rewarded. */
   NO_STAR_REWARD: 9008,
   /** "stage/v1/openExtraStage" of an extra stage whose figure does not stand on the run's map. */
-  NOT_EXTRA_OF_MAP: 9009,
+  NOT_EXTRA_OF_MAP: 9010,
 } as const;
 
 /** The shape of every answer the client reads. */

@@ -75,7 +75,7 @@ describe("the extra stage's figure", () => {
   });
 
   it.each([
-    ["refused", () => bed.answer(OPEN_EXTRA_STAGE_PATH, null, 9009, "no figure"), "no figure"],
+    ["refused", () => bed.answer(OPEN_EXTRA_STAGE_PATH, null, 9010, "no figure"), "no figure"],
     ["left unanswered", () => bed.http.reply(OPEN_EXTRA_STAGE_PATH, { error: "timeout" }), "网络异常"],
   ])("%s, lets the fight run on with its fences standing", async (_case, script, tip) => {
     const { fence } = await extraFigure();
