@@ -4,8 +4,8 @@ import { bulletPictures } from "./pictures/bullets";
 import { buttonPictures } from "./pictures/buttons";
 import { commonPictures } from "./pictures/common";
 import { controlPictures } from "./pictures/controls";
-import { eventPictures } from "./pictures/events";
 import { doorPictures } from "./pictures/doors";
+import { eventPictures } from "./pictures/events";
 import { fightPictures } from "./pictures/fight";
 import { iconRows } from "./pictures/iconTable";
 import { makeIcon } from "./pictures/icons";
@@ -36,7 +36,8 @@ import { writeFileIfChanged } from "./shared/writeFileIfChanged";
  * - "icon/fight/": vignette (the overlay over the map), minimap_frame, minimap_marker, and the map
  *   events' bt_box, bt_exit (event button icons), switch_up, switch_down, exit and partner_bag;
  * - "icon/fight/" also: the doors' plates plate_<orange|purple|red|green|blue> and plate_<colour>_on,
- *   torch, vine and the crow's stick (pictures/doors.ts);
+ *   torch, vine, the crow's stick, stone_block, near_hint and the buttons bt_talk, bt_hammer, bt_hand,
+ *   bt_lever (pictures/doors.ts);
  * - "icon/bullet/": one picture per bullet prefab, drawn flying along +x;
  * - one folder per icon kind, from the rows of pictures/iconTable.ts.
  */

@@ -3,9 +3,15 @@ import { FExit } from "../../../src/game/fight/event/box/FExit";
 import { FGold } from "../../../src/game/fight/event/box/FGold";
 import { FPickGood } from "../../../src/game/fight/event/box/FPickGood";
 import { FTreasureBox } from "../../../src/game/fight/event/box/FTreasureBox";
+import { FHitBox } from "../../../src/game/fight/event/breakable/FHitBox";
+import { FOpenDoorChat } from "../../../src/game/fight/event/crow/FOpenDoorChat";
+import { FOpenDoorCheck } from "../../../src/game/fight/event/crow/FOpenDoorCheck";
 import { FDialogTest_athena } from "../../../src/game/fight/event/dialog/FDialogTest_athena";
 import { FFenceTrigger } from "../../../src/game/fight/event/fence/FFenceTrigger";
 import { FOpenTrigger } from "../../../src/game/fight/event/fence/FOpenTrigger";
+import { FDialogNone } from "../../../src/game/fight/event/talk/FDialogNone";
+import { FOpenDoorVine } from "../../../src/game/fight/event/vine/FOpenDoorVine";
+import { FOpenDoorVineEx } from "../../../src/game/fight/event/vine/FOpenDoorVineEx";
 import { FMap } from "../../../src/game/fight/map/FMap";
 import { MapPlaceholder } from "../../../src/game/fight/map/MapPlaceholder";
 import { FSprite } from "../../../src/game/fight/object/FSprite";
@@ -247,7 +253,7 @@ export default node(
         ),
         node(
           "fence_2",
-          { pos: [2816, 1824], size: [256, 64], group: "map", active: false },
+          { pos: [2816, 1824], size: [256, 64], group: "map" },
           [],
           [
             node("1", { pos: [-96, -32], group: "map" }, [
@@ -306,21 +312,25 @@ export default node(
         node(
           "FOpenDoorVineEx_1",
           { pos: [2656, 1696], size: [64, 64], group: "map" },
-          [comp(MapPlaceholder, { kind: "FOpenDoorVineEx", saveId: "", values: { mFenceTrigger: ["fence_2"] } })],
           [
-            node("marker", { size: [64, 64], color: "#4a9be8", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FOpenDoorVineEx",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
-            ]),
+            comp(RigidBody, { type: "static", enabledContactListener: true, fixedRotation: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 192, height: 192 } }),
+            comp(FOpenDoorVineEx, {
+              mTipsIcon: ref.asset("icon/fight/bt_hand", SpriteFrame),
+              mFenceTrigger: [ref.node("/mSprites/fence_2")],
+            }),
+          ],
+          [
+            node(
+              "look",
+              {},
+              [],
+              [
+                node("vine", { pos: [0, 0], size: [64, 200] }, [
+                  comp(Sprite, { spriteFrame: ref.asset("icon/fight/vine", SpriteFrame), sizeMode: "custom" }),
+                ]),
+              ],
+            ),
           ],
         ),
         node(
@@ -385,7 +395,7 @@ export default node(
         ),
         node(
           "fence_4",
-          { pos: [1760, 1536], size: [64, 256], group: "map", active: false },
+          { pos: [1760, 1536], size: [64, 256], group: "map" },
           [],
           [
             node("1", { pos: [0, 64], group: "map" }, [
@@ -410,45 +420,51 @@ export default node(
           "FOpenDoorChat_1",
           { pos: [1952, 1568], size: [64, 64], group: "map" },
           [
-            comp(MapPlaceholder, {
-              kind: "FOpenDoorChat",
-              saveId: "",
-              values: { mCheck: ["FOpenDoorCheck_1"], mOpenDoor: ["fence_4"] },
+            comp(RigidBody, { type: "static", enabledContactListener: true, fixedRotation: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 192, height: 192 } }),
+            comp(FOpenDoorChat, {
+              text: ["0|那只乌鸦一直守在门口，我不敢出去"],
+              finish: ["0|谢谢你赶走了乌鸦！门这就打开", "-1|多谢"],
+              icon: ref.node("icon"),
+              mTipsIcon: ref.asset("icon/fight/bt_talk", SpriteFrame),
+              mCheck: ref.comp("/mSprites/FOpenDoorCheck_1", FOpenDoorCheck),
+              mOpenDoor: ref.node("/mSprites/fence_4"),
+              spine: ref.comp("figure", Skeleton),
             }),
           ],
           [
-            node("marker", { size: [64, 64], color: "#a56ce0", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FOpenDoorChat",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
+            node("figure", { pos: [0, -32] }, [
+              comp(Skeleton, {
+                skeletonData: ref.asset("skeleton/npc/hooded", SkeletonData),
+                defaultAnimation: "idle",
               }),
+            ]),
+            node("icon", { pos: [0, 92], size: [48, 48] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/near_hint", SpriteFrame), sizeMode: "custom" }),
             ]),
           ],
         ),
         node(
           "FOpenDoorVine_1",
           { pos: [2400, 1568], size: [64, 64], group: "map" },
-          [comp(MapPlaceholder, { kind: "FOpenDoorVine", saveId: "", values: { mGearNode: ["FOpenDoorVineEx_1"] } })],
           [
-            node("marker", { size: [64, 64], color: "#4a9be8", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            comp(RigidBody, { type: "static", enabledContactListener: true, fixedRotation: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 192, height: 192 } }),
+            comp(BoxCollider, { tag: 2, sensor: true, size: { width: 448, height: 448 } }),
+            comp(FOpenDoorVine, {
+              text: ["-1|石壁上好像能挂上什么"],
+              mNearTips: ref.node("icon"),
+              mFindTips: ref.node("found"),
+              mTipsIcon: ref.asset("icon/fight/bt_talk", SpriteFrame),
+              mGearNode: ref.node("/mSprites/FOpenDoorVineEx_1"),
+            }),
+          ],
+          [
+            node("icon", { pos: [0, 92], size: [48, 48] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/near_hint", SpriteFrame), sizeMode: "custom" }),
             ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FOpenDoorVine",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            node("found", { pos: [0, 92], size: [48, 48] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/near_hint", SpriteFrame), sizeMode: "custom" }),
             ]),
           ],
         ),
@@ -525,20 +541,34 @@ export default node(
         node(
           "FOpenDoorCheck_1",
           { pos: [2080, 1376], size: [64, 64], group: "map" },
-          [comp(MapPlaceholder, { kind: "FOpenDoorCheck", saveId: "", values: { goodId: 2003 } })],
           [
-            node("marker", { size: [64, 64], color: "#a56ce0", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FOpenDoorCheck",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            comp(RigidBody, { type: "static", enabledContactListener: true, fixedRotation: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 192, height: 192 } }),
+            comp(FOpenDoorCheck, {
+              goodId: 2003,
+              text: ["-1|乌鸦挡住了门，得找个东西赶走它"],
+              mTipsIcon: ref.asset("icon/fight/bt_hand", SpriteFrame),
+              mDriveNode: ref.node("crow"),
+              mGunNode: ref.node("stick"),
+              mSpine: ref.comp("crow/spine", Skeleton),
+            }),
+          ],
+          [
+            node(
+              "crow",
+              {},
+              [],
+              [
+                node("spine", { pos: [0, -32] }, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/object/crow", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+            node("stick", { pos: [-40, 40], size: [72, 48] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/stick", SpriteFrame), sizeMode: "custom" }),
             ]),
           ],
         ),
@@ -697,20 +727,23 @@ export default node(
         node(
           "FHitBox_1",
           { pos: [928, 800], size: [64, 64], group: "map" },
-          [comp(MapPlaceholder, { kind: "FHitBox", saveId: "", values: { hide: ["109"] } })],
           [
-            node("marker", { size: [64, 64], color: "#b67b4c", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            comp(RigidBody, { type: "static", enabledContactListener: true, fixedRotation: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 192, height: 192 } }),
+            comp(BoxCollider, { tag: 2, sensor: true, size: { width: 448, height: 448 } }),
+            comp(FHitBox, {
+              spine: ref.comp("crate", Skeleton),
+              icon: ref.node("icon"),
+              mTipsIcon: ref.asset("icon/fight/bt_hammer", SpriteFrame),
+              hide: ref.node("/mSprites/109"),
+            }),
+          ],
+          [
+            node("crate", { pos: [0, -32] }, [
+              comp(Skeleton, { skeletonData: ref.asset("skeleton/object/crate", SkeletonData), defaultAnimation: "" }),
             ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FHitBox",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            node("icon", { pos: [0, 92], size: [48, 48] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/near_hint", SpriteFrame), sizeMode: "custom" }),
             ]),
           ],
         ),
@@ -1032,20 +1065,26 @@ export default node(
         node(
           "FDialogNone_1",
           { pos: [2144, 288], size: [64, 64], group: "map" },
-          [comp(MapPlaceholder, { kind: "FDialogNone", saveId: "", values: { mapGoodId: "" } })],
           [
-            node("marker", { size: [64, 64], color: "#a56ce0", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            comp(RigidBody, { type: "static", enabledContactListener: true, fixedRotation: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 192, height: 192 } }),
+            comp(BoxCollider, { tag: 2, sensor: true, size: { width: 448, height: 448 } }),
+            comp(FDialogNone, {
+              mapGoodId: "",
+              mMapDialog: ref.prefab("prefab/map/element/map_dialog"),
+              text: ["前面的树林里有很多怪物，小心"],
+              finish: [],
+              icon: ref.node("icon"),
+              mTipsIcon: ref.asset("icon/fight/bt_talk", SpriteFrame),
+              mFenceTrigger: [],
+            }),
+          ],
+          [
+            node("figure", { pos: [0, -32] }, [
+              comp(Skeleton, { skeletonData: ref.asset("skeleton/npc/elder", SkeletonData), defaultAnimation: "idle" }),
             ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FDialogNone",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            node("icon", { pos: [0, 92], size: [48, 48] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/near_hint", SpriteFrame), sizeMode: "custom" }),
             ]),
           ],
         ),

@@ -2,9 +2,14 @@
 import { FExit } from "../../../src/game/fight/event/box/FExit";
 import { FGold } from "../../../src/game/fight/event/box/FGold";
 import { FTreasureBox } from "../../../src/game/fight/event/box/FTreasureBox";
+import { FHitBox } from "../../../src/game/fight/event/breakable/FHitBox";
 import { FDialogTest_athena } from "../../../src/game/fight/event/dialog/FDialogTest_athena";
+import { FOpenDoorButton } from "../../../src/game/fight/event/door/FOpenDoorButton";
+import { FopenDoorOrder } from "../../../src/game/fight/event/door/FopenDoorOrder";
 import { FFenceTrigger } from "../../../src/game/fight/event/fence/FFenceTrigger";
 import { FOpenTrigger } from "../../../src/game/fight/event/fence/FOpenTrigger";
+import { FOpenDoorVine } from "../../../src/game/fight/event/vine/FOpenDoorVine";
+import { FOpenDoorVineEx } from "../../../src/game/fight/event/vine/FOpenDoorVineEx";
 import { FMap } from "../../../src/game/fight/map/FMap";
 import { MapPlaceholder } from "../../../src/game/fight/map/MapPlaceholder";
 import { FSprite } from "../../../src/game/fight/object/FSprite";
@@ -130,27 +135,21 @@ export default node(
       [
         node(
           "FOpenDoorButton_1",
-          { pos: [1920, 1984], size: [128, 128], group: "map" },
+          { pos: [1920, 1984], size: [128, 128], group: "plate" },
           [
-            comp(MapPlaceholder, {
-              kind: "FOpenDoorButton",
-              saveId: "",
-              values: { mButtons: ["FOpenDoorButton_1", "FOpenDoorButton_2"], mFenceTrigger: ["fence_1"] },
+            comp(RigidBody, { type: "dynamic", enabledContactListener: true, fixedRotation: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 112, height: 112 } }),
+            comp(FOpenDoorButton, {
+              mIcon: ref.comp("plate", Sprite),
+              mIcon0: ref.asset("icon/fight/plate_orange", SpriteFrame),
+              mIcon1: ref.asset("icon/fight/plate_orange_on", SpriteFrame),
+              mButtons: [ref.node("/mSprites/FOpenDoorButton_1"), ref.node("/mSprites/FOpenDoorButton_2")],
+              mFenceTrigger: [ref.node("/mSprites/fence_1")],
             }),
           ],
           [
-            node("marker", { size: [128, 128], color: "#4a9be8", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FOpenDoorButton",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            node("plate", { pos: [0, 0], size: [128, 128] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/plate_orange", SpriteFrame), sizeMode: "custom" }),
             ]),
           ],
         ),
@@ -183,29 +182,29 @@ export default node(
           "event12",
           { pos: [2752, 1920], size: [128, 128], group: "map" },
           [
-            comp(MapPlaceholder, {
-              kind: "FopenDoorOrder",
-              saveId: "",
-              values: {
-                mNumber: 3,
-                mButtons: ["FopenDoorOrder_2", "FopenDoorOrder_3", "event12"],
-                mFenceTrigger: ["fence_4"],
-              },
+            comp(RigidBody, { type: "static", enabledContactListener: true, fixedRotation: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 112, height: 112 } }),
+            comp(FopenDoorOrder, {
+              mNumber: 3,
+              mIcon: ref.comp("plate", Sprite),
+              mIcon0: ref.asset("icon/fight/plate_blue", SpriteFrame),
+              mIcon1: ref.asset("icon/fight/plate_blue_on", SpriteFrame),
+              mFireNode: ref.node("fire"),
+              mButtons: [
+                ref.node("/mSprites/FopenDoorOrder_2"),
+                ref.node("/mSprites/FopenDoorOrder_3"),
+                ref.node("/mSprites/event12"),
+              ],
+              mFenceTrigger: [ref.node("/mSprites/fence_4")],
+              mTipsWord: "",
             }),
           ],
           [
-            node("marker", { size: [128, 128], color: "#4a9be8", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            node("plate", { pos: [0, 0], size: [128, 128] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/plate_blue", SpriteFrame), sizeMode: "custom" }),
             ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FopenDoorOrder",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            node("fire", { pos: [80, 24], size: [40, 60] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/torch", SpriteFrame), sizeMode: "custom" }),
             ]),
           ],
         ),
@@ -231,36 +230,36 @@ export default node(
           "FopenDoorOrder_2",
           { pos: [1984, 1856], size: [128, 128], group: "map" },
           [
-            comp(MapPlaceholder, {
-              kind: "FopenDoorOrder",
-              saveId: "",
-              values: {
-                mNumber: 1,
-                mButtons: ["FopenDoorOrder_2", "FopenDoorOrder_3", "event12"],
-                mFenceTrigger: ["fence_4"],
-                mSiteNode: ["spot_1"],
-              },
+            comp(RigidBody, { type: "static", enabledContactListener: true, fixedRotation: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 112, height: 112 } }),
+            comp(FopenDoorOrder, {
+              mNumber: 1,
+              mIcon: ref.comp("plate", Sprite),
+              mIcon0: ref.asset("icon/fight/plate_red", SpriteFrame),
+              mIcon1: ref.asset("icon/fight/plate_red_on", SpriteFrame),
+              mFireNode: ref.node("fire"),
+              mSiteNode: ref.node("/mSprites/spot_1"),
+              mButtons: [
+                ref.node("/mSprites/FopenDoorOrder_2"),
+                ref.node("/mSprites/FopenDoorOrder_3"),
+                ref.node("/mSprites/event12"),
+              ],
+              mFenceTrigger: [ref.node("/mSprites/fence_4")],
+              mTipsWord: "",
             }),
           ],
           [
-            node("marker", { size: [128, 128], color: "#4a9be8", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            node("plate", { pos: [0, 0], size: [128, 128] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/plate_red", SpriteFrame), sizeMode: "custom" }),
             ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FopenDoorOrder",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            node("fire", { pos: [80, 24], size: [40, 60] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/torch", SpriteFrame), sizeMode: "custom" }),
             ]),
           ],
         ),
         node(
           "fence_1",
-          { pos: [3104, 1792], size: [64, 256], group: "map", active: false },
+          { pos: [3104, 1792], size: [64, 256], group: "map" },
           [],
           [
             node("1", { pos: [0, 64], group: "map" }, [
@@ -423,35 +422,35 @@ export default node(
           "FopenDoorOrder_3",
           { pos: [2368, 1408], size: [128, 128], group: "map" },
           [
-            comp(MapPlaceholder, {
-              kind: "FopenDoorOrder",
-              saveId: "",
-              values: {
-                mNumber: 2,
-                mButtons: ["FopenDoorOrder_2", "FopenDoorOrder_3", "event12"],
-                mFenceTrigger: ["fence_4"],
-              },
+            comp(RigidBody, { type: "static", enabledContactListener: true, fixedRotation: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 112, height: 112 } }),
+            comp(FopenDoorOrder, {
+              mNumber: 2,
+              mIcon: ref.comp("plate", Sprite),
+              mIcon0: ref.asset("icon/fight/plate_green", SpriteFrame),
+              mIcon1: ref.asset("icon/fight/plate_green_on", SpriteFrame),
+              mFireNode: ref.node("fire"),
+              mButtons: [
+                ref.node("/mSprites/FopenDoorOrder_2"),
+                ref.node("/mSprites/FopenDoorOrder_3"),
+                ref.node("/mSprites/event12"),
+              ],
+              mFenceTrigger: [ref.node("/mSprites/fence_4")],
+              mTipsWord: "",
             }),
           ],
           [
-            node("marker", { size: [128, 128], color: "#4a9be8", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            node("plate", { pos: [0, 0], size: [128, 128] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/plate_green", SpriteFrame), sizeMode: "custom" }),
             ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FopenDoorOrder",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            node("fire", { pos: [80, 24], size: [40, 60] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/torch", SpriteFrame), sizeMode: "custom" }),
             ]),
           ],
         ),
         node(
           "fence_2",
-          { pos: [256, 1376], size: [256, 64], group: "map", active: false },
+          { pos: [256, 1376], size: [256, 64], group: "map" },
           [],
           [
             node("1", { pos: [-96, -32], group: "map" }, [
@@ -500,21 +499,25 @@ export default node(
         node(
           "FOpenDoorVineEx_1",
           { pos: [480, 1248], size: [64, 64], group: "map" },
-          [comp(MapPlaceholder, { kind: "FOpenDoorVineEx", saveId: "", values: { mFenceTrigger: ["fence_2"] } })],
           [
-            node("marker", { size: [64, 64], color: "#4a9be8", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FOpenDoorVineEx",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
-            ]),
+            comp(RigidBody, { type: "static", enabledContactListener: true, fixedRotation: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 192, height: 192 } }),
+            comp(FOpenDoorVineEx, {
+              mTipsIcon: ref.asset("icon/fight/bt_hand", SpriteFrame),
+              mFenceTrigger: [ref.node("/mSprites/fence_2")],
+            }),
+          ],
+          [
+            node(
+              "look",
+              {},
+              [],
+              [
+                node("vine", { pos: [0, 0], size: [64, 200] }, [
+                  comp(Sprite, { spriteFrame: ref.asset("icon/fight/vine", SpriteFrame), sizeMode: "custom" }),
+                ]),
+              ],
+            ),
           ],
         ),
         node(
@@ -540,20 +543,24 @@ export default node(
         node(
           "FOpenDoorVine_1",
           { pos: [288, 1184], size: [64, 64], group: "map" },
-          [comp(MapPlaceholder, { kind: "FOpenDoorVine", saveId: "", values: { mGearNode: ["FOpenDoorVineEx_1"] } })],
           [
-            node("marker", { size: [64, 64], color: "#4a9be8", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            comp(RigidBody, { type: "static", enabledContactListener: true, fixedRotation: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 192, height: 192 } }),
+            comp(BoxCollider, { tag: 2, sensor: true, size: { width: 448, height: 448 } }),
+            comp(FOpenDoorVine, {
+              text: [],
+              mNearTips: ref.node("icon"),
+              mFindTips: ref.node("found"),
+              mTipsIcon: ref.asset("icon/fight/bt_talk", SpriteFrame),
+              mGearNode: ref.node("/mSprites/FOpenDoorVineEx_1"),
+            }),
+          ],
+          [
+            node("icon", { pos: [0, 92], size: [48, 48] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/near_hint", SpriteFrame), sizeMode: "custom" }),
             ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FOpenDoorVine",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            node("found", { pos: [0, 92], size: [48, 48] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/near_hint", SpriteFrame), sizeMode: "custom" }),
             ]),
           ],
         ),
@@ -624,27 +631,21 @@ export default node(
         ),
         node(
           "FOpenDoorButton_2",
-          { pos: [2880, 1152], size: [128, 128], group: "map" },
+          { pos: [2880, 1152], size: [128, 128], group: "plate" },
           [
-            comp(MapPlaceholder, {
-              kind: "FOpenDoorButton",
-              saveId: "",
-              values: { mButtons: ["FOpenDoorButton_1", "FOpenDoorButton_2"], mFenceTrigger: ["fence_1"] },
+            comp(RigidBody, { type: "dynamic", enabledContactListener: true, fixedRotation: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 112, height: 112 } }),
+            comp(FOpenDoorButton, {
+              mIcon: ref.comp("plate", Sprite),
+              mIcon0: ref.asset("icon/fight/plate_orange", SpriteFrame),
+              mIcon1: ref.asset("icon/fight/plate_orange_on", SpriteFrame),
+              mButtons: [ref.node("/mSprites/FOpenDoorButton_1"), ref.node("/mSprites/FOpenDoorButton_2")],
+              mFenceTrigger: [ref.node("/mSprites/fence_1")],
             }),
           ],
           [
-            node("marker", { size: [128, 128], color: "#4a9be8", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FOpenDoorButton",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            node("plate", { pos: [0, 0], size: [128, 128] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/plate_orange", SpriteFrame), sizeMode: "custom" }),
             ]),
           ],
         ),
@@ -724,7 +725,7 @@ export default node(
         ),
         node(
           "fence_4",
-          { pos: [2880, 928], size: [256, 64], group: "map", active: false },
+          { pos: [2880, 928], size: [256, 64], group: "map" },
           [],
           [
             node("1", { pos: [-96, -32], group: "map" }, [
@@ -1049,20 +1050,23 @@ export default node(
         node(
           "FHitBox_1",
           { pos: [928, 352], size: [64, 64], group: "map" },
-          [comp(MapPlaceholder, { kind: "FHitBox", saveId: "", values: { hide: ["map2_amethyst"] } })],
           [
-            node("marker", { size: [64, 64], color: "#b67b4c", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            comp(RigidBody, { type: "static", enabledContactListener: true, fixedRotation: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 192, height: 192 } }),
+            comp(BoxCollider, { tag: 2, sensor: true, size: { width: 448, height: 448 } }),
+            comp(FHitBox, {
+              spine: ref.comp("crate", Skeleton),
+              icon: ref.node("icon"),
+              mTipsIcon: ref.asset("icon/fight/bt_hammer", SpriteFrame),
+              hide: ref.node("/mSprites/map2_amethyst"),
+            }),
+          ],
+          [
+            node("crate", { pos: [0, -32] }, [
+              comp(Skeleton, { skeletonData: ref.asset("skeleton/object/crate", SkeletonData), defaultAnimation: "" }),
             ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FHitBox",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            node("icon", { pos: [0, 92], size: [48, 48] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/near_hint", SpriteFrame), sizeMode: "custom" }),
             ]),
           ],
         ),

@@ -3,7 +3,12 @@ import { FExit } from "../../../src/game/fight/event/box/FExit";
 import { FGold } from "../../../src/game/fight/event/box/FGold";
 import { FTmpGood } from "../../../src/game/fight/event/box/FTmpGood";
 import { FTreasureBox } from "../../../src/game/fight/event/box/FTreasureBox";
+import { FHitBox } from "../../../src/game/fight/event/breakable/FHitBox";
+import { FStoreTS } from "../../../src/game/fight/event/breakable/FStoreTS";
 import { FDialogTest_athena } from "../../../src/game/fight/event/dialog/FDialogTest_athena";
+import { FOpenDoorButton } from "../../../src/game/fight/event/door/FOpenDoorButton";
+import { FOpenDoorFW } from "../../../src/game/fight/event/door/FOpenDoorFW";
+import { FopenDoorOrder } from "../../../src/game/fight/event/door/FopenDoorOrder";
 import { FCloseDoor } from "../../../src/game/fight/event/fence/FCloseDoor";
 import { FFenceTrigger } from "../../../src/game/fight/event/fence/FFenceTrigger";
 import { FOpenTrigger } from "../../../src/game/fight/event/fence/FOpenTrigger";
@@ -229,59 +234,49 @@ export default node(
         ),
         node(
           "FOpenDoorButton_1",
-          { pos: [704, 2048], size: [128, 128], group: "map" },
+          { pos: [704, 2048], size: [128, 128], group: "plate" },
           [
-            comp(MapPlaceholder, {
-              kind: "FOpenDoorButton",
-              saveId: "",
-              values: {
-                mButtons: ["FOpenDoorButton_1", "FOpenDoorButton_2", "FOpenDoorButton_3"],
-                mFenceTrigger: ["fence_1"],
-              },
+            comp(RigidBody, { type: "dynamic", enabledContactListener: true, fixedRotation: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 112, height: 112 } }),
+            comp(FOpenDoorButton, {
+              mIcon: ref.comp("plate", Sprite),
+              mIcon0: ref.asset("icon/fight/plate_orange", SpriteFrame),
+              mIcon1: ref.asset("icon/fight/plate_orange_on", SpriteFrame),
+              mButtons: [
+                ref.node("/mSprites/FOpenDoorButton_1"),
+                ref.node("/mSprites/FOpenDoorButton_2"),
+                ref.node("/mSprites/FOpenDoorButton_3"),
+              ],
+              mFenceTrigger: [ref.node("/mSprites/fence_1")],
             }),
           ],
           [
-            node("marker", { size: [128, 128], color: "#4a9be8", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FOpenDoorButton",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            node("plate", { pos: [0, 0], size: [128, 128] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/plate_orange", SpriteFrame), sizeMode: "custom" }),
             ]),
           ],
         ),
         node(
           "FOpenDoorButton_2",
-          { pos: [1664, 2048], size: [128, 128], group: "map" },
+          { pos: [1664, 2048], size: [128, 128], group: "plate" },
           [
-            comp(MapPlaceholder, {
-              kind: "FOpenDoorButton",
-              saveId: "",
-              values: {
-                mButtons: ["FOpenDoorButton_1", "FOpenDoorButton_2", "FOpenDoorButton_3"],
-                mFenceTrigger: ["fence_1"],
-              },
+            comp(RigidBody, { type: "dynamic", enabledContactListener: true, fixedRotation: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 112, height: 112 } }),
+            comp(FOpenDoorButton, {
+              mIcon: ref.comp("plate", Sprite),
+              mIcon0: ref.asset("icon/fight/plate_orange", SpriteFrame),
+              mIcon1: ref.asset("icon/fight/plate_orange_on", SpriteFrame),
+              mButtons: [
+                ref.node("/mSprites/FOpenDoorButton_1"),
+                ref.node("/mSprites/FOpenDoorButton_2"),
+                ref.node("/mSprites/FOpenDoorButton_3"),
+              ],
+              mFenceTrigger: [ref.node("/mSprites/fence_1")],
             }),
           ],
           [
-            node("marker", { size: [128, 128], color: "#4a9be8", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FOpenDoorButton",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            node("plate", { pos: [0, 0], size: [128, 128] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/plate_orange", SpriteFrame), sizeMode: "custom" }),
             ]),
           ],
         ),
@@ -396,21 +391,17 @@ export default node(
         ),
         node(
           "stone_1",
-          { pos: [1376, 1888], size: [64, 64], group: "map" },
-          [comp(MapPlaceholder, { kind: "stone", saveId: "", values: {} })],
+          { pos: [1376, 1888], size: [64, 64], group: "stone" },
           [
-            node("marker", { size: [64, 64], color: "#b67b4c", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "stone",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            comp(RigidBody, { type: "static", enabledContactListener: true, fixedRotation: true }),
+            comp(BoxCollider, { tag: 0, sensor: false, size: { width: 48, height: 48 } }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 144, height: 40 } }),
+            comp(BoxCollider, { tag: 2, sensor: true, size: { width: 40, height: 144 } }),
+            comp(FStoreTS, { mTipsIcon: ref.asset("icon/fight/bt_hand", SpriteFrame) }),
+          ],
+          [
+            node("look", { pos: [0, 0], size: [64, 64] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/stone_block", SpriteFrame), sizeMode: "custom" }),
             ]),
           ],
         ),
@@ -511,70 +502,57 @@ export default node(
         ),
         node(
           "stone_2",
-          { pos: [544, 1696], size: [64, 64], group: "map" },
-          [comp(MapPlaceholder, { kind: "stone", saveId: "", values: {} })],
+          { pos: [544, 1696], size: [64, 64], group: "stone" },
           [
-            node("marker", { size: [64, 64], color: "#b67b4c", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "stone",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            comp(RigidBody, { type: "static", enabledContactListener: true, fixedRotation: true }),
+            comp(BoxCollider, { tag: 0, sensor: false, size: { width: 48, height: 48 } }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 144, height: 40 } }),
+            comp(BoxCollider, { tag: 2, sensor: true, size: { width: 40, height: 144 } }),
+            comp(FStoreTS, { mTipsIcon: ref.asset("icon/fight/bt_hand", SpriteFrame) }),
+          ],
+          [
+            node("look", { pos: [0, 0], size: [64, 64] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/stone_block", SpriteFrame), sizeMode: "custom" }),
             ]),
           ],
         ),
         node(
           "FStoreTS_1",
-          { pos: [1760, 1696], size: [64, 64], group: "map" },
-          [comp(MapPlaceholder, { kind: "FStoreTS", saveId: "", values: {} })],
+          { pos: [1760, 1696], size: [64, 64], group: "stone" },
           [
-            node("marker", { size: [64, 64], color: "#b67b4c", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FStoreTS",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            comp(RigidBody, { type: "static", enabledContactListener: true, fixedRotation: true }),
+            comp(BoxCollider, { tag: 0, sensor: false, size: { width: 48, height: 48 } }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 144, height: 40 } }),
+            comp(BoxCollider, { tag: 2, sensor: true, size: { width: 40, height: 144 } }),
+            comp(FStoreTS, { mTipsIcon: ref.asset("icon/fight/bt_hand", SpriteFrame) }),
+          ],
+          [
+            node("look", { pos: [0, 0], size: [64, 64] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/stone_block", SpriteFrame), sizeMode: "custom" }),
             ]),
           ],
         ),
         node(
           "FOpenDoorButton_3",
-          { pos: [1344, 1600], size: [128, 128], group: "map" },
+          { pos: [1344, 1600], size: [128, 128], group: "plate" },
           [
-            comp(MapPlaceholder, {
-              kind: "FOpenDoorButton",
-              saveId: "",
-              values: {
-                mButtons: ["FOpenDoorButton_1", "FOpenDoorButton_2", "FOpenDoorButton_3"],
-                mFenceTrigger: ["fence_1"],
-              },
+            comp(RigidBody, { type: "dynamic", enabledContactListener: true, fixedRotation: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 112, height: 112 } }),
+            comp(FOpenDoorButton, {
+              mIcon: ref.comp("plate", Sprite),
+              mIcon0: ref.asset("icon/fight/plate_orange", SpriteFrame),
+              mIcon1: ref.asset("icon/fight/plate_orange_on", SpriteFrame),
+              mButtons: [
+                ref.node("/mSprites/FOpenDoorButton_1"),
+                ref.node("/mSprites/FOpenDoorButton_2"),
+                ref.node("/mSprites/FOpenDoorButton_3"),
+              ],
+              mFenceTrigger: [ref.node("/mSprites/fence_1")],
             }),
           ],
           [
-            node("marker", { size: [128, 128], color: "#4a9be8", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FOpenDoorButton",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            node("plate", { pos: [0, 0], size: [128, 128] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/plate_orange", SpriteFrame), sizeMode: "custom" }),
             ]),
           ],
         ),
@@ -607,25 +585,15 @@ export default node(
           "FOpenDoorFW_1",
           { pos: [256, 1536], size: [128, 128], group: "map" },
           [
-            comp(MapPlaceholder, {
-              kind: "FOpenDoorFW",
-              saveId: "",
-              values: { mNodes: ["stone_1", "stone_2", "FStoreTS_1"] },
+            comp(RigidBody, { type: "static", enabledContactListener: true, fixedRotation: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 112, height: 112 } }),
+            comp(FOpenDoorFW, {
+              mNodes: [ref.node("/mSprites/stone_1"), ref.node("/mSprites/stone_2"), ref.node("/mSprites/FStoreTS_1")],
             }),
           ],
           [
-            node("marker", { size: [128, 128], color: "#4a9be8", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FOpenDoorFW",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            node("plate", { pos: [0, 0], size: [128, 128] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/plate_purple", SpriteFrame), sizeMode: "custom" }),
             ]),
           ],
         ),
@@ -719,20 +687,23 @@ export default node(
         node(
           "FHitBox_1",
           { pos: [1632, 1440], size: [64, 64], group: "map" },
-          [comp(MapPlaceholder, { kind: "FHitBox", saveId: "", values: { hide: ["map5_amethyst1"] } })],
           [
-            node("marker", { size: [64, 64], color: "#b67b4c", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            comp(RigidBody, { type: "static", enabledContactListener: true, fixedRotation: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 192, height: 192 } }),
+            comp(BoxCollider, { tag: 2, sensor: true, size: { width: 448, height: 448 } }),
+            comp(FHitBox, {
+              spine: ref.comp("crate", Skeleton),
+              icon: ref.node("icon"),
+              mTipsIcon: ref.asset("icon/fight/bt_hammer", SpriteFrame),
+              hide: ref.node("/mSprites/map5_amethyst1"),
+            }),
+          ],
+          [
+            node("crate", { pos: [0, -32] }, [
+              comp(Skeleton, { skeletonData: ref.asset("skeleton/object/crate", SkeletonData), defaultAnimation: "" }),
             ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FHitBox",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            node("icon", { pos: [0, 92], size: [48, 48] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/near_hint", SpriteFrame), sizeMode: "custom" }),
             ]),
           ],
         ),
@@ -766,7 +737,7 @@ export default node(
         ),
         node(
           "fence_1",
-          { pos: [960, 1248], size: [256, 64], group: "map", active: false },
+          { pos: [960, 1248], size: [256, 64], group: "map" },
           [],
           [
             node("1", { pos: [-96, -32], group: "map" }, [
@@ -936,30 +907,30 @@ export default node(
           "FopenDoorOrder_1",
           { pos: [448, 768], size: [128, 128], group: "map" },
           [
-            comp(MapPlaceholder, {
-              kind: "FopenDoorOrder",
-              saveId: "",
-              values: {
-                mNumber: 1,
-                mButtons: ["FopenDoorOrder_1", "FopenDoorOrder_3", "FopenDoorOrder_2"],
-                mFenceTrigger: ["fence_4"],
-                mSiteNode: ["spot_1"],
-              },
+            comp(RigidBody, { type: "static", enabledContactListener: true, fixedRotation: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 112, height: 112 } }),
+            comp(FopenDoorOrder, {
+              mNumber: 1,
+              mIcon: ref.comp("plate", Sprite),
+              mIcon0: ref.asset("icon/fight/plate_red", SpriteFrame),
+              mIcon1: ref.asset("icon/fight/plate_red_on", SpriteFrame),
+              mFireNode: ref.node("fire"),
+              mSiteNode: ref.node("/mSprites/spot_1"),
+              mButtons: [
+                ref.node("/mSprites/FopenDoorOrder_1"),
+                ref.node("/mSprites/FopenDoorOrder_3"),
+                ref.node("/mSprites/FopenDoorOrder_2"),
+              ],
+              mFenceTrigger: [ref.node("/mSprites/fence_4")],
+              mTipsWord: "按顺序依次踩下红，绿，蓝",
             }),
           ],
           [
-            node("marker", { size: [128, 128], color: "#4a9be8", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            node("plate", { pos: [0, 0], size: [128, 128] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/plate_red", SpriteFrame), sizeMode: "custom" }),
             ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FopenDoorOrder",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            node("fire", { pos: [80, 24], size: [40, 60] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/torch", SpriteFrame), sizeMode: "custom" }),
             ]),
           ],
         ),
@@ -967,29 +938,29 @@ export default node(
           "FopenDoorOrder_2",
           { pos: [1792, 768], size: [128, 128], group: "map" },
           [
-            comp(MapPlaceholder, {
-              kind: "FopenDoorOrder",
-              saveId: "",
-              values: {
-                mNumber: 3,
-                mButtons: ["FopenDoorOrder_1", "FopenDoorOrder_3", "FopenDoorOrder_2"],
-                mFenceTrigger: ["fence_4"],
-              },
+            comp(RigidBody, { type: "static", enabledContactListener: true, fixedRotation: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 112, height: 112 } }),
+            comp(FopenDoorOrder, {
+              mNumber: 3,
+              mIcon: ref.comp("plate", Sprite),
+              mIcon0: ref.asset("icon/fight/plate_blue", SpriteFrame),
+              mIcon1: ref.asset("icon/fight/plate_blue_on", SpriteFrame),
+              mFireNode: ref.node("fire"),
+              mButtons: [
+                ref.node("/mSprites/FopenDoorOrder_1"),
+                ref.node("/mSprites/FopenDoorOrder_3"),
+                ref.node("/mSprites/FopenDoorOrder_2"),
+              ],
+              mFenceTrigger: [ref.node("/mSprites/fence_4")],
+              mTipsWord: "",
             }),
           ],
           [
-            node("marker", { size: [128, 128], color: "#4a9be8", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            node("plate", { pos: [0, 0], size: [128, 128] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/plate_blue", SpriteFrame), sizeMode: "custom" }),
             ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FopenDoorOrder",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            node("fire", { pos: [80, 24], size: [40, 60] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/torch", SpriteFrame), sizeMode: "custom" }),
             ]),
           ],
         ),
@@ -1020,7 +991,7 @@ export default node(
         ),
         node(
           "fence_4",
-          { pos: [2208, 576], size: [64, 256], group: "map", active: false },
+          { pos: [2208, 576], size: [64, 256], group: "map" },
           [],
           [
             node("1", { pos: [0, 64], group: "map" }, [
@@ -1344,29 +1315,29 @@ export default node(
           "FopenDoorOrder_3",
           { pos: [1152, 256], size: [128, 128], group: "map" },
           [
-            comp(MapPlaceholder, {
-              kind: "FopenDoorOrder",
-              saveId: "",
-              values: {
-                mNumber: 2,
-                mButtons: ["FopenDoorOrder_1", "FopenDoorOrder_3", "FopenDoorOrder_2"],
-                mFenceTrigger: ["fence_4"],
-              },
+            comp(RigidBody, { type: "static", enabledContactListener: true, fixedRotation: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 112, height: 112 } }),
+            comp(FopenDoorOrder, {
+              mNumber: 2,
+              mIcon: ref.comp("plate", Sprite),
+              mIcon0: ref.asset("icon/fight/plate_green", SpriteFrame),
+              mIcon1: ref.asset("icon/fight/plate_green_on", SpriteFrame),
+              mFireNode: ref.node("fire"),
+              mButtons: [
+                ref.node("/mSprites/FopenDoorOrder_1"),
+                ref.node("/mSprites/FopenDoorOrder_3"),
+                ref.node("/mSprites/FopenDoorOrder_2"),
+              ],
+              mFenceTrigger: [ref.node("/mSprites/fence_4")],
+              mTipsWord: "",
             }),
           ],
           [
-            node("marker", { size: [128, 128], color: "#4a9be8", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            node("plate", { pos: [0, 0], size: [128, 128] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/plate_green", SpriteFrame), sizeMode: "custom" }),
             ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FopenDoorOrder",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            node("fire", { pos: [80, 24], size: [40, 60] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/torch", SpriteFrame), sizeMode: "custom" }),
             ]),
           ],
         ),
@@ -1436,20 +1407,23 @@ export default node(
         node(
           "FHitBox_2",
           { pos: [2784, 224], size: [64, 64], group: "map" },
-          [comp(MapPlaceholder, { kind: "FHitBox", saveId: "", values: { hide: ["FTmpGood_1"] } })],
           [
-            node("marker", { size: [64, 64], color: "#b67b4c", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            comp(RigidBody, { type: "static", enabledContactListener: true, fixedRotation: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 192, height: 192 } }),
+            comp(BoxCollider, { tag: 2, sensor: true, size: { width: 448, height: 448 } }),
+            comp(FHitBox, {
+              spine: ref.comp("crate", Skeleton),
+              icon: ref.node("icon"),
+              mTipsIcon: ref.asset("icon/fight/bt_hammer", SpriteFrame),
+              hide: ref.node("/mSprites/FTmpGood_1"),
+            }),
+          ],
+          [
+            node("crate", { pos: [0, -32] }, [
+              comp(Skeleton, { skeletonData: ref.asset("skeleton/object/crate", SkeletonData), defaultAnimation: "" }),
             ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FHitBox",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            node("icon", { pos: [0, 92], size: [48, 48] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/near_hint", SpriteFrame), sizeMode: "custom" }),
             ]),
           ],
         ),

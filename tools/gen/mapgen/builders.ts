@@ -3,6 +3,7 @@ import { FSpriteTmpGood } from "../../../src/game/fight/FSpriteTmpGood";
 import type { CheckedMap, PlacedMonster, PlacedObject, PlacedThing } from "./CheckedMap";
 import type { ObjectKind } from "./kinds";
 import { buildMapMonster } from "./monsterBuilder";
+import { DOOR_BUILDERS } from "./doors/doorBuilders";
 import { buildPlaceholder } from "./placeholderBuilder";
 import type { BuildContext } from "./eventNode";
 import { BOX_BUILDERS } from "./events/boxBuilders";
@@ -25,6 +26,7 @@ const OBJECT_BUILDERS: { readonly [K in ObjectKind]?: ObjectBuilder } = {
   ...BOX_BUILDERS,
   ...FENCE_BUILDERS,
   ...FIGURE_BUILDERS,
+  ...DOOR_BUILDERS,
 };
 
 /** Whether objects of the kind are built as real events (or parts), not placeholders. */

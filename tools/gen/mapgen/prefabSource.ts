@@ -28,6 +28,7 @@ import { FSpriteTmpGood } from "../../../src/game/fight/FSpriteTmpGood";
 import { FMap } from "../../../src/game/fight/map/FMap";
 import { MapPlaceholder } from "../../../src/game/fight/map/MapPlaceholder";
 import { FSprite } from "../../../src/game/fight/object/FSprite";
+import { DOOR_IMPORTS } from "./doors/doorImports";
 import { PREFAB_BUILDERS_MODULE } from "./prefabLib";
 
 /**
@@ -50,6 +51,7 @@ const IMPORTS: readonly (readonly [unknown, string, string])[] = [
   [FCloseDoor, "FCloseDoor", "src/game/fight/event/fence/FCloseDoor"],
   [FFenceTrigger, "FFenceTrigger", "src/game/fight/event/fence/FFenceTrigger"],
   [FOpenTrigger, "FOpenTrigger", "src/game/fight/event/fence/FOpenTrigger"],
+  ...DOOR_IMPORTS,
   [RigidBody, "RigidBody", "@engine/physics"],
   [BoxCollider, "BoxCollider", "@engine/physics"],
   [Sprite, "Sprite", "@engine/ui"],

@@ -74,7 +74,8 @@ describe.each(["map1", "map2", "map3", "map4", "map5", "map6", "map7", "map8", "
             ]);
           }
         } else if (hasBuilder(thing.kind)) {
-          expect(node.getComponent(thing.kind), node.name).not.toBeNull();
+          // A movable stone is the stone the party pushes.
+          expect(node.getComponent(thing.kind === "stone" ? "FStoreTS" : thing.kind), node.name).not.toBeNull();
           expect(node.getComponent(MapPlaceholder), node.name).toBeNull();
         } else {
           expect(node.getComponent(MapPlaceholder)?.kind, node.name).toBe(thing.kind);
