@@ -33,12 +33,14 @@ import { writeFileIfChanged } from "./shared/writeFileIfChanged";
  * - "icon/bg/": login, zone, home, stage, and forge, temple, dungeon inside buildings (1280 × 720);
  * - "icon/stage/": the scenes' mini maps minimap_<scene id>, the stage button pin, the flying star
  *   fly_star and the scenes' emblem world;
- * - "icon/fight/": vignette (the overlay over the map), minimap_frame, minimap_marker, and the map
- *   events' bt_box, bt_exit (event button icons), switch_up, switch_down, exit and partner_bag;
+ * - "icon/fight/": vignette (the overlay over the map), minimap_frame, minimap_marker, red_go (a charge's
+ *   warning strip), and the map events' bt_box, bt_exit (event button icons), switch_up, switch_down, exit
+ *   and partner_bag;
  * - "icon/fight/" also: the doors' plates plate_<orange|purple|red|green|blue> and plate_<colour>_on,
  *   torch, vine, the crow's stick, stone_block, near_hint and the buttons bt_talk, bt_hammer, bt_hand,
  *   bt_lever (pictures/doors.ts);
- * - "icon/bullet/": one picture per bullet prefab, drawn flying along +x;
+ * - "icon/bullet/": one picture per bullet (the heroes', the monsters' and the main skills'), drawn flying
+ *   along +x;
  * - one folder per icon kind, from the rows of pictures/iconTable.ts.
  */
 

@@ -49,3 +49,16 @@ export function partyEffectPrefab(name: string, loop: boolean): NodeData {
     }),
   ]);
 }
+
+/**
+ * An area strike ("prefab/effect/<name>", laid where the leader's strike lands): its skeleton on the first
+ * child, which the strike plays as "animation" once; the effect goes when it completes.
+ */
+export function strikeEffectPrefab(name: string): NodeData {
+  return node(
+    name,
+    {},
+    [comp(BEffect)],
+    [node("skeleton", {}, [comp(Skeleton, { skeletonData: ref.asset(`skeleton/effect/${name}`, SkeletonData) })])],
+  );
+}

@@ -29,6 +29,11 @@ import { FMap } from "../../../src/game/fight/map/FMap";
 import { MapPlaceholder } from "../../../src/game/fight/map/MapPlaceholder";
 import { FSprite } from "../../../src/game/fight/object/FSprite";
 import { DOOR_IMPORTS } from "./doors/doorImports";
+import { AIBase } from "../../../src/game/fight/object/AI/AIBase";
+import { SkillCharge } from "../../../src/game/fight/object/skill/SkillCharge";
+import { SkillFixed } from "../../../src/game/fight/object/skill/SkillFixed";
+import { SkillRotate } from "../../../src/game/fight/object/skill/SkillRotate";
+import { SkillShotgun } from "../../../src/game/fight/object/skill/SkillShotgun";
 import { PREFAB_BUILDERS_MODULE } from "./prefabLib";
 
 /**
@@ -52,6 +57,11 @@ const IMPORTS: readonly (readonly [unknown, string, string])[] = [
   [FFenceTrigger, "FFenceTrigger", "src/game/fight/event/fence/FFenceTrigger"],
   [FOpenTrigger, "FOpenTrigger", "src/game/fight/event/fence/FOpenTrigger"],
   ...DOOR_IMPORTS,
+  [AIBase, "AIBase", "src/game/fight/object/AI/AIBase"],
+  [SkillFixed, "SkillFixed", "src/game/fight/object/skill/SkillFixed"],
+  [SkillShotgun, "SkillShotgun", "src/game/fight/object/skill/SkillShotgun"],
+  [SkillRotate, "SkillRotate", "src/game/fight/object/skill/SkillRotate"],
+  [SkillCharge, "SkillCharge", "src/game/fight/object/skill/SkillCharge"],
   [RigidBody, "RigidBody", "@engine/physics"],
   [BoxCollider, "BoxCollider", "@engine/physics"],
   [Sprite, "Sprite", "@engine/ui"],
