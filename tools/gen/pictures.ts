@@ -6,6 +6,7 @@ import { commonPictures } from "./pictures/common";
 import { controlPictures } from "./pictures/controls";
 import { doorPictures } from "./pictures/doors";
 import { eventPictures } from "./pictures/events";
+import { storyPictures } from "./pictures/story";
 import { fightPictures } from "./pictures/fight";
 import { iconRows } from "./pictures/iconTable";
 import { makeIcon } from "./pictures/icons";
@@ -39,6 +40,7 @@ import { writeFileIfChanged } from "./shared/writeFileIfChanged";
  * - "icon/fight/" also: the doors' plates plate_<orange|purple|red|green|blue> and plate_<colour>_on,
  *   torch, vine, the crow's stick, stone_block, near_hint and the buttons bt_talk, bt_hammer, bt_hand,
  *   bt_lever (pictures/doors.ts);
+ * - "icon/fight/" also: the story events' portal, star_floor and star_floor_on (pictures/story.ts);
  * - "icon/bullet/": one picture per bullet (the heroes', the monsters' and the main skills'), drawn flying
  *   along +x;
  * - one folder per icon kind, from the rows of pictures/iconTable.ts.
@@ -58,6 +60,7 @@ export function allPictures(): Picture[] {
     ...fightPictures(),
     ...eventPictures(),
     ...doorPictures(),
+    ...storyPictures(),
     ...bulletPictures(),
     ...screenBackgroundPictures(),
     ...iconRows.map(makeIcon),

@@ -9,6 +9,7 @@ import { FOpenDoorCheck } from "../../../src/game/fight/event/crow/FOpenDoorChec
 import { FDialogTest_athena } from "../../../src/game/fight/event/dialog/FDialogTest_athena";
 import { FFenceTrigger } from "../../../src/game/fight/event/fence/FFenceTrigger";
 import { FOpenTrigger } from "../../../src/game/fight/event/fence/FOpenTrigger";
+import { GuideTips } from "../../../src/game/fight/event/guide/GuideTips";
 import { FDialogNone } from "../../../src/game/fight/event/talk/FDialogNone";
 import { FOpenDoorVine } from "../../../src/game/fight/event/vine/FOpenDoorVine";
 import { FOpenDoorVineEx } from "../../../src/game/fight/event/vine/FOpenDoorVineEx";
@@ -1106,20 +1107,14 @@ export default node(
         node(
           "GuideTips_1",
           { pos: [480, 288], size: [64, 64], group: "map" },
-          [comp(MapPlaceholder, { kind: "GuideTips", saveId: "", values: {} })],
           [
-            node("marker", { size: [64, 64], color: "#a56ce0", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "GuideTips",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 192, height: 192 } }),
+            comp(GuideTips, { mNode: ref.node("look") }),
+          ],
+          [
+            node("look", { pos: [0, 0], size: [64, 64] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/near_hint", SpriteFrame), sizeMode: "custom" }),
             ]),
           ],
         ),

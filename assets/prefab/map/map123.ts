@@ -5,6 +5,10 @@ import { FTreasureBox } from "../../../src/game/fight/event/box/FTreasureBox";
 import { FHitBox } from "../../../src/game/fight/event/breakable/FHitBox";
 import { FCloseDoor } from "../../../src/game/fight/event/fence/FCloseDoor";
 import { FFenceTrigger } from "../../../src/game/fight/event/fence/FFenceTrigger";
+import { FCageSign } from "../../../src/game/fight/event/story/FCageSign";
+import { FEndSign } from "../../../src/game/fight/event/story/FEndSign";
+import { FExtra } from "../../../src/game/fight/event/story/FExtra";
+import { FStory_rescue } from "../../../src/game/fight/event/story/FStory_rescue";
 import { FDialogNone } from "../../../src/game/fight/event/talk/FDialogNone";
 import { FMap } from "../../../src/game/fight/map/FMap";
 import { MapPlaceholder } from "../../../src/game/fight/map/MapPlaceholder";
@@ -16,7 +20,7 @@ import { SkillShotgun } from "../../../src/game/fight/object/skill/SkillShotgun"
 import { AudioClip, SpriteFrame, comp, node, ref } from "@engine/asset";
 import { Color, Vec2 } from "@engine/core";
 import { BoxCollider, RigidBody } from "@engine/physics";
-import { Skeleton, SkeletonData } from "@engine/skeleton";
+import { Armature, Skeleton, SkeletonData } from "@engine/skeleton";
 import { Label, Sprite } from "@engine/ui";
 
 export default node(
@@ -328,7 +332,7 @@ export default node(
         ),
         node(
           "fence_1",
-          { pos: [3552, 2688], size: [64, 128], group: "map", active: false },
+          { pos: [3552, 2688], size: [64, 128], group: "map" },
           [],
           [
             node("1", { pos: [0, 0], group: "map" }, [
@@ -390,20 +394,30 @@ export default node(
         node(
           "FExtra_1",
           { pos: [2912, 2656], size: [64, 64], group: "map" },
-          [comp(MapPlaceholder, { kind: "FExtra", saveId: "", values: { extraId: 1002, mFenceTrigger: ["fence_1"] } })],
           [
-            node("marker", { size: [64, 64], color: "#a56ce0", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FExtra",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 192, height: 192 } }),
+            comp(FExtra, {
+              extraId: 1002,
+              spine: ref.node("effect"),
+              iconTouch: ref.node("icon"),
+              mFenceTrigger: [ref.node("/mSprites/fence_1")],
+              mMapDialog: ref.prefab("prefab/map/element/map_dialog"),
+            }),
+          ],
+          [
+            node("figure", { pos: [0, -32] }, [
+              comp(Skeleton, {
+                skeletonData: ref.asset("skeleton/npc/elder", SkeletonData),
+                defaultAnimation: "idle",
+                loop: true,
               }),
+            ]),
+            node("icon", { pos: [0, 150], size: [48, 48] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/near_hint", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("effect", { pos: [0, 0] }, [
+              comp(Skeleton, { skeletonData: ref.asset("skeleton/effect/vs", SkeletonData) }),
             ]),
           ],
         ),
@@ -1362,21 +1376,20 @@ export default node(
         node(
           "FCageSign_1",
           { pos: [832, 1600], size: [256, 128], group: "map" },
-          [comp(MapPlaceholder, { kind: "FCageSign", saveId: "", values: {} })],
           [
-            node("marker", { size: [256, 128], color: "#a56ce0", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FCageSign",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
-            ]),
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 256, height: 128 } }),
+            comp(FCageSign, {
+              mMapDialog: ref.prefab("prefab/map/element/map_dialog"),
+              mD1: ref.node("captive"),
+              mD2: ref.node("captor"),
+              mCameraPos: ref.node("camera"),
+            }),
+          ],
+          [
+            node("captive", { pos: [-96, 64], size: [64, 96] }),
+            node("captor", { pos: [96, 64], size: [64, 96] }),
+            node("camera", { pos: [0, 192] }),
           ],
         ),
         node(
@@ -1509,20 +1522,32 @@ export default node(
         node(
           "FStory_rescue_1",
           { pos: [352, 928], size: [64, 64], group: "map" },
-          [comp(MapPlaceholder, { kind: "FStory_rescue", saveId: "", values: {} })],
           [
-            node("marker", { size: [64, 64], color: "#a56ce0", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FStory_rescue",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 192, height: 192 } }),
+            comp(FStory_rescue, {
+              mMapDialog: ref.prefab("prefab/map/element/map_dialog"),
+              mMonster: ref.comp("cage/goblin", Armature),
+              iconTouch: ref.node("icon"),
+            }),
+          ],
+          [
+            node(
+              "cage",
+              { pos: [0, -32] },
+              [],
+              [
+                node("goblin", {}, [
+                  comp(Armature, {
+                    skeletonData: ref.asset("skeleton/monster/goblin", SkeletonData),
+                    animationName: "idle",
+                    playTimes: 0,
+                  }),
+                ]),
+              ],
+            ),
+            node("icon", { pos: [0, 150], size: [48, 48] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/near_hint", SpriteFrame), sizeMode: "custom" }),
             ]),
           ],
         ),
@@ -2165,21 +2190,29 @@ export default node(
         node(
           "FEndSign_1",
           { pos: [4672, 256], size: [128, 128], group: "map" },
-          [comp(MapPlaceholder, { kind: "FEndSign", saveId: "", values: {} })],
           [
-            node("marker", { size: [128, 128], color: "#a56ce0", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FEndSign",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
-            ]),
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 128, height: 128 } }),
+            comp(FEndSign, { mMapDialog: ref.prefab("prefab/map/element/map_dialog"), mD1: ref.node("speak") }),
+          ],
+          [
+            node(
+              "speak",
+              { pos: [160, 0], size: [96, 160], active: false },
+              [],
+              [
+                node("chuansongmen1", { pos: [0, 64], size: [160, 160], active: false }, [
+                  comp(Sprite, { spriteFrame: ref.asset("icon/fight/portal", SpriteFrame), sizeMode: "custom" }),
+                ]),
+                node("monster56", { pos: [0, 0], active: false }, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/npc/hooded", SkeletonData),
+                    defaultAnimation: "idle",
+                    loop: true,
+                  }),
+                ]),
+              ],
+            ),
           ],
         ),
         node(

@@ -8,6 +8,7 @@ import { FOpenDoorButton } from "../../../src/game/fight/event/door/FOpenDoorBut
 import { FopenDoorOrder } from "../../../src/game/fight/event/door/FopenDoorOrder";
 import { FFenceTrigger } from "../../../src/game/fight/event/fence/FFenceTrigger";
 import { FOpenTrigger } from "../../../src/game/fight/event/fence/FOpenTrigger";
+import { GuideTips1 } from "../../../src/game/fight/event/guide/GuideTips1";
 import { FOpenDoorVine } from "../../../src/game/fight/event/vine/FOpenDoorVine";
 import { FOpenDoorVineEx } from "../../../src/game/fight/event/vine/FOpenDoorVineEx";
 import { FMap } from "../../../src/game/fight/map/FMap";
@@ -971,20 +972,14 @@ export default node(
         node(
           "GuideTips1_1",
           { pos: [480, 544], size: [64, 64], group: "map" },
-          [comp(MapPlaceholder, { kind: "GuideTips1", saveId: "", values: {} })],
           [
-            node("marker", { size: [64, 64], color: "#a56ce0", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "GuideTips1",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 192, height: 192 } }),
+            comp(GuideTips1, { mNode: ref.node("look") }),
+          ],
+          [
+            node("look", { pos: [0, 0], size: [64, 64] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/near_hint", SpriteFrame), sizeMode: "custom" }),
             ]),
           ],
         ),

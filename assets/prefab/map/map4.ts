@@ -9,6 +9,7 @@ import { FHitBox } from "../../../src/game/fight/event/breakable/FHitBox";
 import { FDialogTest_athena } from "../../../src/game/fight/event/dialog/FDialogTest_athena";
 import { FFenceTrigger } from "../../../src/game/fight/event/fence/FFenceTrigger";
 import { FOpenTrigger } from "../../../src/game/fight/event/fence/FOpenTrigger";
+import { FFire1_4 } from "../../../src/game/fight/event/quest/FFire1_4";
 import { FDialogNone } from "../../../src/game/fight/event/talk/FDialogNone";
 import { FMap } from "../../../src/game/fight/map/FMap";
 import { MapPlaceholder } from "../../../src/game/fight/map/MapPlaceholder";
@@ -1428,24 +1429,25 @@ export default node(
           "FFire1_4_1",
           { pos: [1504, 480], size: [64, 64], group: "map" },
           [
-            comp(MapPlaceholder, {
-              kind: "FFire1_4",
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 192, height: 192 } }),
+            comp(FFire1_4, {
+              spine: ref.comp("stand", Skeleton),
+              mMapDialog: ref.prefab("prefab/map/element/map_dialog"),
+              icon: ref.asset("icon/fight/bt_talk", SpriteFrame),
+              mTipsIcon: ref.asset("icon/fight/bt_hand", SpriteFrame),
+              text: ["还缺火种，去找找看吧。"],
+              fireList: [ref.node("/mSprites/spot_1"), ref.node("/mSprites/spot_2"), ref.node("/mSprites/spot_3")],
+              goodId: 2004,
               saveId: "",
-              values: { goodId: 2004, fireList: ["spot_1", "spot_2", "spot_3"] },
             }),
           ],
           [
-            node("marker", { size: [64, 64], color: "#4a9be8", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FFire1_4",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
+            node("stand", { pos: [0, -32] }, [
+              comp(Skeleton, {
+                skeletonData: ref.asset("skeleton/object/torch", SkeletonData),
+                defaultAnimation: "idle",
+                loop: true,
               }),
             ]),
           ],

@@ -9,6 +9,7 @@ import type { BuildContext } from "./eventNode";
 import { BOX_BUILDERS } from "./events/boxBuilders";
 import { FENCE_BUILDERS } from "./events/fenceBuilders";
 import { FIGURE_BUILDERS } from "./events/figureBuilders";
+import { STORY_BUILDERS } from "./story/storyBuilders";
 import { comp } from "./prefabLib";
 
 /**
@@ -26,6 +27,7 @@ const OBJECT_BUILDERS: { readonly [K in ObjectKind]?: ObjectBuilder } = {
   ...BOX_BUILDERS,
   ...FENCE_BUILDERS,
   ...FIGURE_BUILDERS,
+  ...STORY_BUILDERS,
   ...DOOR_BUILDERS,
 };
 

@@ -133,7 +133,7 @@ describe("checking a map description", () => {
     ["an ambush raises is down until then", event("FFenceTrigger", { mFenceTrigger: link("f") }), false],
     [
       "an event not yet built would lower is down, the way open",
-      event("FOpenDoorChat", { mOpenDoor: link("f") }),
+      event("FPlantTrre", { mFenceTrigger: link("f") }),
       false,
     ],
   ])("builds a fence %s", (_case, opener, stands) => {

@@ -29,6 +29,7 @@ import { FMap } from "../../../src/game/fight/map/FMap";
 import { MapPlaceholder } from "../../../src/game/fight/map/MapPlaceholder";
 import { FSprite } from "../../../src/game/fight/object/FSprite";
 import { DOOR_IMPORTS } from "./doors/doorImports";
+import { STORY_IMPORTS } from "./story/storyImports";
 import { AIBase } from "../../../src/game/fight/object/AI/AIBase";
 import { SkillCharge } from "../../../src/game/fight/object/skill/SkillCharge";
 import { SkillFixed } from "../../../src/game/fight/object/skill/SkillFixed";
@@ -57,6 +58,7 @@ const IMPORTS: readonly (readonly [unknown, string, string])[] = [
   [FFenceTrigger, "FFenceTrigger", "src/game/fight/event/fence/FFenceTrigger"],
   [FOpenTrigger, "FOpenTrigger", "src/game/fight/event/fence/FOpenTrigger"],
   ...DOOR_IMPORTS,
+  ...STORY_IMPORTS,
   [AIBase, "AIBase", "src/game/fight/object/AI/AIBase"],
   [SkillFixed, "SkillFixed", "src/game/fight/object/skill/SkillFixed"],
   [SkillShotgun, "SkillShotgun", "src/game/fight/object/skill/SkillShotgun"],

@@ -9,6 +9,8 @@ import { FTmpGood } from "../event/box/FTmpGood";
 import { FCloseDoor } from "../event/fence/FCloseDoor";
 import { FFenceTrigger } from "../event/fence/FFenceTrigger";
 import { FOpenTrigger } from "../event/fence/FOpenTrigger";
+import { FCageSign } from "../event/story/FCageSign";
+import { FEndSign } from "../event/story/FEndSign";
 import { bedData, FightBed } from "../testing/FightBed";
 
 /** The freeze on entering a room, in frames: 0.6 s at 35 frames a second. */
@@ -49,7 +51,7 @@ async function walkTheWay(way: CheckedMap["path"]): Promise<Walk> {
 
 /**
  * The way as the map's checks found it: every fence down, and the ambushes, closing gates, floor
- * switches and pick-ups already done, so that none of them stops the walk or asks for what the bed lacks
+ * switches, cut-scenes and pick-ups already done, so that none of them stops the walk or asks for what the bed lacks
  * (each is tested on its own).
  */
 function openTheWay(): void {
@@ -59,6 +61,8 @@ function openTheWay(): void {
       node.getComponent(FFenceTrigger),
       node.getComponent(FCloseDoor),
       node.getComponent(FOpenTrigger),
+      node.getComponent(FCageSign),
+      node.getComponent(FEndSign),
     ]) {
       if (done) done.isOver = true;
     }

@@ -25,12 +25,12 @@ export class FCageSign extends Component {
   /** The camera's mark, relative to the event. */
   mCameraPos: Node | null = null;
   ff: FF | null = null;
-  private played = false;
+  isOver = false;
 
   onBeginContact(_contact: PhysicsContact, _self: Collider, other: Collider): void {
     const ff = leaderFight(other);
-    if (!ff || this.played) return;
-    this.played = true;
+    if (!ff || this.isOver) return;
+    this.isOver = true;
     this.ff = ff;
     removeBoxColliders(this.node);
     this.run();
