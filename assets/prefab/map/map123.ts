@@ -5,6 +5,7 @@ import { FTreasureBox } from "../../../src/game/fight/event/box/FTreasureBox";
 import { FHitBox } from "../../../src/game/fight/event/breakable/FHitBox";
 import { FCloseDoor } from "../../../src/game/fight/event/fence/FCloseDoor";
 import { FFenceTrigger } from "../../../src/game/fight/event/fence/FFenceTrigger";
+import { Guide1 } from "../../../src/game/fight/event/guide/Guide1";
 import { FCageSign } from "../../../src/game/fight/event/story/FCageSign";
 import { FEndSign } from "../../../src/game/fight/event/story/FEndSign";
 import { FExtra } from "../../../src/game/fight/event/story/FExtra";
@@ -32,6 +33,7 @@ export default node(
       mInit: ref.node("mInit"),
       mRooms: ref.node("mRooms"),
       mBgm: ref.asset("music/bgm/fight2", AudioClip),
+      mGuide: ref.comp("mSprites/Guide1_1", Guide1),
     }),
   ],
   [
@@ -1668,21 +1670,137 @@ export default node(
         node(
           "Guide1_1",
           { pos: [3008, 704], size: [768, 384], group: "map" },
-          [comp(MapPlaceholder, { kind: "Guide1", saveId: "", values: {} })],
           [
-            node("marker", { size: [768, 384], color: "#a56ce0", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            comp(Guide1, {
+              mMapDialog: ref.prefab("prefab/map/element/map_dialog"),
+              spine: ref.comp("wolf", Skeleton),
+              speak1: ref.node("king"),
+              speak2: [ref.node("king"), ref.node("queen")],
+              speak3: ref.node("messenger"),
+              speak3Move: ref.node("messengerStop"),
+              speak4: ref.node("king"),
+              speak5: ref.node("queen"),
+              speak6: ref.node("messenger"),
+              speak7: ref.node("portal"),
+              mChoiseDialog: ref.prefab("prefab/common/dialogue_noun"),
+            }),
+          ],
+          [
+            node(
+              "king",
+              { pos: [-96, 0], size: [96, 160] },
+              [],
+              [
+                node(
+                  "juese01",
+                  {},
+                  [],
+                  [
+                    node("spineRight", { pos: [0, 0] }, [
+                      comp(Skeleton, {
+                        skeletonData: ref.asset("skeleton/npc/king", SkeletonData),
+                        defaultAnimation: "idle",
+                        loop: true,
+                      }),
+                    ]),
+                  ],
+                ),
+              ],
+            ),
+            node(
+              "queen",
+              { pos: [96, 0], size: [96, 160] },
+              [],
+              [
+                node(
+                  "juese01",
+                  {},
+                  [],
+                  [
+                    node("spineRight", { pos: [0, 0] }, [
+                      comp(Skeleton, {
+                        skeletonData: ref.asset("skeleton/npc/queen", SkeletonData),
+                        defaultAnimation: "idle",
+                        loop: true,
+                      }),
+                    ]),
+                  ],
+                ),
+              ],
+            ),
+            node(
+              "messenger",
+              { pos: [-560, -96], size: [80, 140] },
+              [],
+              [
+                node("figure", { pos: [0, 0] }, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/npc/messenger", SkeletonData),
+                    defaultAnimation: "idle",
+                    loop: true,
+                  }),
+                ]),
+              ],
+            ),
+            node("messengerStop", { pos: [-224, -96] }),
+            node("wolf", { pos: [448, 0] }, [
+              comp(Skeleton, { skeletonData: ref.asset("skeleton/monster/giant_wolf", SkeletonData) }),
             ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "Guide1",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
-            ]),
+            node(
+              "portal",
+              { pos: [0, 160], size: [120, 160], active: false },
+              [],
+              [
+                node("chuansongmen1", { pos: [-160, 64], size: [160, 160], active: false }, [
+                  comp(Sprite, { spriteFrame: ref.asset("icon/fight/portal", SpriteFrame), sizeMode: "custom" }),
+                ]),
+                node("chuansongmen2", { pos: [160, 64], size: [160, 160], active: false }, [
+                  comp(Sprite, { spriteFrame: ref.asset("icon/fight/portal", SpriteFrame), sizeMode: "custom" }),
+                ]),
+                node("monster56", { pos: [0, 0], active: false }, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/npc/hooded", SkeletonData),
+                    defaultAnimation: "idle",
+                    loop: true,
+                  }),
+                ]),
+                node("1", { pos: [160, 0], active: false }, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/npc/cat", SkeletonData),
+                    defaultAnimation: "idle",
+                    loop: true,
+                  }),
+                ]),
+                node("2", { pos: [160, 0], active: false }, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/giant_wolf", SkeletonData),
+                    defaultAnimation: "idle",
+                    loop: true,
+                  }),
+                ]),
+                node("3", { pos: [160, 0], active: false }, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/dragonling", SkeletonData),
+                    defaultAnimation: "idle",
+                    loop: true,
+                  }),
+                ]),
+                node("4", { pos: [160, 0], active: false }, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/leech", SkeletonData),
+                    defaultAnimation: "idle",
+                    loop: true,
+                  }),
+                ]),
+                node("5", { pos: [160, 0], active: false }, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/wraith", SkeletonData),
+                    defaultAnimation: "idle",
+                    loop: true,
+                  }),
+                ]),
+              ],
+            ),
           ],
         ),
         node(

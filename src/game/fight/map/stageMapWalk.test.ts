@@ -9,6 +9,7 @@ import { FTmpGood } from "../event/box/FTmpGood";
 import { FCloseDoor } from "../event/fence/FCloseDoor";
 import { FFenceTrigger } from "../event/fence/FFenceTrigger";
 import { FOpenTrigger } from "../event/fence/FOpenTrigger";
+import { playGuide } from "../event/guide/testing/playGuide";
 import { FCageSign } from "../event/story/FCageSign";
 import { FEndSign } from "../event/story/FEndSign";
 import { bedData, FightBed } from "../testing/FightBed";
@@ -84,6 +85,11 @@ describe.each(["map1", "map2", "map3", "map4", "map5", "map6", "map7", "map8", "
       const checked = maps.find((m) => m.id === mapId)!;
       bed = await FightBed.open({ data: bedData({ stage: [stage(1, 1, { mapId })], monster: monsterTable() }) });
       expect([bed.leader.x, bed.leader.y]).toEqual(checked.path[0]);
+      // The opening scene runs the hero into the hall; the way starts from the start again.
+      if (checked.guide) {
+        await playGuide(bed);
+        bed.leader.setPosition(...checked.path[0]);
+      }
       openTheWay();
       const walk = await walkTheWay(checked.path);
       const rooms = checked.rooms.map((r) => `room${r.number}`);

@@ -1,6 +1,7 @@
 import { ref, SpriteFrame, type NodeData } from "../../../../src/engine/asset";
 import { Armature, Skeleton, SkeletonData } from "../../../../src/engine/skeleton";
 import { ProgressBar, Sprite } from "../../../../src/engine/ui";
+import { Guide1 } from "../../../../src/game/fight/event/guide/Guide1";
 import { GuideTips } from "../../../../src/game/fight/event/guide/GuideTips";
 import { GuideTips1 } from "../../../../src/game/fight/event/guide/GuideTips1";
 import { FAltar1_3 } from "../../../../src/game/fight/event/quest/FAltar1_3";
@@ -67,6 +68,26 @@ function pickBar(): NodeData {
 
 /** The story cut-scenes and figures, the stage quests and the hint markers, built from the descriptions. */
 export const STORY_BUILDERS = {
+  Guide1: (object) =>
+    eventNode(object, {
+      components: [
+        comp(Guide1, {
+          mMapDialog: BUBBLE,
+          spine: ref.comp("wolf", Skeleton),
+          speak1: ref.node("king"),
+          speak2: [ref.node("king"), ref.node("queen")],
+          speak3: ref.node("messenger"),
+          speak3Move: ref.node("messengerStop"),
+          speak4: ref.node("king"),
+          speak5: ref.node("queen"),
+          speak6: ref.node("messenger"),
+          speak7: ref.node("portal"),
+          mChoiseDialog: ref.prefab("prefab/common/dialogue_noun"),
+        }),
+      ],
+      children: openingScene(),
+    }),
+
   GuideTips: (object) =>
     eventNode(object, {
       zones: [ACTION_ZONE],
@@ -317,4 +338,48 @@ function altar(name: string, path: string, object: PlacedObject, holes: number):
 function sealedDoorSave(map: CheckedMap): string {
   const door = map.things.find((t): t is PlacedObject => t.kind === "FGetSkill");
   return door?.saveId ?? "";
+}
+
+/** A god of the opening scene: its figure "juese01" > "spineRight", which the enemy's entrance stuns. */
+function god(name: string, path: string, x: number): NodeData {
+  return node(
+    name,
+    { pos: [x, 0], size: [96, 160] },
+    [],
+    [node("juese01", {}, [], [skeleton("spineRight", path, [0, 0], "idle")])],
+  );
+}
+
+/** Shown by the guide step that needs it. */
+const hidden = (data: NodeData): NodeData => ({ ...data, active: false });
+
+/**
+ * The hall of the gods: the king and queen at the feast, the messenger who runs in to them, the wolf that
+ * enters, and the portal figure with its two portals, the picture shown by mistake ("1") and the four
+ * beasts ("2" to "5").
+ */
+function openingScene(): NodeData[] {
+  return [
+    god("king", "npc/king", -96),
+    god("queen", "npc/queen", 96),
+    node("messenger", { pos: [-560, -96], size: [80, 140] }, [], [skeleton("figure", "npc/messenger", [0, 0], "idle")]),
+    node("messengerStop", { pos: [-224, -96] }),
+    skeleton("wolf", "monster/giant_wolf", [448, 0]),
+    hidden(
+      node(
+        "portal",
+        { pos: [0, 160], size: [120, 160] },
+        [],
+        [
+          hidden(pictureChild("chuansongmen1", "icon/fight/portal", [160, 160], [-160, 64])),
+          hidden(pictureChild("chuansongmen2", "icon/fight/portal", [160, 160], [160, 64])),
+          hidden(skeleton("monster56", "npc/hooded", [0, 0], "idle")),
+          hidden(skeleton("1", "npc/cat", [160, 0], "idle")),
+          ...["monster/giant_wolf", "monster/dragonling", "monster/leech", "monster/wraith"].map((path, i) =>
+            hidden(skeleton(String(i + 2), path, [160, 0], "idle")),
+          ),
+        ],
+      ),
+    ),
+  ];
 }

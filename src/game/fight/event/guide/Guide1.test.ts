@@ -3,12 +3,15 @@ import { Prefab, resources } from "@engine/asset";
 import { Node } from "@engine/core";
 import { physics } from "@engine/physics";
 import { Skeleton as SkeletonClass, type Skeleton } from "@engine/skeleton";
-import { FightBed } from "../../testing/FightBed";
+import { monsterTable } from "../../../../../tools/gen/data/monsters";
+import { stage } from "../../../data/testing/dataRows";
+import { bedData, FightBed } from "../../testing/FightBed";
 import { skeletonChild } from "../door/testing/eventParts";
 import { WOneByone } from "../dialog/WOneByone";
 import { GuideBase } from "./GuideBase";
 import { Guide1 } from "./Guide1";
 import { GUIDE_LINES } from "./guideLines";
+import { playGuide } from "./testing/playGuide";
 
 const CATCHER = "Canvas/layer/fight/blocker";
 const GUIDE_AT = { x: 960, y: 540 };
@@ -192,5 +195,25 @@ describe("the opening cut-scene", () => {
       map: { size: [1920, 1080], rooms: [[0, 0, 1920, 1080]], walls: [], start: [320, 320], guide: GuideBase },
     });
     expect([bed.fight.lockCamera, bed.h.find(CATCHER).active, bubbles().length]).toEqual([true, false, 0]);
+  });
+});
+
+describe("the opening cut-scene on map123", () => {
+  const openMap123 = () =>
+    FightBed.open({ data: bedData({ stage: [stage(1, 1, { mapId: "map123" })], monster: monsterTable() }) });
+  const kingSays = () => bubbles()[0]?.getComponent(WOneByone)?.dialogs[0];
+
+  it("plays from its start on every load of the map, nothing of it kept", async () => {
+    bed = await openMap123();
+    expect([bed.fight.lockCamera, bed.h.find(CATCHER).active, kingSays()]).toEqual([false, true, GUIDE_LINES.king[0]]);
+    await playGuide(bed);
+    expect([bed.fight.lockCamera, bed.h.find(CATCHER).active, bed.http.requests.length]).toEqual([true, false, 0]);
+    // The player leaves the stage and enters it again in the same session.
+    bed.fight.leaveStage();
+    await bed.h.settle();
+    expect(await bed.openStage()).not.toBeNull();
+    expect([bed.fight.lockCamera, bed.h.find(CATCHER).active, kingSays()]).toEqual([false, true, GUIDE_LINES.king[0]]);
+    await playGuide(bed);
+    expect(bed.fight.lockCamera).toBe(true);
   });
 });
