@@ -201,7 +201,7 @@ describe("the opening cut-scene", () => {
 describe("the opening cut-scene on map123", () => {
   const openMap123 = () =>
     FightBed.open({ data: bedData({ stage: [stage(1, 1, { mapId: "map123" })], monster: monsterTable() }) });
-  const kingSays = () => bubbles()[0]?.getComponent(WOneByone)?.dialogs[0];
+  const kingSays = () => bubbles()[0]?.getComponent(WOneByone)?.dialogs?.[0];
 
   it("plays from its start on every load of the map, nothing of it kept", async () => {
     bed = await openMap123();
