@@ -113,13 +113,15 @@ describe("stage 1 played from its entry to its stars", () => {
     const fence = ambush.mFenceTrigger[0]!;
     expect([ff.lockCamera, fence.active, ff.mainSprite!.hasDun]).toEqual([true, true, true]);
     const foes = ambush.groupMonster.flat().length;
+    // The party may have felled a monster of the way on its own before the ambush.
+    const killedBefore = r.http.to("stage/v1/stageMonster").length;
     for (let wave = 0; wave < ambush.groupMonster.length; wave++) {
       for (const foe of [...ambush.mMonster]) foe.reduce(KILL);
       await r.h.settle();
     }
     await r.h.runSeconds(1.5);
     expect(fence.active).toBe(false);
-    const killed = r.http.to("stage/v1/stageMonster").length;
+    const killed = r.http.to("stage/v1/stageMonster").length - killedBefore;
     expect([killed, ambush.mIndex]).toEqual([foes, ambush.groupMonster.length]);
 
     // The switch lowers the fence of the second chest's nook.
