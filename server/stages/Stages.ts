@@ -92,6 +92,18 @@ export class Stages {
   }
 
   /**
+   * An extra stage opened by its figure on the run's map; the figure of another map opens nothing. Opened
+   * before, it stays as it is.
+   */
+  openExtra(extraId: number): void {
+    const stage = this.runStage();
+    if (!mapContents.opensExtraStage(stage.mapId, extraId)) {
+      throw new Refusal(RetCode.NOT_EXTRA_OF_MAP, `no figure of map ${stage.mapId} opens the extra stage ${extraId}`);
+    }
+    this.progress.addExtraStage(this.roleId, extraId);
+  }
+
+  /**
    * The run's stage cleared: how far the role has cleared rises to it (never falls). A second report in
    * the same run answers the same. Gives the new `stageIndex`.
    */

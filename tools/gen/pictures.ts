@@ -6,6 +6,7 @@ import { commonPictures } from "./pictures/common";
 import { controlPictures } from "./pictures/controls";
 import { doorPictures } from "./pictures/doors";
 import { eventPictures } from "./pictures/events";
+import { storyPictures } from "./pictures/story";
 import { fightPictures } from "./pictures/fight";
 import { iconRows } from "./pictures/iconTable";
 import { makeIcon } from "./pictures/icons";
@@ -43,6 +44,7 @@ import { writeFileIfChanged } from "./shared/writeFileIfChanged";
  *   torch, vine, the crow's stick, stone_block, near_hint and the buttons bt_talk, bt_hammer, bt_hand,
  *   bt_lever (pictures/doors.ts);
  * - "icon/fight/" also: the altars', hazards', cages' and teleports' pictures (pictures/traps.ts);
+ * - "icon/fight/" also: the story events' portal, star_floor and star_floor_on (pictures/story.ts);
  * - one folder per icon kind, from the rows of pictures/iconTable.ts.
  */
 
@@ -61,6 +63,7 @@ export function allPictures(): Picture[] {
     ...eventPictures(),
     ...doorPictures(),
     ...trapPictures(),
+    ...storyPictures(),
     ...bulletPictures(),
     ...screenBackgroundPictures(),
     ...iconRows.map(makeIcon),

@@ -12,6 +12,7 @@ import { FOpenDoorCheck } from "../../../src/game/fight/event/crow/FOpenDoorChec
 import { FDialogTest_athena } from "../../../src/game/fight/event/dialog/FDialogTest_athena";
 import { FFenceTrigger } from "../../../src/game/fight/event/fence/FFenceTrigger";
 import { FOpenTrigger } from "../../../src/game/fight/event/fence/FOpenTrigger";
+import { GuideTips } from "../../../src/game/fight/event/guide/GuideTips";
 import { FDoorTips } from "../../../src/game/fight/event/mechanism/FDoorTips";
 import { FDialogNone } from "../../../src/game/fight/event/talk/FDialogNone";
 import { FSpring } from "../../../src/game/fight/event/trap/FSpring";
@@ -19,17 +20,16 @@ import { Thorn } from "../../../src/game/fight/event/trap/Thorn";
 import { FOpenDoorVine } from "../../../src/game/fight/event/vine/FOpenDoorVine";
 import { FOpenDoorVineEx } from "../../../src/game/fight/event/vine/FOpenDoorVineEx";
 import { FMap } from "../../../src/game/fight/map/FMap";
-import { MapPlaceholder } from "../../../src/game/fight/map/MapPlaceholder";
 import { AIBase } from "../../../src/game/fight/object/AI/AIBase";
 import { FSprite } from "../../../src/game/fight/object/FSprite";
 import { SkillCharge } from "../../../src/game/fight/object/skill/SkillCharge";
 import { SkillFixed } from "../../../src/game/fight/object/skill/SkillFixed";
 import { SkillShotgun } from "../../../src/game/fight/object/skill/SkillShotgun";
 import { AudioClip, SpriteFrame, comp, node, ref } from "@engine/asset";
-import { Color, Vec2 } from "@engine/core";
+import { Vec2 } from "@engine/core";
 import { BoxCollider, RigidBody } from "@engine/physics";
 import { Skeleton, SkeletonData } from "@engine/skeleton";
-import { Label, ProgressBar, Sprite } from "@engine/ui";
+import { ProgressBar, Sprite } from "@engine/ui";
 
 export default node(
   "map1",
@@ -1158,20 +1158,14 @@ export default node(
         node(
           "GuideTips_1",
           { pos: [480, 288], size: [64, 64], group: "map" },
-          [comp(MapPlaceholder, { kind: "GuideTips", saveId: "", values: {} })],
           [
-            node("marker", { size: [64, 64], color: "#a56ce0", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "GuideTips",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 192, height: 192 } }),
+            comp(GuideTips, { mNode: ref.node("look") }),
+          ],
+          [
+            node("look", { pos: [0, 0], size: [64, 64] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/near_hint", SpriteFrame), sizeMode: "custom" }),
             ]),
           ],
         ),

@@ -9,6 +9,11 @@ import { FHitBox } from "../../../src/game/fight/event/breakable/FHitBox";
 import { FCage } from "../../../src/game/fight/event/cage/FCage";
 import { FCloseDoor } from "../../../src/game/fight/event/fence/FCloseDoor";
 import { FFenceTrigger } from "../../../src/game/fight/event/fence/FFenceTrigger";
+import { Guide1 } from "../../../src/game/fight/event/guide/Guide1";
+import { FCageSign } from "../../../src/game/fight/event/story/FCageSign";
+import { FEndSign } from "../../../src/game/fight/event/story/FEndSign";
+import { FExtra } from "../../../src/game/fight/event/story/FExtra";
+import { FStory_rescue } from "../../../src/game/fight/event/story/FStory_rescue";
 import { FDialogNone } from "../../../src/game/fight/event/talk/FDialogNone";
 import { FPatrol } from "../../../src/game/fight/event/trap/FPatrol";
 import { FPatrolWarn } from "../../../src/game/fight/event/trap/FPatrolWarn";
@@ -16,17 +21,16 @@ import { FSpring } from "../../../src/game/fight/event/trap/FSpring";
 import { FStoenRoll } from "../../../src/game/fight/event/trap/FStoenRoll";
 import { Thorn } from "../../../src/game/fight/event/trap/Thorn";
 import { FMap } from "../../../src/game/fight/map/FMap";
-import { MapPlaceholder } from "../../../src/game/fight/map/MapPlaceholder";
 import { AIBase } from "../../../src/game/fight/object/AI/AIBase";
 import { FSprite } from "../../../src/game/fight/object/FSprite";
 import { SkillFixed } from "../../../src/game/fight/object/skill/SkillFixed";
 import { SkillRotate } from "../../../src/game/fight/object/skill/SkillRotate";
 import { SkillShotgun } from "../../../src/game/fight/object/skill/SkillShotgun";
 import { AudioClip, SpriteFrame, comp, node, ref } from "@engine/asset";
-import { Color, Vec2 } from "@engine/core";
+import { Vec2 } from "@engine/core";
 import { BoxCollider, RigidBody } from "@engine/physics";
-import { Skeleton, SkeletonData } from "@engine/skeleton";
-import { Animation, Label, ProgressBar, Sprite } from "@engine/ui";
+import { Armature, Skeleton, SkeletonData } from "@engine/skeleton";
+import { Animation, ProgressBar, Sprite } from "@engine/ui";
 
 export default node(
   "map123",
@@ -37,6 +41,7 @@ export default node(
       mInit: ref.node("mInit"),
       mRooms: ref.node("mRooms"),
       mBgm: ref.asset("music/bgm/fight2", AudioClip),
+      mGuide: ref.comp("mSprites/Guide1_1", Guide1),
     }),
   ],
   [
@@ -366,7 +371,7 @@ export default node(
         ),
         node(
           "fence_1",
-          { pos: [3552, 2688], size: [64, 128], group: "map", active: false },
+          { pos: [3552, 2688], size: [64, 128], group: "map" },
           [],
           [
             node("1", { pos: [0, 0], group: "map" }, [
@@ -458,20 +463,30 @@ export default node(
         node(
           "FExtra_1",
           { pos: [2912, 2656], size: [64, 64], group: "map" },
-          [comp(MapPlaceholder, { kind: "FExtra", saveId: "", values: { extraId: 1001, mFenceTrigger: ["fence_1"] } })],
           [
-            node("marker", { size: [64, 64], color: "#a56ce0", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FExtra",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 192, height: 192 } }),
+            comp(FExtra, {
+              extraId: 1002,
+              spine: ref.node("effect"),
+              iconTouch: ref.node("icon"),
+              mFenceTrigger: [ref.node("/mSprites/fence_1")],
+              mMapDialog: ref.prefab("prefab/map/element/map_dialog"),
+            }),
+          ],
+          [
+            node("figure", { pos: [0, -32] }, [
+              comp(Skeleton, {
+                skeletonData: ref.asset("skeleton/npc/elder", SkeletonData),
+                defaultAnimation: "idle",
+                loop: true,
               }),
+            ]),
+            node("icon", { pos: [0, 150], size: [48, 48] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/near_hint", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("effect", { pos: [0, 0] }, [
+              comp(Skeleton, { skeletonData: ref.asset("skeleton/effect/vs", SkeletonData) }),
             ]),
           ],
         ),
@@ -776,26 +791,7 @@ export default node(
             ),
           ],
         ),
-        node(
-          "spot_1",
-          { pos: [4320, 2272], size: [64, 64], group: "map" },
-          [comp(MapPlaceholder, { kind: "spot", saveId: "", values: {} })],
-          [
-            node("marker", { size: [64, 64], color: "#a3acb8", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "spot",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
-            ]),
-          ],
-        ),
+        node("spot_1", { pos: [4320, 2272], size: [64, 64], group: "map" }),
         node(
           "m8_1123",
           { pos: [4960, 2272], size: [96, 84], anchor: [0.5, 0], group: "B" },
@@ -1371,44 +1367,24 @@ export default node(
             ),
           ],
         ),
-        node(
-          "spot_2",
-          { pos: [1312, 1696], size: [64, 64], group: "map" },
-          [comp(MapPlaceholder, { kind: "spot", saveId: "", values: {} })],
-          [
-            node("marker", { size: [64, 64], color: "#a3acb8", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "spot",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
-            ]),
-          ],
-        ),
+        node("spot_2", { pos: [1312, 1696], size: [64, 64], group: "map" }),
         node(
           "FCageSign_1",
           { pos: [832, 1600], size: [256, 128], group: "map" },
-          [comp(MapPlaceholder, { kind: "FCageSign", saveId: "", values: {} })],
           [
-            node("marker", { size: [256, 128], color: "#a56ce0", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FCageSign",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
-            ]),
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 256, height: 128 } }),
+            comp(FCageSign, {
+              mMapDialog: ref.prefab("prefab/map/element/map_dialog"),
+              mD1: ref.node("captive"),
+              mD2: ref.node("captor"),
+              mCameraPos: ref.node("camera"),
+            }),
+          ],
+          [
+            node("captive", { pos: [-96, 64], size: [64, 96] }),
+            node("captor", { pos: [96, 64], size: [64, 96] }),
+            node("camera", { pos: [0, 192] }),
           ],
         ),
         node(
@@ -1535,20 +1511,32 @@ export default node(
         node(
           "FStory_rescue_1",
           { pos: [352, 928], size: [64, 64], group: "map" },
-          [comp(MapPlaceholder, { kind: "FStory_rescue", saveId: "", values: {} })],
           [
-            node("marker", { size: [64, 64], color: "#a56ce0", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FStory_rescue",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 192, height: 192 } }),
+            comp(FStory_rescue, {
+              mMapDialog: ref.prefab("prefab/map/element/map_dialog"),
+              mMonster: ref.comp("cage/goblin", Armature),
+              iconTouch: ref.node("icon"),
+            }),
+          ],
+          [
+            node(
+              "cage",
+              { pos: [0, -32] },
+              [],
+              [
+                node("goblin", {}, [
+                  comp(Armature, {
+                    skeletonData: ref.asset("skeleton/monster/goblin", SkeletonData),
+                    animationName: "idle",
+                    playTimes: 0,
+                  }),
+                ]),
+              ],
+            ),
+            node("icon", { pos: [0, 150], size: [48, 48] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/near_hint", SpriteFrame), sizeMode: "custom" }),
             ]),
           ],
         ),
@@ -1665,21 +1653,137 @@ export default node(
         node(
           "Guide1_1",
           { pos: [3008, 704], size: [768, 384], group: "map" },
-          [comp(MapPlaceholder, { kind: "Guide1", saveId: "", values: {} })],
           [
-            node("marker", { size: [768, 384], color: "#a56ce0", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            comp(Guide1, {
+              mMapDialog: ref.prefab("prefab/map/element/map_dialog"),
+              spine: ref.comp("wolf", Skeleton),
+              speak1: ref.node("king"),
+              speak2: [ref.node("king"), ref.node("queen")],
+              speak3: ref.node("messenger"),
+              speak3Move: ref.node("messengerStop"),
+              speak4: ref.node("king"),
+              speak5: ref.node("queen"),
+              speak6: ref.node("messenger"),
+              speak7: ref.node("portal"),
+              mChoiseDialog: ref.prefab("prefab/common/dialogue_noun"),
+            }),
+          ],
+          [
+            node(
+              "king",
+              { pos: [-96, 0], size: [96, 160] },
+              [],
+              [
+                node(
+                  "juese01",
+                  {},
+                  [],
+                  [
+                    node("spineRight", { pos: [0, 0] }, [
+                      comp(Skeleton, {
+                        skeletonData: ref.asset("skeleton/npc/king", SkeletonData),
+                        defaultAnimation: "idle",
+                        loop: true,
+                      }),
+                    ]),
+                  ],
+                ),
+              ],
+            ),
+            node(
+              "queen",
+              { pos: [96, 0], size: [96, 160] },
+              [],
+              [
+                node(
+                  "juese01",
+                  {},
+                  [],
+                  [
+                    node("spineRight", { pos: [0, 0] }, [
+                      comp(Skeleton, {
+                        skeletonData: ref.asset("skeleton/npc/queen", SkeletonData),
+                        defaultAnimation: "idle",
+                        loop: true,
+                      }),
+                    ]),
+                  ],
+                ),
+              ],
+            ),
+            node(
+              "messenger",
+              { pos: [-560, -96], size: [80, 140] },
+              [],
+              [
+                node("figure", { pos: [0, 0] }, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/npc/messenger", SkeletonData),
+                    defaultAnimation: "idle",
+                    loop: true,
+                  }),
+                ]),
+              ],
+            ),
+            node("messengerStop", { pos: [-224, -96] }),
+            node("wolf", { pos: [448, 0] }, [
+              comp(Skeleton, { skeletonData: ref.asset("skeleton/monster/giant_wolf", SkeletonData) }),
             ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "Guide1",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
-            ]),
+            node(
+              "portal",
+              { pos: [0, 160], size: [120, 160], active: false },
+              [],
+              [
+                node("chuansongmen1", { pos: [-160, 64], size: [160, 160], active: false }, [
+                  comp(Sprite, { spriteFrame: ref.asset("icon/fight/portal", SpriteFrame), sizeMode: "custom" }),
+                ]),
+                node("chuansongmen2", { pos: [160, 64], size: [160, 160], active: false }, [
+                  comp(Sprite, { spriteFrame: ref.asset("icon/fight/portal", SpriteFrame), sizeMode: "custom" }),
+                ]),
+                node("monster56", { pos: [0, 0], active: false }, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/npc/hooded", SkeletonData),
+                    defaultAnimation: "idle",
+                    loop: true,
+                  }),
+                ]),
+                node("1", { pos: [160, 0], active: false }, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/npc/cat", SkeletonData),
+                    defaultAnimation: "idle",
+                    loop: true,
+                  }),
+                ]),
+                node("2", { pos: [160, 0], active: false }, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/giant_wolf", SkeletonData),
+                    defaultAnimation: "idle",
+                    loop: true,
+                  }),
+                ]),
+                node("3", { pos: [160, 0], active: false }, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/dragonling", SkeletonData),
+                    defaultAnimation: "idle",
+                    loop: true,
+                  }),
+                ]),
+                node("4", { pos: [160, 0], active: false }, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/leech", SkeletonData),
+                    defaultAnimation: "idle",
+                    loop: true,
+                  }),
+                ]),
+                node("5", { pos: [160, 0], active: false }, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/wraith", SkeletonData),
+                    defaultAnimation: "idle",
+                    loop: true,
+                  }),
+                ]),
+              ],
+            ),
           ],
         ),
         node(
@@ -2207,21 +2311,29 @@ export default node(
         node(
           "FEndSign_1",
           { pos: [4672, 256], size: [128, 128], group: "map" },
-          [comp(MapPlaceholder, { kind: "FEndSign", saveId: "", values: {} })],
           [
-            node("marker", { size: [128, 128], color: "#a56ce0", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FEndSign",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
-            ]),
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 128, height: 128 } }),
+            comp(FEndSign, { mMapDialog: ref.prefab("prefab/map/element/map_dialog"), mD1: ref.node("speak") }),
+          ],
+          [
+            node(
+              "speak",
+              { pos: [160, 0], size: [96, 160], active: false },
+              [],
+              [
+                node("chuansongmen1", { pos: [0, 64], size: [160, 160], active: false }, [
+                  comp(Sprite, { spriteFrame: ref.asset("icon/fight/portal", SpriteFrame), sizeMode: "custom" }),
+                ]),
+                node("monster56", { pos: [0, 0], active: false }, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/npc/hooded", SkeletonData),
+                    defaultAnimation: "idle",
+                    loop: true,
+                  }),
+                ]),
+              ],
+            ),
           ],
         ),
         node(

@@ -9,20 +9,24 @@ import { FOpenDoorButton } from "../../../src/game/fight/event/door/FOpenDoorBut
 import { FFenceTrigger } from "../../../src/game/fight/event/fence/FFenceTrigger";
 import { FOpenTrigger } from "../../../src/game/fight/event/fence/FOpenTrigger";
 import { FDoorTips } from "../../../src/game/fight/event/mechanism/FDoorTips";
+import { FAltar1_3 } from "../../../src/game/fight/event/quest/FAltar1_3";
+import { FAltarStar } from "../../../src/game/fight/event/quest/FAltarStar";
+import { FFruit1_3 } from "../../../src/game/fight/event/quest/FFruit1_3";
+import { FGetSkill } from "../../../src/game/fight/event/quest/FGetSkill";
+import { FPick1_3 } from "../../../src/game/fight/event/quest/FPick1_3";
 import { FSpring } from "../../../src/game/fight/event/trap/FSpring";
 import { Thorn } from "../../../src/game/fight/event/trap/Thorn";
 import { FMap } from "../../../src/game/fight/map/FMap";
-import { MapPlaceholder } from "../../../src/game/fight/map/MapPlaceholder";
 import { AIBase } from "../../../src/game/fight/object/AI/AIBase";
 import { FSprite } from "../../../src/game/fight/object/FSprite";
 import { SkillCharge } from "../../../src/game/fight/object/skill/SkillCharge";
 import { SkillFixed } from "../../../src/game/fight/object/skill/SkillFixed";
 import { SkillShotgun } from "../../../src/game/fight/object/skill/SkillShotgun";
 import { AudioClip, SpriteFrame, comp, node, ref } from "@engine/asset";
-import { Color, Vec2 } from "@engine/core";
+import { Vec2 } from "@engine/core";
 import { BoxCollider, RigidBody } from "@engine/physics";
 import { Skeleton, SkeletonData } from "@engine/skeleton";
-import { Label, ProgressBar, Sprite } from "@engine/ui";
+import { ProgressBar, Sprite } from "@engine/ui";
 
 export default node(
   "map3",
@@ -434,7 +438,7 @@ export default node(
         ),
         node(
           "fence_4",
-          { pos: [2272, 1920], size: [64, 256], group: "map", active: false },
+          { pos: [2272, 1920], size: [64, 256], group: "map" },
           [],
           [
             node("1", { pos: [0, 64], group: "map" }, [
@@ -521,25 +525,25 @@ export default node(
           "FGetSkill_1",
           { pos: [2464, 1888], size: [64, 64], group: "map" },
           [
-            comp(MapPlaceholder, {
-              kind: "FGetSkill",
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 192, height: 192 } }),
+            comp(FGetSkill, {
+              mMapDialog: ref.prefab("prefab/map/element/map_dialog"),
+              text: ["0|这扇门被封印了，需要水晶瓶的力量。"],
+              finish: ["水晶瓶的力量解开了封印！"],
+              icon: ref.node("icon"),
+              mTipsIcon: ref.asset("icon/fight/bt_hand", SpriteFrame),
+              goodId: 2006,
               saveId: "map3_sealed_door",
-              values: { goodId: 2006, mOpenDoor: ["fence_4"] },
+              mOpenDoor: ref.node("/mSprites/fence_4"),
             }),
           ],
           [
-            node("marker", { size: [64, 64], color: "#4a9be8", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            node("look", { pos: [0, 0], size: [128, 128] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/stone_block", SpriteFrame), sizeMode: "custom" }),
             ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FGetSkill",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            node("icon", { pos: [0, 150], size: [48, 48] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/near_hint", SpriteFrame), sizeMode: "custom" }),
             ]),
           ],
         ),
@@ -933,7 +937,7 @@ export default node(
         ),
         node(
           "fence_5",
-          { pos: [3136, 1312], size: [256, 64], group: "map", active: false },
+          { pos: [3136, 1312], size: [256, 64], group: "map" },
           [],
           [
             node("1", { pos: [-96, -32], group: "map" }, [
@@ -1002,92 +1006,104 @@ export default node(
           "FAltarStar_1",
           { pos: [2528, 928], size: [64, 64], group: "map" },
           [
-            comp(MapPlaceholder, {
-              kind: "FAltarStar",
-              saveId: "",
-              values: { mFaltar: ["FAltar1_3_1"], mOtherAltarStar: ["FAltarStar_1", "FAltarStar_2", "FAltarStar_3"] },
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 64, height: 64 } }),
+            comp(FAltarStar, {
+              mFaltar: ref.comp("/mSprites/FAltar1_3_1", FAltar1_3),
+              mIcon: ref.comp("look", Sprite),
+              mLight: ref.asset("icon/fight/star_floor_on", SpriteFrame),
+              mOtherAltarStar: [ref.node("/mSprites/FAltarStar_2"), ref.node("/mSprites/FAltarStar_3")],
             }),
           ],
           [
-            node("marker", { size: [64, 64], color: "#4a9be8", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FAltarStar",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            node("look", { pos: [0, 0], size: [96, 96] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/star_floor", SpriteFrame), sizeMode: "custom" }),
             ]),
           ],
         ),
         node(
           "FFruit1_3_1",
           { pos: [1312, 864], size: [64, 64], group: "map" },
-          [comp(MapPlaceholder, { kind: "FFruit1_3", saveId: "", values: {} })],
           [
-            node("marker", { size: [64, 64], color: "#ffd23f", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 64, height: 64 } }),
+            comp(FFruit1_3, {
+              mProgressBar: ref.comp("bar", ProgressBar),
+              mTipsIcon: ref.asset("icon/fight/bt_hand", SpriteFrame),
+            }),
+          ],
+          [
+            node("icon", { pos: [0, 0], size: [64, 64] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/good/2005", SpriteFrame), sizeMode: "custom" }),
             ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FFruit1_3",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
-            ]),
+            node(
+              "bar",
+              { pos: [0, 56], size: [96, 14], active: false },
+              [
+                comp(Sprite, { spriteFrame: ref.asset("icon/ui/progress_track", SpriteFrame), sizeMode: "custom" }),
+                comp(ProgressBar, { barSprite: ref.comp("fill", Sprite), totalLength: 96, progress: 0 }),
+              ],
+              [
+                node("fill", { pos: [-48, 0], size: [96, 14], anchor: [0, 0.5] }, [
+                  comp(Sprite, {
+                    spriteFrame: ref.asset("icon/ui/progress_fill_yellow", SpriteFrame),
+                    sizeMode: "custom",
+                  }),
+                ]),
+              ],
+            ),
           ],
         ),
         node(
           "FAltarStar_2",
           { pos: [3680, 864], size: [64, 64], group: "map" },
           [
-            comp(MapPlaceholder, {
-              kind: "FAltarStar",
-              saveId: "",
-              values: { mFaltar: ["FAltar1_3_1"], mOtherAltarStar: ["FAltarStar_1", "FAltarStar_2", "FAltarStar_3"] },
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 64, height: 64 } }),
+            comp(FAltarStar, {
+              mFaltar: ref.comp("/mSprites/FAltar1_3_1", FAltar1_3),
+              mIcon: ref.comp("look", Sprite),
+              mLight: ref.asset("icon/fight/star_floor_on", SpriteFrame),
+              mOtherAltarStar: [ref.node("/mSprites/FAltarStar_1"), ref.node("/mSprites/FAltarStar_3")],
             }),
           ],
           [
-            node("marker", { size: [64, 64], color: "#4a9be8", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FAltarStar",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            node("look", { pos: [0, 0], size: [96, 96] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/star_floor", SpriteFrame), sizeMode: "custom" }),
             ]),
           ],
         ),
         node(
           "FFruit1_3_2",
           { pos: [352, 800], size: [64, 64], group: "map" },
-          [comp(MapPlaceholder, { kind: "FFruit1_3", saveId: "", values: {} })],
           [
-            node("marker", { size: [64, 64], color: "#ffd23f", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 64, height: 64 } }),
+            comp(FFruit1_3, {
+              mProgressBar: ref.comp("bar", ProgressBar),
+              mTipsIcon: ref.asset("icon/fight/bt_hand", SpriteFrame),
+            }),
+          ],
+          [
+            node("icon", { pos: [0, 0], size: [64, 64] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/good/2005", SpriteFrame), sizeMode: "custom" }),
             ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FFruit1_3",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
-            ]),
+            node(
+              "bar",
+              { pos: [0, 56], size: [96, 14], active: false },
+              [
+                comp(Sprite, { spriteFrame: ref.asset("icon/ui/progress_track", SpriteFrame), sizeMode: "custom" }),
+                comp(ProgressBar, { barSprite: ref.comp("fill", Sprite), totalLength: 96, progress: 0 }),
+              ],
+              [
+                node("fill", { pos: [-48, 0], size: [96, 14], anchor: [0, 0.5] }, [
+                  comp(Sprite, {
+                    spriteFrame: ref.asset("icon/ui/progress_fill_yellow", SpriteFrame),
+                    sizeMode: "custom",
+                  }),
+                ]),
+              ],
+            ),
           ],
         ),
         node(
@@ -1170,7 +1186,7 @@ export default node(
         ),
         node(
           "fence_6",
-          { pos: [1952, 576], size: [64, 256], group: "map", active: false },
+          { pos: [1952, 576], size: [64, 256], group: "map" },
           [],
           [
             node("1", { pos: [0, 64], group: "map" }, [
@@ -1195,26 +1211,35 @@ export default node(
           "FAltar1_3_1",
           { pos: [3072, 640], size: [128, 128], group: "map" },
           [
-            comp(MapPlaceholder, {
-              kind: "FAltar1_3",
-              saveId: "",
-              values: { goodId: 2004, getGoodId: 2006, mFenceTrigger: ["fence_5", "fence_7"] },
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 256, height: 256 } }),
+            comp(FAltar1_3, {
+              spine: ref.comp("altar", Skeleton),
+              mTipsIcon: ref.asset("icon/fight/bt_hand", SpriteFrame),
+              mHole: [ref.node("altar/hole1"), ref.node("altar/hole2"), ref.node("altar/hole3")],
+              goodId: 2004,
+              getGoodId: 2006,
+              mFenceTrigger: [ref.node("/mSprites/fence_5"), ref.node("/mSprites/fence_7")],
+              saveId: "map3_sealed_door",
             }),
           ],
           [
-            node("marker", { size: [128, 128], color: "#4a9be8", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FAltar1_3",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
-            ]),
+            node(
+              "altar",
+              { pos: [0, -64] },
+              [comp(Skeleton, { skeletonData: ref.asset("skeleton/object/altar3", SkeletonData) })],
+              [
+                node("hole1", { pos: [-48, 48], size: [40, 40], active: false }, [
+                  comp(Sprite, { spriteFrame: ref.asset("icon/good/2004", SpriteFrame), sizeMode: "custom" }),
+                ]),
+                node("hole2", { pos: [0, 48], size: [40, 40], active: false }, [
+                  comp(Sprite, { spriteFrame: ref.asset("icon/good/2004", SpriteFrame), sizeMode: "custom" }),
+                ]),
+                node("hole3", { pos: [48, 48], size: [40, 40], active: false }, [
+                  comp(Sprite, { spriteFrame: ref.asset("icon/good/2004", SpriteFrame), sizeMode: "custom" }),
+                ]),
+              ],
+            ),
           ],
         ),
         node(
@@ -1326,30 +1351,35 @@ export default node(
           "FPick1_3_1",
           { pos: [1504, 544], size: [64, 64], group: "map" },
           [
-            comp(MapPlaceholder, {
-              kind: "FPick1_3",
-              saveId: "",
-              values: {
-                goodId: 2005,
-                giveGoodId: 2004,
-                goodNodes: ["FFruit1_3_1", "FFruit1_3_2", "FFruit1_3_3"],
-                mFenceTrigger: ["fence_6"],
-              },
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 192, height: 192 } }),
+            comp(FPick1_3, {
+              mMapDialog: ref.prefab("prefab/map/element/map_dialog"),
+              iconTouch: ref.node("icon"),
+              goodId: 2005,
+              giveGoodId: 2004,
+              goodNodes: [
+                ref.comp("/mSprites/FFruit1_3_1", FFruit1_3),
+                ref.comp("/mSprites/FFruit1_3_2", FFruit1_3),
+                ref.comp("/mSprites/FFruit1_3_3", FFruit1_3),
+              ],
+              text: ["我饿得走不动了……", "能帮我摘几个果子吗？"],
+              text_1: "还没找到吗?",
+              finish: ["太好吃了！这块石头送给你。"],
+              mTipsIcon: ref.asset("icon/fight/bt_talk", SpriteFrame),
+              mFenceTrigger: [ref.node("/mSprites/fence_6")],
             }),
           ],
           [
-            node("marker", { size: [64, 64], color: "#a56ce0", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FPick1_3",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
+            node("figure", { pos: [0, -32] }, [
+              comp(Skeleton, {
+                skeletonData: ref.asset("skeleton/npc/elder", SkeletonData),
+                defaultAnimation: "idle",
+                loop: true,
               }),
+            ]),
+            node("icon", { pos: [0, 150], size: [48, 48] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/near_hint", SpriteFrame), sizeMode: "custom" }),
             ]),
           ],
         ),
@@ -1373,7 +1403,7 @@ export default node(
         ),
         node(
           "fence_7",
-          { pos: [3776, 480], size: [128, 64], group: "map", active: false },
+          { pos: [3776, 480], size: [128, 64], group: "map" },
           [],
           [
             node("1", { pos: [-32, -32], group: "map" }, [
@@ -1629,25 +1659,18 @@ export default node(
           "FAltarStar_3",
           { pos: [3168, 224], size: [64, 64], group: "map" },
           [
-            comp(MapPlaceholder, {
-              kind: "FAltarStar",
-              saveId: "",
-              values: { mFaltar: ["FAltar1_3_1"], mOtherAltarStar: ["FAltarStar_1", "FAltarStar_2", "FAltarStar_3"] },
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 64, height: 64 } }),
+            comp(FAltarStar, {
+              mFaltar: ref.comp("/mSprites/FAltar1_3_1", FAltar1_3),
+              mIcon: ref.comp("look", Sprite),
+              mLight: ref.asset("icon/fight/star_floor_on", SpriteFrame),
+              mOtherAltarStar: [ref.node("/mSprites/FAltarStar_1"), ref.node("/mSprites/FAltarStar_2")],
             }),
           ],
           [
-            node("marker", { size: [64, 64], color: "#4a9be8", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FAltarStar",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            node("look", { pos: [0, 0], size: [96, 96] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/star_floor", SpriteFrame), sizeMode: "custom" }),
             ]),
           ],
         ),
@@ -1677,21 +1700,34 @@ export default node(
         node(
           "FFruit1_3_3",
           { pos: [864, 160], size: [64, 64], group: "map" },
-          [comp(MapPlaceholder, { kind: "FFruit1_3", saveId: "", values: {} })],
           [
-            node("marker", { size: [64, 64], color: "#ffd23f", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 64, height: 64 } }),
+            comp(FFruit1_3, {
+              mProgressBar: ref.comp("bar", ProgressBar),
+              mTipsIcon: ref.asset("icon/fight/bt_hand", SpriteFrame),
+            }),
+          ],
+          [
+            node("icon", { pos: [0, 0], size: [64, 64] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/good/2005", SpriteFrame), sizeMode: "custom" }),
             ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FFruit1_3",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
-            ]),
+            node(
+              "bar",
+              { pos: [0, 56], size: [96, 14], active: false },
+              [
+                comp(Sprite, { spriteFrame: ref.asset("icon/ui/progress_track", SpriteFrame), sizeMode: "custom" }),
+                comp(ProgressBar, { barSprite: ref.comp("fill", Sprite), totalLength: 96, progress: 0 }),
+              ],
+              [
+                node("fill", { pos: [-48, 0], size: [96, 14], anchor: [0, 0.5] }, [
+                  comp(Sprite, {
+                    spriteFrame: ref.asset("icon/ui/progress_fill_yellow", SpriteFrame),
+                    sizeMode: "custom",
+                  }),
+                ]),
+              ],
+            ),
           ],
         ),
         node(

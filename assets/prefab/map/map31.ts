@@ -9,21 +9,24 @@ import { FDialogTest_athena } from "../../../src/game/fight/event/dialog/FDialog
 import { FOpenDoorButton } from "../../../src/game/fight/event/door/FOpenDoorButton";
 import { FFenceTrigger } from "../../../src/game/fight/event/fence/FFenceTrigger";
 import { FDoorTips } from "../../../src/game/fight/event/mechanism/FDoorTips";
+import { FAltar1_3 } from "../../../src/game/fight/event/quest/FAltar1_3";
+import { FAltarStar } from "../../../src/game/fight/event/quest/FAltarStar";
+import { FDialogPack26 } from "../../../src/game/fight/event/story/FDialogPack26";
+import { FFruit26 } from "../../../src/game/fight/event/story/FFruit26";
 import { FDialogNone } from "../../../src/game/fight/event/talk/FDialogNone";
 import { FDialogPet } from "../../../src/game/fight/event/talk/FDialogPet";
 import { FSpring } from "../../../src/game/fight/event/trap/FSpring";
 import { FMap } from "../../../src/game/fight/map/FMap";
-import { MapPlaceholder } from "../../../src/game/fight/map/MapPlaceholder";
 import { AIBase } from "../../../src/game/fight/object/AI/AIBase";
 import { FSprite } from "../../../src/game/fight/object/FSprite";
 import { SkillCharge } from "../../../src/game/fight/object/skill/SkillCharge";
 import { SkillFixed } from "../../../src/game/fight/object/skill/SkillFixed";
 import { SkillShotgun } from "../../../src/game/fight/object/skill/SkillShotgun";
 import { AudioClip, SpriteFrame, comp, node, ref } from "@engine/asset";
-import { Color, Vec2 } from "@engine/core";
+import { Vec2 } from "@engine/core";
 import { BoxCollider, RigidBody } from "@engine/physics";
 import { Skeleton, SkeletonData } from "@engine/skeleton";
-import { Label, ProgressBar, Sprite } from "@engine/ui";
+import { ProgressBar, Sprite } from "@engine/ui";
 
 export default node(
   "map31",
@@ -423,25 +426,18 @@ export default node(
           "FAltarStar_1",
           { pos: [2272, 2720], size: [64, 64], group: "map" },
           [
-            comp(MapPlaceholder, {
-              kind: "FAltarStar",
-              saveId: "",
-              values: { mFaltar: ["FAltar1_3_1"], mOtherAltarStar: ["FAltarStar_1", "FAltarStar_2", "FAltarStar_3"] },
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 64, height: 64 } }),
+            comp(FAltarStar, {
+              mFaltar: ref.comp("/mSprites/FAltar1_3_1", FAltar1_3),
+              mIcon: ref.comp("look", Sprite),
+              mLight: ref.asset("icon/fight/star_floor_on", SpriteFrame),
+              mOtherAltarStar: [ref.node("/mSprites/FAltarStar_2"), ref.node("/mSprites/FAltarStar_3")],
             }),
           ],
           [
-            node("marker", { size: [64, 64], color: "#4a9be8", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FAltarStar",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            node("look", { pos: [0, 0], size: [96, 96] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/star_floor", SpriteFrame), sizeMode: "custom" }),
             ]),
           ],
         ),
@@ -675,26 +671,35 @@ export default node(
           "FAltar1_3_1",
           { pos: [2944, 2432], size: [128, 128], group: "map" },
           [
-            comp(MapPlaceholder, {
-              kind: "FAltar1_3",
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 256, height: 256 } }),
+            comp(FAltar1_3, {
+              spine: ref.comp("altar", Skeleton),
+              mTipsIcon: ref.asset("icon/fight/bt_hand", SpriteFrame),
+              mHole: [ref.node("altar/hole1"), ref.node("altar/hole2"), ref.node("altar/hole3")],
+              goodId: 2004,
+              getGoodId: 2006,
+              mFenceTrigger: [ref.node("/mSprites/fence_1"), ref.node("/mSprites/fence_2")],
               saveId: "",
-              values: { goodId: 2004, getGoodId: 2006, mFenceTrigger: ["fence_1", "fence_2"] },
             }),
           ],
           [
-            node("marker", { size: [128, 128], color: "#4a9be8", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FAltar1_3",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
-            ]),
+            node(
+              "altar",
+              { pos: [0, -64] },
+              [comp(Skeleton, { skeletonData: ref.asset("skeleton/object/altar3", SkeletonData) })],
+              [
+                node("hole1", { pos: [-48, 48], size: [40, 40], active: false }, [
+                  comp(Sprite, { spriteFrame: ref.asset("icon/good/2004", SpriteFrame), sizeMode: "custom" }),
+                ]),
+                node("hole2", { pos: [0, 48], size: [40, 40], active: false }, [
+                  comp(Sprite, { spriteFrame: ref.asset("icon/good/2004", SpriteFrame), sizeMode: "custom" }),
+                ]),
+                node("hole3", { pos: [48, 48], size: [40, 40], active: false }, [
+                  comp(Sprite, { spriteFrame: ref.asset("icon/good/2004", SpriteFrame), sizeMode: "custom" }),
+                ]),
+              ],
+            ),
           ],
         ),
         node(
@@ -737,7 +742,7 @@ export default node(
         ),
         node(
           "fence_1",
-          { pos: [3936, 2368], size: [64, 256], group: "map", active: false },
+          { pos: [3936, 2368], size: [64, 256], group: "map" },
           [],
           [
             node("1", { pos: [0, 64], group: "map" }, [
@@ -1093,7 +1098,7 @@ export default node(
         ),
         node(
           "fence_2",
-          { pos: [2400, 2048], size: [64, 128], group: "map", active: false },
+          { pos: [2400, 2048], size: [64, 128], group: "map" },
           [],
           [
             node("1", { pos: [0, 0], group: "map" }, [
@@ -1154,25 +1159,18 @@ export default node(
           "FAltarStar_2",
           { pos: [3552, 2016], size: [64, 64], group: "map" },
           [
-            comp(MapPlaceholder, {
-              kind: "FAltarStar",
-              saveId: "",
-              values: { mFaltar: ["FAltar1_3_1"], mOtherAltarStar: ["FAltarStar_1", "FAltarStar_2", "FAltarStar_3"] },
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 64, height: 64 } }),
+            comp(FAltarStar, {
+              mFaltar: ref.comp("/mSprites/FAltar1_3_1", FAltar1_3),
+              mIcon: ref.comp("look", Sprite),
+              mLight: ref.asset("icon/fight/star_floor_on", SpriteFrame),
+              mOtherAltarStar: [ref.node("/mSprites/FAltarStar_1"), ref.node("/mSprites/FAltarStar_3")],
             }),
           ],
           [
-            node("marker", { size: [64, 64], color: "#4a9be8", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FAltarStar",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            node("look", { pos: [0, 0], size: [96, 96] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/star_floor", SpriteFrame), sizeMode: "custom" }),
             ]),
           ],
         ),
@@ -1267,25 +1265,18 @@ export default node(
           "FAltarStar_3",
           { pos: [2592, 1952], size: [64, 64], group: "map" },
           [
-            comp(MapPlaceholder, {
-              kind: "FAltarStar",
-              saveId: "",
-              values: { mFaltar: ["FAltar1_3_1"], mOtherAltarStar: ["FAltarStar_1", "FAltarStar_2", "FAltarStar_3"] },
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 64, height: 64 } }),
+            comp(FAltarStar, {
+              mFaltar: ref.comp("/mSprites/FAltar1_3_1", FAltar1_3),
+              mIcon: ref.comp("look", Sprite),
+              mLight: ref.asset("icon/fight/star_floor_on", SpriteFrame),
+              mOtherAltarStar: [ref.node("/mSprites/FAltarStar_1"), ref.node("/mSprites/FAltarStar_2")],
             }),
           ],
           [
-            node("marker", { size: [64, 64], color: "#4a9be8", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FAltarStar",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            node("look", { pos: [0, 0], size: [96, 96] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/star_floor", SpriteFrame), sizeMode: "custom" }),
             ]),
           ],
         ),
@@ -1484,21 +1475,31 @@ export default node(
         node(
           "FFruit26_1",
           { pos: [2784, 1312], size: [64, 64], group: "map" },
-          [comp(MapPlaceholder, { kind: "FFruit26", saveId: "", values: {} })],
           [
-            node("marker", { size: [64, 64], color: "#ffd23f", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 64, height: 64 } }),
+            comp(FFruit26, { mProgressBar: ref.comp("bar", ProgressBar) }),
+          ],
+          [
+            node("icon", { pos: [0, 0], size: [64, 64] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/good/3002", SpriteFrame), sizeMode: "custom" }),
             ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FFruit26",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
-            ]),
+            node(
+              "bar",
+              { pos: [0, 56], size: [96, 14], active: false },
+              [
+                comp(Sprite, { spriteFrame: ref.asset("icon/ui/progress_track", SpriteFrame), sizeMode: "custom" }),
+                comp(ProgressBar, { barSprite: ref.comp("fill", Sprite), totalLength: 96, progress: 0 }),
+              ],
+              [
+                node("fill", { pos: [-48, 0], size: [96, 14], anchor: [0, 0.5] }, [
+                  comp(Sprite, {
+                    spriteFrame: ref.asset("icon/ui/progress_fill_yellow", SpriteFrame),
+                    sizeMode: "custom",
+                  }),
+                ]),
+              ],
+            ),
           ],
         ),
         node(
@@ -1665,21 +1666,31 @@ export default node(
         node(
           "FFruit26_2",
           { pos: [4064, 1184], size: [64, 64], group: "map" },
-          [comp(MapPlaceholder, { kind: "FFruit26", saveId: "", values: {} })],
           [
-            node("marker", { size: [64, 64], color: "#ffd23f", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 64, height: 64 } }),
+            comp(FFruit26, { mProgressBar: ref.comp("bar", ProgressBar) }),
+          ],
+          [
+            node("icon", { pos: [0, 0], size: [64, 64] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/good/3002", SpriteFrame), sizeMode: "custom" }),
             ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FFruit26",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
-            ]),
+            node(
+              "bar",
+              { pos: [0, 56], size: [96, 14], active: false },
+              [
+                comp(Sprite, { spriteFrame: ref.asset("icon/ui/progress_track", SpriteFrame), sizeMode: "custom" }),
+                comp(ProgressBar, { barSprite: ref.comp("fill", Sprite), totalLength: 96, progress: 0 }),
+              ],
+              [
+                node("fill", { pos: [-48, 0], size: [96, 14], anchor: [0, 0.5] }, [
+                  comp(Sprite, {
+                    spriteFrame: ref.asset("icon/ui/progress_fill_yellow", SpriteFrame),
+                    sizeMode: "custom",
+                  }),
+                ]),
+              ],
+            ),
           ],
         ),
         node(
@@ -2285,25 +2296,29 @@ export default node(
           "map31_tailor",
           { pos: [4192, 288], size: [64, 64], group: "map" },
           [
-            comp(MapPlaceholder, {
-              kind: "FDialogPack26",
-              saveId: "map31_tailor",
-              values: { goodId: 3002, goodNodes: ["FFruit26_1", "FFruit26_2", "FFruit26_3"] },
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 192, height: 192 } }),
+            comp(FDialogPack26, {
+              mMapDialog: ref.prefab("prefab/map/element/map_dialog"),
+              iconTouch: ref.node("icon"),
+              goodId: 3002,
+              goodNodes: [
+                ref.comp("/mSprites/FFruit26_1", FFruit26),
+                ref.comp("/mSprites/FFruit26_2", FFruit26),
+                ref.comp("/mSprites/FFruit26_3", FFruit26),
+              ],
             }),
           ],
           [
-            node("marker", { size: [64, 64], color: "#a56ce0", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FDialogPack26",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
+            node("figure", { pos: [0, -32] }, [
+              comp(Skeleton, {
+                skeletonData: ref.asset("skeleton/npc/queen", SkeletonData),
+                defaultAnimation: "idle",
+                loop: true,
               }),
+            ]),
+            node("icon", { pos: [0, 150], size: [48, 48] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/near_hint", SpriteFrame), sizeMode: "custom" }),
             ]),
           ],
         ),
@@ -2373,21 +2388,31 @@ export default node(
         node(
           "FFruit26_3",
           { pos: [4832, 160], size: [64, 64], group: "map" },
-          [comp(MapPlaceholder, { kind: "FFruit26", saveId: "", values: {} })],
           [
-            node("marker", { size: [64, 64], color: "#ffd23f", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 64, height: 64 } }),
+            comp(FFruit26, { mProgressBar: ref.comp("bar", ProgressBar) }),
+          ],
+          [
+            node("icon", { pos: [0, 0], size: [64, 64] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/good/3002", SpriteFrame), sizeMode: "custom" }),
             ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FFruit26",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
-            ]),
+            node(
+              "bar",
+              { pos: [0, 56], size: [96, 14], active: false },
+              [
+                comp(Sprite, { spriteFrame: ref.asset("icon/ui/progress_track", SpriteFrame), sizeMode: "custom" }),
+                comp(ProgressBar, { barSprite: ref.comp("fill", Sprite), totalLength: 96, progress: 0 }),
+              ],
+              [
+                node("fill", { pos: [-48, 0], size: [96, 14], anchor: [0, 0.5] }, [
+                  comp(Sprite, {
+                    spriteFrame: ref.asset("icon/ui/progress_fill_yellow", SpriteFrame),
+                    sizeMode: "custom",
+                  }),
+                ]),
+              ],
+            ),
           ],
         ),
         node(

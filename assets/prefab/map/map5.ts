@@ -14,20 +14,20 @@ import { FCloseDoor } from "../../../src/game/fight/event/fence/FCloseDoor";
 import { FFenceTrigger } from "../../../src/game/fight/event/fence/FFenceTrigger";
 import { FOpenTrigger } from "../../../src/game/fight/event/fence/FOpenTrigger";
 import { FDoorTips } from "../../../src/game/fight/event/mechanism/FDoorTips";
+import { FAltar1_5 } from "../../../src/game/fight/event/quest/FAltar1_5";
 import { FSpring } from "../../../src/game/fight/event/trap/FSpring";
 import { FStoenRoll } from "../../../src/game/fight/event/trap/FStoenRoll";
 import { Thorn } from "../../../src/game/fight/event/trap/Thorn";
 import { FMap } from "../../../src/game/fight/map/FMap";
-import { MapPlaceholder } from "../../../src/game/fight/map/MapPlaceholder";
 import { AIBase } from "../../../src/game/fight/object/AI/AIBase";
 import { FSprite } from "../../../src/game/fight/object/FSprite";
 import { SkillFixed } from "../../../src/game/fight/object/skill/SkillFixed";
 import { SkillShotgun } from "../../../src/game/fight/object/skill/SkillShotgun";
 import { AudioClip, SpriteFrame, comp, node, ref } from "@engine/asset";
-import { Color, Vec2 } from "@engine/core";
+import { Vec2 } from "@engine/core";
 import { BoxCollider, RigidBody } from "@engine/physics";
 import { Skeleton, SkeletonData } from "@engine/skeleton";
-import { Label, ProgressBar, Sprite } from "@engine/ui";
+import { ProgressBar, Sprite } from "@engine/ui";
 
 export default node(
   "map5",
@@ -887,7 +887,7 @@ export default node(
         ),
         node(
           "fence_3",
-          { pos: [3648, 1120], size: [256, 64], group: "map", active: false },
+          { pos: [3648, 1120], size: [256, 64], group: "map" },
           [],
           [
             node("1", { pos: [-96, -32], group: "map" }, [
@@ -908,26 +908,7 @@ export default node(
             ]),
           ],
         ),
-        node(
-          "spot_1",
-          { pos: [992, 928], size: [64, 64], group: "map" },
-          [comp(MapPlaceholder, { kind: "spot", saveId: "", values: {} })],
-          [
-            node("marker", { size: [64, 64], color: "#a3acb8", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "spot",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
-            ]),
-          ],
-        ),
+        node("spot_1", { pos: [992, 928], size: [64, 64], group: "map" }),
         node("FOpenTrigger_1", { pos: [3872, 928], size: [64, 64], group: "map" }, [
           comp(RigidBody, { type: "static", enabledContactListener: true }),
           comp(BoxCollider, { tag: 0, sensor: true, size: { width: 64, height: 64 } }),
@@ -1279,31 +1260,33 @@ export default node(
           "FAltar1_5_1",
           { pos: [3072, 576], size: [128, 128], group: "map" },
           [
-            comp(MapPlaceholder, {
-              kind: "FAltar1_5",
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 256, height: 256 } }),
+            comp(FAltar1_5, {
+              spine: ref.comp("altar", Skeleton),
+              mTipsIcon: ref.asset("icon/fight/bt_hand", SpriteFrame),
+              mHole: [ref.node("altar/hole1"), ref.node("altar/hole2")],
+              goodId: 2004,
               saveId: "map5_altar",
-              values: {
-                goodId: 2004,
-                mFenceTrigger: ["fence_6", "fence_3"],
-                monster: ["m12_1053"],
-                box: ["FHitBox_2"],
-              },
+              mFenceTrigger: [ref.node("/mSprites/fence_6"), ref.node("/mSprites/fence_3")],
+              monster: ref.node("/mSprites/m12_1053"),
+              box: ref.node("/mSprites/FHitBox_2"),
             }),
           ],
           [
-            node("marker", { size: [128, 128], color: "#4a9be8", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FAltar1_5",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
-            ]),
+            node(
+              "altar",
+              { pos: [0, -64] },
+              [comp(Skeleton, { skeletonData: ref.asset("skeleton/object/altar5", SkeletonData) })],
+              [
+                node("hole1", { pos: [-24, 48], size: [40, 40], active: false }, [
+                  comp(Sprite, { spriteFrame: ref.asset("icon/good/2004", SpriteFrame), sizeMode: "custom" }),
+                ]),
+                node("hole2", { pos: [24, 48], size: [40, 40], active: false }, [
+                  comp(Sprite, { spriteFrame: ref.asset("icon/good/2004", SpriteFrame), sizeMode: "custom" }),
+                ]),
+              ],
+            ),
           ],
         ),
         node(
@@ -1484,7 +1467,7 @@ export default node(
         ),
         node(
           "fence_6",
-          { pos: [4032, 416], size: [128, 64], group: "map", active: false },
+          { pos: [4032, 416], size: [128, 64], group: "map" },
           [],
           [
             node("1", { pos: [-32, -32], group: "map" }, [

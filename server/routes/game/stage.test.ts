@@ -52,6 +52,7 @@ function snapshot(player: TestPlayer): unknown {
         "role_stage_element",
         "role_stage_run",
         "role_stage_kill",
+        "role_extra_stage",
       ].map((table) => [table, rows(table)]),
     ),
   };
@@ -270,6 +271,61 @@ describe("a map object collected", () => {
         inventory.addEquip(roleId(player), { id: 1001, PI: 0, star: 0, qhMax: 0, attr: [] }, null);
     }
     expect(await refusedUnchanged(player, "stage/v1/stageObject", { objectId })).toEqual({ retCode, message });
+  });
+});
+
+describe("an extra stage opened", () => {
+  it.each([
+    [10, 1001],
+    [12, 1002],
+  ])("by the figure on the map of stage %i (extra stage %i) is listed as a number, once", async (stageId, extraId) => {
+    const player = await playerInZone();
+    setCleared(player, stageId - 1);
+    await data(player, "stage/v1/openStage", { id: stageId });
+    await data(player, "stage/v1/openExtraStage", { id: extraId });
+    const opened = await refusedUnchanged(player, "stage/v1/openExtraStage", { id: String(extraId) });
+    expect(opened).toMatchObject({ retCode: 0 });
+    expect(await data(player, "stage/v1/stageData")).toMatchObject({ extraStage: [extraId] });
+  });
+
+  it.each<[string, number, unknown, number, string]>([
+    [
+      "whose figure stands on another map",
+      10,
+      1002,
+      RetCode.NOT_EXTRA_OF_MAP,
+      "no figure of map map23 opens the extra stage 1002",
+    ],
+    [
+      "on a map without such a figure",
+      1,
+      1001,
+      RetCode.NOT_EXTRA_OF_MAP,
+      "no figure of map map1 opens the extra stage 1001",
+    ],
+    ["with an id that is no whole number", 10, "1001a", RetCode.BAD_FIELD, '"id" must be a whole number'],
+    ["before any stage is opened", 0, 1001, RetCode.NO_STAGE_RUN, "no stage has been opened"],
+  ])("is refused %s, changing nothing", async (_case, stageId, id, retCode, message) => {
+    const player = await playerInZone();
+    if (stageId > 0) {
+      setCleared(player, stageId - 1);
+      await data(player, "stage/v1/openStage", { id: stageId });
+    }
+    expect(await refusedUnchanged(player, "stage/v1/openExtraStage", { id })).toEqual({ retCode, message });
+  });
+});
+
+describe("the crystal bottle's power", () => {
+  it("is set once for good; a second opening answers 0 and changes nothing", async () => {
+    const player = await playerInZone();
+    const openSkill = () =>
+      (server.db.prepare("SELECT open_skill FROM role WHERE id = ?").get(roleId(player)) as { open_skill: number })
+        .open_skill;
+    expect(openSkill()).toBe(0);
+    await data(player, "stage/v1/openSkill");
+    expect(openSkill()).toBe(1);
+    expect(await refusedUnchanged(player, "stage/v1/openSkill", {})).toEqual({ retCode: 0, message: "" });
+    expect(openSkill()).toBe(1);
   });
 });
 

@@ -131,11 +131,6 @@ describe("checking a map description", () => {
   it.each<[string, LegendEntry, boolean]>([
     ["a switch lowers stands from the start", event("FOpenTrigger", { mFenceTrigger: link("f") }), true],
     ["an ambush raises is down until then", event("FFenceTrigger", { mFenceTrigger: link("f") }), false],
-    [
-      "an event not yet built would lower is down, the way open",
-      event("FPlantTrre", { mFenceTrigger: link("f") }),
-      false,
-    ],
   ])("builds a fence %s", (_case, opener, stands) => {
     const map = checkMap(fixture({ legend: { ...LEGEND, t: opener } }), data);
     const fence = buildThing(

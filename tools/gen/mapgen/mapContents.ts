@@ -11,6 +11,8 @@ export interface MapContents {
   readonly objects: readonly { readonly kind: string; readonly id: string; readonly reward: readonly Reward[] }[];
   /** The hero ids of the partners its cages hold, whom "stage/v1/getPet" grants. */
   readonly partners: readonly number[];
+  /** The extra stages the map's figures (`FExtra`) open. */
+  readonly extraStages: readonly number[];
 }
 
 /** "server/data/mapContents.json": what each map holds, for the server's stage rules, keyed by map id. */
@@ -26,7 +28,10 @@ export function mapContentsJson(maps: readonly CheckedMap[]): string {
     const partners = map.things.flatMap((t) =>
       !isMonster(t) && t.kind === PARTNER_CAGE && typeof t.values.mPetId === "number" ? [t.values.mPetId] : [],
     );
-    table[map.id] = { monsters, objects, partners };
+    const extraStages = map.things.flatMap((t) =>
+      !isMonster(t) && t.kind === "FExtra" && typeof t.values.extraId === "number" ? [t.values.extraId] : [],
+    );
+    table[map.id] = { monsters, objects, partners, extraStages };
   }
   return `${JSON.stringify(table, null, 2)}\n`;
 }

@@ -51,6 +51,7 @@ import { SkillFixed } from "../../../src/game/fight/object/skill/SkillFixed";
 import { SkillRotate } from "../../../src/game/fight/object/skill/SkillRotate";
 import { SkillShotgun } from "../../../src/game/fight/object/skill/SkillShotgun";
 import { DOOR_IMPORTS } from "./doors/doorImports";
+import { STORY_IMPORTS } from "./story/storyImports";
 import { PREFAB_BUILDERS_MODULE } from "./prefabLib";
 
 /**
@@ -96,6 +97,7 @@ const IMPORTS: readonly (readonly [unknown, string, string])[] = [
   [FStoenRoll, "FStoenRoll", "src/game/fight/event/trap/FStoenRoll"],
   [FStoneDrop, "FStoneDrop", "src/game/fight/event/trap/FStoneDrop"],
   [Thorn, "Thorn", "src/game/fight/event/trap/Thorn"],
+  ...STORY_IMPORTS,
   [RigidBody, "RigidBody", "@engine/physics"],
   [BoxCollider, "BoxCollider", "@engine/physics"],
   [Sprite, "Sprite", "@engine/ui"],

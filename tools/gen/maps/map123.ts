@@ -93,7 +93,7 @@ export default {
     q: spot(),
     Z: amethyst({ id: "map123_amethyst2" }),
     // Room 4: the way to the extra stage.
-    J: event("FExtra", { extraId: 1001, mFenceTrigger: link("g") }),
+    J: event("FExtra", { extraId: 1002, mFenceTrigger: link("g") }),
     g: fence(),
     d: chest({ id: "map123_chest2", reward: [coins(1500), item(1001, 4)] }),
     L: event("FStoenRoll", { monsterId: 1003, time: 2, interval: 2, target: [1280, 0] }),

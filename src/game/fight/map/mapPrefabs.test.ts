@@ -86,10 +86,10 @@ describe.each(["map1", "map2", "map3", "map4", "map5", "map6", "map7", "map8", "
           expect(node.getComponent(BoxCollider), node.name).toBeNull();
         }
       }
-      // A guide standing in as a placeholder (map123's opening) leaves the map's guide slot empty.
-      expect(root.getComponent(FMap)!.mGuide).toBeNull();
+      // Map123's opening scene is its guide; no other map has one.
       const guide = checked().guide ? layer.getChildByName(checked().guide!.name) : null;
-      expect(guide?.getComponent(MapPlaceholder)?.kind ?? null).toBe(mapId === "map123" ? "Guide1" : null);
+      expect(root.getComponent(FMap)!.mGuide?.node ?? null).toBe(guide);
+      expect(guide?.getComponent("Guide1") ? "Guide1" : null).toBe(mapId === "map123" ? "Guide1" : null);
       root.destroy();
     });
 

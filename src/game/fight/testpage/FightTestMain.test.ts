@@ -50,7 +50,8 @@ describe("the fight test page", () => {
       [1, 2, 3],
       1,
     ]);
-    expect([ff.mainSprite!.node.position, ff.lockCamera]).toEqual([map.mInit!.position, true]);
+    // Map123 opens with its cut-scene, which holds the camera.
+    expect([ff.mainSprite!.node.position, ff.lockCamera]).toEqual([map.mInit!.position, false]);
     expect([h.find("Canvas/layer").children.map((n) => n.name), http.requests, h.logs.errors]).toEqual([
       ["fight"],
       [],
