@@ -1,0 +1,254 @@
+import type { Node } from "@engine/core";
+import { input, screenCenterOf } from "@engine/input";
+import type { CheckedMap, PlacedObject } from "../../../../../tools/gen/mapgen/CheckedMap";
+import { EXIT_BOX, FIGHT, REWARD, type StageRoad } from "../../../home/stage/testing/stageRoad";
+import { Equip } from "../../../home/equip/Equip";
+import { FDialogBox } from "../../event/dialog/FDialogBox";
+import type { FF } from "../../FF";
+import { GroupType } from "../../GroupType";
+import type { FSprite } from "../../object/FSprite";
+import { BotStuck } from "./BotStuck";
+import { handlerOf } from "./eventHandlers";
+import { MapPlan } from "./MapPlan";
+import { StickWalker, type Point } from "./StickWalker";
+
+const CATCHER = `${FIGHT}/blocker`;
+/** Seconds an event may keep the bot busy (talks, doors, popups) before it counts as stuck. */
+const BUSY_LIMIT = 40;
+/** Seconds of a running fight with nothing to answer after which an event is over. */
+const QUIET_SECONDS = 0.6;
+/** How often the bot comes back to events it met, for what a later one unlocked (a good, a fence). */
+const ROUNDS = 3;
+/** How often a walk may be held (a talk on the way) before it counts as stuck. */
+const WALK_LEGS = 8;
+/** Touch id of the bot's finger on the shoot button. */
+const SHOOT_FINGER = 9999;
+
+/**
+ * Plays a stage map in the fight of the stage flow: it meets the map's events, the nearest one it can
+ * reach first (fences stand as walls until an event lowers them), each by its kind's handler, then leaves
+ * by the exit. Whatever stops it is a `BotStuck` naming the map, the event and the step.
+ */
+export class StageBot {
+  readonly plan: MapPlan;
+  readonly walker: StickWalker;
+  /** The event and the step the bot is at, for the message when it sticks. */
+  event = "the start";
+  step = "entering";
+  /** The events met, in order. */
+  readonly met: string[] = [];
+
+  constructor(
+    readonly road: StageRoad,
+    readonly ff: FF,
+    map: CheckedMap,
+  ) {
+    this.plan = new MapPlan(map, ff.mMap!.mSprites!, (event) => handlerOf(event.kind).keepOff?.(this, event) ?? false);
+    this.walker = new StickWalker(road.h, ff);
+  }
+
+  get h() {
+    return this.road.h;
+  }
+
+  stuck(detail: string): never {
+    this.walker.lift();
+    throw new BotStuck(
+      this.plan.map.id,
+      this.event,
+      this.step,
+      `${detail}; met before: ${this.met.slice(-6).join(" ")}`,
+    );
+  }
+
+  /** Every event in reach, in rounds, then the exit and its box's OK. */
+  async play(): Promise<void> {
+    const met = new Map<string, number>();
+    for (let round = 1; round <= ROUNDS; round++) {
+      for (;;) {
+        const next = this.nearestUnmet(met, round);
+        if (!next) break;
+        met.set(next.name, round);
+        await this.meet(next);
+      }
+    }
+    await this.meet(this.plan.exit);
+  }
+
+  /** The event met fewer times than the round's number that the shortest way reaches; the exit never. */
+  private nearestUnmet(met: ReadonlyMap<string, number>, round: number): PlacedObject | null {
+    let best: { event: PlacedObject; length: number } | null = null;
+    for (const event of this.plan.events) {
+      if (event.kind === "FExit" || (met.get(event.name) ?? 0) >= round) continue;
+      const handler = handlerOf(event.kind);
+      if (!this.plan.nodeOf(event) || !handler.wanted(this, event)) continue;
+      const way = this.plan.wayTo(this.walker.at, event);
+      if (!way) continue;
+      const length = wayLength(this.walker.at, way);
+      if (!best || length < best.length) best = { event, length };
+    }
+    return best?.event ?? null;
+  }
+
+  private async meet(event: PlacedObject): Promise<void> {
+    this.event = event.name;
+    this.met.push(event.name);
+    await handlerOf(event.kind).meet(this, event);
+  }
+
+  /**
+   * Walks to the object (or until `done`), answering what holds the walk on the way (a talk, a popup),
+   * or sticks saying why not.
+   */
+  async walkTo(object: PlacedObject, done: () => boolean = () => false): Promise<void> {
+    for (let leg = 0; leg < WALK_LEGS; leg++) {
+      this.step = `walking to ${object.kind} "${object.name}"`;
+      const way = this.plan.wayTo(this.walker.at, object);
+      if (!way) this.stuck(`no way from (${this.where()}); standing: ${this.plan.standing().join(" ") || "nothing"}`);
+      const walked = await this.walker.walk(way, done, () => !this.running());
+      if (walked === "arrived") return;
+      if (walked === "stuck")
+        this.stuck(`stopped at (${this.where()}) heading for (${this.walker.target?.join(", ")}), ${this.showing()}`);
+      await this.answer(`answering on the way to "${object.name}"`);
+    }
+    this.stuck(`held ${WALK_LEGS} times on the way`);
+  }
+
+  private where(): string {
+    return this.walker.at.map(Math.round).join(", ");
+  }
+
+  /**
+   * Answers what the fight shows until it runs again with nothing to answer: bubbles are tapped through
+   * on the tap catcher, reward popups confirmed, and the event button tapped while `tapButton` allows.
+   */
+  async answer(step: string, tapButton: () => boolean = () => false): Promise<void> {
+    this.step = step;
+    let quiet = 0;
+    const limit = this.h.clock.nowMs() + BUSY_LIMIT * 1000;
+    while (quiet < QUIET_SECONDS * 35) {
+      if (this.h.clock.nowMs() > limit) this.stuck(`still busy after ${BUSY_LIMIT} s: ${this.showing()}`);
+      if (this.tapSomething(tapButton)) quiet = 0;
+      else if (this.running()) quiet++;
+      else quiet = 0;
+      await this.h.runFrames(this.running() ? 1 : 4);
+    }
+  }
+
+  /** The fight runs: not paused, no popup over it, no bubble waiting. */
+  running(): boolean {
+    return this.ff.lockCamera && !this.popup() && this.bubbles().length === 0 && !this.catcherUp();
+  }
+
+  private tapSomething(tapButton: () => boolean): boolean {
+    if (this.leaveTutorial() || this.readPortraitDialog()) return true;
+    const popup = this.popup();
+    if (popup) {
+      this.h.tap(popup);
+      return true;
+    }
+    if (this.bubbles().length > 0 || this.catcherUp()) {
+      this.h.tap(CATCHER);
+      return this.bubbles().length > 0;
+    }
+    const button = this.ff.control?.mEventButton;
+    if (this.ff.lockCamera && button?.node.activeInHierarchy && tapButton()) {
+      this.h.tap(button.node);
+      return true;
+    }
+    return false;
+  }
+
+  /**
+   * A tutorial's mask: its target is tapped (a portrait, which opens the equipment screen); the screen
+   * and its own tutorial are then left as they stand, the mask with them.
+   */
+  private leaveTutorial(): boolean {
+    const mask = this.road.main.mGuideMask;
+    const equip = this.screens()
+      .map((n) => n.getComponent(Equip))
+      .find((e) => e !== null);
+    if (equip) {
+      equip.exitDistroy();
+      mask?.close();
+      return true;
+    }
+    if (mask?.isShown && mask.pTargetNode?.activeInHierarchy) {
+      this.h.tap(mask.pTargetNode);
+      return true;
+    }
+    return false;
+  }
+
+  /** A portrait dialog over the fight: its page tapped on, then its first card chosen. */
+  private readPortraitDialog(): boolean {
+    const box = this.screens()
+      .map((n) => n.getComponent(FDialogBox))
+      .find((b) => b !== null);
+    if (!box) return false;
+    const card = box.mAttrContent?.children[0];
+    if (box.mAttrNode?.activeInHierarchy && card) this.h.tap(card);
+    else if (box.mDialogNode?.activeInHierarchy) this.h.tap(box.mDialogNode);
+    return true;
+  }
+
+  /** What stands over the fight and the home screens. */
+  private screens(): Node[] {
+    return ["Canvas/layer", "Canvas/layer1"].flatMap((p) => this.h.root.getChildByPath(p)?.children ?? []);
+  }
+
+  /** The confirm button of a popup over the fight (a reward), if one shows. */
+  private popup(): Node | null {
+    const reward = this.h.root.getChildByPath(`${REWARD}/comm/btConfirm`);
+    return reward?.activeInHierarchy ? reward : null;
+  }
+
+  bubbles(): Node[] {
+    return this.ff.mMap!.mSprites!.children.filter((n) => n.name === "map_dialog" && n.activeInHierarchy);
+  }
+
+  private catcherUp(): boolean {
+    return this.h.root.getChildByPath(CATCHER)?.activeInHierarchy === true;
+  }
+
+  private showing(): string {
+    const screens = this.screens().map((n) => n.name);
+    return `paused ${!this.ff.lockCamera}, bubbles ${this.bubbles().length}, screens ${screens.join(" ")}`;
+  }
+
+  /** Holds the shot for a while, as a finger on the shoot button; the leader fires at the nearest foe. */
+  async shoot(seconds: number, done: () => boolean): Promise<void> {
+    const button = this.ff.control?.mShooting;
+    if (!button?.activeInHierarchy) return;
+    const at = screenCenterOf(button);
+    input.dispatchTouch("start", SHOOT_FINGER, at.x, at.y);
+    for (let t = 0; t < seconds * 35 && !done(); t += 5) await this.h.runFrames(5);
+    input.dispatchTouch("end", SHOOT_FINGER, at.x, at.y);
+  }
+
+  /** The party but its leader, alive. */
+  followers(): FSprite[] {
+    return this.ff
+      .getGroupBy(GroupType.A)
+      .filter((a): a is FSprite => a !== null && a !== this.ff.mainSprite && a.isValid && a.hp > 0);
+  }
+
+  /** The exit's box: OK hands the clear to the stage flow. */
+  async leave(): Promise<void> {
+    this.step = "confirming the exit";
+    const ok = this.h.root.getChildByPath(`${EXIT_BOX}/panel/btOK`);
+    if (!ok?.activeInHierarchy) this.stuck(`no exit box: ${this.showing()}`);
+    this.h.tap(ok);
+    await this.h.settle();
+  }
+}
+
+function wayLength(from: Point, way: readonly Point[]): number {
+  let length = 0;
+  let at = from;
+  for (const p of way) {
+    length += Math.abs(p[0] - at[0]) + Math.abs(p[1] - at[1]);
+    at = p;
+  }
+  return length;
+}

@@ -1,0 +1,131 @@
+import type { PlacedObject } from "../../../../../tools/gen/mapgen/CheckedMap";
+import type { Component, ComponentType } from "@engine/core";
+import { DoorSequence } from "../../event/door/DoorSequence";
+import { FOpenDoorButton } from "../../event/door/FOpenDoorButton";
+import { FopenDoorOrder } from "../../event/door/FopenDoorOrder";
+import { FFenceTrigger } from "../../event/fence/FFenceTrigger";
+import type { StageBot } from "./StageBot";
+
+/** How the bot meets one kind of event. */
+export interface EventHandler {
+  /** Whether the event is worth walking to now. */
+  wanted(bot: StageBot, event: PlacedObject): boolean;
+  meet(bot: StageBot, event: PlacedObject): Promise<void>;
+  /** Whether other walks must not step on it now. */
+  keepOff?(bot: StageBot, event: PlacedObject): boolean;
+}
+
+/** Hits that fell anything: the test's own damage, where shooting would take too long. */
+const FELLING_HIT = { hp: 9_999_999, bj: false, sk: false };
+/** Seconds the leader shoots at a wave before the test's damage fells what stands. */
+const SHOOT_SECONDS = 3;
+
+/** Walk in, tap the event button once when it is offered, answer talks and popups. */
+const walkIn: EventHandler = {
+  wanted: () => true,
+  async meet(bot, event) {
+    await bot.walkTo(event);
+    let taps = 0;
+    await bot.answer("answering it", () => taps++ < 1);
+  },
+};
+
+/** The ambush: walk in, tap through the talk, then fell each wave, shooting first. */
+const ambush: EventHandler = {
+  wanted: (bot, event) => !trigger(bot, event).isOver,
+  async meet(bot, event) {
+    const t = trigger(bot, event);
+    await bot.walkTo(event, () => t.isOver);
+    await bot.answer("the ambush's talk");
+    for (let wave = 0; wave < 6 && t.mIndex < t.groupMonster.length; wave++) {
+      bot.step = `wave ${t.mIndex + 1} of ${t.groupMonster.length}`;
+      const index = t.mIndex;
+      await bot.shoot(SHOOT_SECONDS, () => t.mIndex !== index);
+      for (const foe of [...t.mMonster]) if (foe.isValid) foe.reduce(FELLING_HIT);
+      await bot.h.settle();
+      await bot.h.runSeconds(0.5);
+    }
+    if (t.mIndex < t.groupMonster.length) bot.stuck(`wave ${t.mIndex + 1} does not fall`);
+    await bot.answer("the fences sinking");
+  },
+};
+
+/** The exit: its button, then OK in its box. */
+const exit: EventHandler = {
+  wanted: () => true,
+  async meet(bot, event) {
+    await bot.walkTo(event);
+    bot.step = "tapping the exit";
+    await bot.h.runFrames(2);
+    const button = bot.ff.control?.mEventButton;
+    if (!button?.node.activeInHierarchy) return bot.stuck("the exit offers no button");
+    bot.h.tap(button.node);
+    await bot.h.settle();
+    await bot.leave();
+  },
+};
+
+/** Plates stepped on in their order: each only when the plates before it are down; none by the way. */
+const orderedPlate: EventHandler = {
+  wanted(bot, event) {
+    const plate = component(bot, event, FopenDoorOrder);
+    const first = plate.mButtons[0]?.getComponent(FopenDoorOrder) ?? plate;
+    return (
+      !plate.isHand &&
+      first.checkOrder.length === plate.mNumber - 1 &&
+      DoorSequence.standing(plate.mFenceTrigger).length > 0
+    );
+  },
+  keepOff: (bot, event) => !component(bot, event, FopenDoorOrder).isHand,
+  async meet(bot, event) {
+    await bot.walkTo(event);
+    await bot.answer("stepping on it");
+  },
+};
+
+/**
+ * Plates held down together: a follower is put on each other plate of the group and held there (a
+ * player's second finger has no stand-in), the leader walks onto this one, and the door opens.
+ */
+const heldPlate: EventHandler = {
+  wanted: (bot, event) => {
+    const plate = component(bot, event, FOpenDoorButton);
+    return !plate.isOver && DoorSequence.standing(plate.mFenceTrigger).length > 0;
+  },
+  async meet(bot, event) {
+    const plate = component(bot, event, FOpenDoorButton);
+    const others = plate.mButtons.filter((n) => n !== plate.node && n.isValid);
+    const helpers = bot.followers().slice(0, others.length);
+    if (helpers.length < others.length) bot.stuck(`${others.length} plates to hold, ${helpers.length} followers`);
+    others.forEach((other, i) => {
+      helpers[i]!.node.setPosition(other.position);
+      helpers[i]!.setPause(true);
+    });
+    await bot.h.runFrames(2);
+    await bot.walkTo(event);
+    await bot.answer("holding the plates");
+    for (const helper of helpers) if (helper.isValid) helper.setPause(false);
+    if (DoorSequence.standing(plate.mFenceTrigger).length > 0) bot.stuck("the plates held down open nothing");
+  },
+};
+
+function component<T extends Component>(bot: StageBot, event: PlacedObject, type: ComponentType<T>): T {
+  const found = bot.plan.nodeOf(event)?.getComponent(type);
+  if (!found) bot.stuck(`"${event.name}" has no ${type.name}`);
+  return found;
+}
+
+function trigger(bot: StageBot, event: PlacedObject): FFenceTrigger {
+  return bot.plan.nodeOf(event)!.getComponent(FFenceTrigger)!;
+}
+
+const HANDLERS: Readonly<Record<string, EventHandler>> = {
+  FFenceTrigger: ambush,
+  FopenDoorOrder: orderedPlate,
+  FOpenDoorButton: heldPlate,
+  FExit: exit,
+};
+
+export function handlerOf(kind: string): EventHandler {
+  return HANDLERS[kind] ?? walkIn;
+}
