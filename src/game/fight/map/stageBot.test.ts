@@ -1,3 +1,4 @@
+import { clock } from "@engine/time";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { checkedMaps } from "../../../../tools/gen/maps";
 import type { CheckedMap } from "../../../../tools/gen/mapgen/CheckedMap";
@@ -79,13 +80,10 @@ async function claimStars(r: StageRoad): Promise<string[]> {
 
 /** Maps the bot cannot clear yet, with where it sticks. */
 const NOT_YET: Readonly<Record<string, string>> = {
-  map3: "the exit stays fenced in",
   map4: "the exit stays fenced in",
-  map6: "two stars of three",
-  map7: "the exit stays fenced in",
   map8: "the exit stays fenced in",
-  map11: "to be looked into",
-  map23: "a fruit out of reach",
+  map11: "two stars of three",
+  map23: "the tailor out of reach",
   map123: "the opening cut-scene holds the fight",
 };
 
@@ -97,7 +95,11 @@ describe("the bot", () => {
     "plays stage $stageId ($mapId) from its start through its events to the clear",
     async ({ stageId, mapId }) => {
       const data = gameDocument();
-      road = await bootStage({ before: (roleId, db) => setProgressBefore(stageId, data, db, roleId) });
+      road = await bootStage({
+        before: (roleId, db) => setProgressBefore(stageId, data, db, roleId),
+        // The fight's stepped clock runs far ahead of the real one: the server keeps to it.
+        serverClock: () => clock.nowMs(),
+      });
       const r = road;
       const ff = await enter(r, stageId);
       const bot = new StageBot(

@@ -17,8 +17,10 @@ const CATCHER = `${FIGHT}/blocker`;
 const BUSY_LIMIT = 40;
 /** Seconds of a running fight with nothing to answer after which an event is over. */
 const QUIET_SECONDS = 0.6;
+/** Frames of a calm fight before the event button is tapped again. */
+const BUTTON_AFTER_FRAMES = 10;
 /** How often the bot comes back to events it met, for what a later one unlocked (a good, a fence). */
-const ROUNDS = 3;
+const ROUNDS = 4;
 /** How often a walk may be held (a talk on the way) before it counts as stuck. */
 const WALK_LEGS = 8;
 /** Touch id of the bot's finger on the shoot button. */
@@ -128,7 +130,8 @@ export class StageBot {
     const limit = this.h.clock.nowMs() + BUSY_LIMIT * 1000;
     while (quiet < QUIET_SECONDS * 35) {
       if (this.h.clock.nowMs() > limit) this.stuck(`still busy after ${BUSY_LIMIT} s: ${this.showing()}`);
-      if (this.tapSomething(tapButton)) quiet = 0;
+      // The button only once what its last tap started has calmed down.
+      if (this.tapSomething(quiet >= BUTTON_AFTER_FRAMES ? tapButton : () => false)) quiet = 0;
       else if (this.running()) quiet++;
       else quiet = 0;
       await this.h.runFrames(this.running() ? 1 : 4);

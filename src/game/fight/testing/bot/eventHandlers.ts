@@ -20,13 +20,16 @@ const FELLING_HIT = { hp: 9_999_999, bj: false, sk: false };
 /** Seconds the leader shoots at a wave before the test's damage fells what stands. */
 const SHOOT_SECONDS = 3;
 
-/** Walk in, tap the event button once when it is offered, answer talks and popups. */
+/** Taps of the event button in one visit: an altar takes a stone a tap, a tap a talk may repeat. */
+const TAPS_A_VISIT = 3;
+
+/** Walk in (while it shows), tap the event button while it is offered, answer talks and popups. */
 const walkIn: EventHandler = {
-  wanted: () => true,
+  wanted: (bot, event) => bot.plan.nodeOf(event)?.activeInHierarchy === true,
   async meet(bot, event) {
     await bot.walkTo(event);
     let taps = 0;
-    await bot.answer("answering it", () => taps++ < 1);
+    await bot.answer("answering it", () => taps++ < TAPS_A_VISIT);
   },
 };
 
