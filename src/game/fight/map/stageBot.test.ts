@@ -80,10 +80,7 @@ async function claimStars(r: StageRoad): Promise<string[]> {
 
 /** Maps the bot cannot clear yet, with where it sticks. */
 const NOT_YET: Readonly<Record<string, string>> = {
-  map4: "the exit stays fenced in",
-  map8: "the exit stays fenced in",
   map11: "two stars of three",
-  map23: "the tailor out of reach",
   map123: "the opening cut-scene holds the fight",
 };
 

@@ -1,6 +1,7 @@
 import type { Node } from "@engine/core";
 import { input, screenCenterOf } from "@engine/input";
-import type { CheckedMap, PlacedObject } from "../../../../../tools/gen/mapgen/CheckedMap";
+import type { CellRect, CheckedMap, PlacedObject } from "../../../../../tools/gen/mapgen/CheckedMap";
+import { CELL_SIZE } from "../../../../../tools/gen/mapgen/MapDescription";
 import { EXIT_BOX, FIGHT, REWARD, type StageRoad } from "../../../home/stage/testing/stageRoad";
 import { Equip } from "../../../home/equip/Equip";
 import { FDialogBox } from "../../event/dialog/FDialogBox";
@@ -102,16 +103,36 @@ export class StageBot {
    * Walks to the object (or until `done`), answering what holds the walk on the way (a talk, a popup),
    * or sticks saying why not.
    */
-  async walkTo(object: PlacedObject, done: () => boolean = () => false): Promise<void> {
+  walkTo(object: PlacedObject, done: () => boolean = () => false): Promise<void> {
+    return this.walkAlong(`${object.kind} "${object.name}"`, () => this.plan.wayTo(this.walker.at, object), done);
+  }
+
+  /** Walks until the party's middle stands on the cells (or on their edge). */
+  walkToRect(what: string, rect: CellRect): Promise<void> {
+    return this.walkAlong(
+      what,
+      () => this.plan.wayToRect(this.walker.at, rect),
+      () => false,
+    );
+  }
+
+  /** Walks until the party's middle stands on the point (a corner of cells). */
+  walkToPoint(what: string, [x, y]: Point): Promise<void> {
+    const col = Math.round(x / CELL_SIZE);
+    const row = this.plan.map.grid.rows - Math.round(y / CELL_SIZE);
+    return this.walkToRect(what, { col, row, cols: 0, rows: 0 });
+  }
+
+  private async walkAlong(what: string, wayNow: () => Point[] | null, done: () => boolean): Promise<void> {
     for (let leg = 0; leg < WALK_LEGS; leg++) {
-      this.step = `walking to ${object.kind} "${object.name}"`;
-      const way = this.plan.wayTo(this.walker.at, object);
+      this.step = `walking to ${what}`;
+      const way = wayNow();
       if (!way) this.stuck(`no way from (${this.where()}); standing: ${this.plan.standing().join(" ") || "nothing"}`);
       const walked = await this.walker.walk(way, done, () => !this.running());
       if (walked === "arrived") return;
       if (walked === "stuck")
         this.stuck(`stopped at (${this.where()}) heading for (${this.walker.target?.join(", ")}), ${this.showing()}`);
-      await this.answer(`answering on the way to "${object.name}"`);
+      await this.answer(`answering on the way to ${what}`);
     }
     this.stuck(`held ${WALK_LEGS} times on the way`);
   }

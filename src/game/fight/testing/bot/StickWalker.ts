@@ -11,6 +11,8 @@ const NEAR = 14;
 const STUCK_FRAMES = 70;
 /** Frames a talk, a popup or a pause may hold the walk before the walker hands over to answer it. */
 const HELD_FRAMES = 10;
+/** A move in one frame this long is no step: the leader was put elsewhere. */
+const JUMP = 100;
 /** Touch ids of the bot's finger on the stick, apart from the harness's taps. */
 let nextFinger = 9000;
 
@@ -25,6 +27,8 @@ export class StickWalker {
   private finger: number | null = null;
   /** The point the walk was heading for last. */
   target: Point | null = null;
+  /** The point of the last walk before its last one, where the way to its end began. */
+  cameFrom: Point | null = null;
 
   constructor(
     private readonly h: Harness,
@@ -51,6 +55,7 @@ export class StickWalker {
     held: () => boolean,
   ): Promise<"arrived" | "held" | "stuck"> {
     try {
+      this.cameFrom = points.length > 1 ? points[points.length - 2]! : this.at;
       for (const point of points) {
         this.target = point;
         let best = Infinity;
@@ -69,7 +74,10 @@ export class StickWalker {
             return "stuck";
           }
           this.steer(point);
+          const before = this.at;
           await this.h.runFrames(1);
+          // Sent elsewhere (a teleport, a plate's send-back): the way is planned again from there.
+          if (Math.hypot(this.at[0] - before[0], this.at[1] - before[1]) > JUMP) return "held";
         }
       }
       return "arrived";

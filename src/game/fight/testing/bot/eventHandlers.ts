@@ -1,6 +1,7 @@
 import type { PlacedObject } from "../../../../../tools/gen/mapgen/CheckedMap";
 import type { Component, ComponentType } from "@engine/core";
 import { DoorSequence } from "../../event/door/DoorSequence";
+import { FBothwayOpen, type LeverSide } from "../../event/door/FBothwayOpen";
 import { FOpenDoorButton } from "../../event/door/FOpenDoorButton";
 import { FopenDoorOrder } from "../../event/door/FopenDoorOrder";
 import { FFenceTrigger } from "../../event/fence/FFenceTrigger";
@@ -17,19 +18,31 @@ export interface EventHandler {
 
 /** Hits that fell anything: the test's own damage, where shooting would take too long. */
 const FELLING_HIT = { hp: 9_999_999, bj: false, sk: false };
+/** A move this long between two looks is a teleport's. */
+const SENT_FAR = 200;
 /** Seconds the leader shoots at a wave before the test's damage fells what stands. */
 const SHOOT_SECONDS = 3;
 
 /** Taps of the event button in one visit: an altar takes a stone a tap, a tap a talk may repeat. */
 const TAPS_A_VISIT = 3;
 
-/** Walk in (while it shows), tap the event button while it is offered, answer talks and popups. */
+/**
+ * Walk in (while it shows), tap the event button while it is offered, answer talks and popups. Leaving a
+ * neighbour's zone in the step that enters this one takes its button away, so where no button came and
+ * the event still stands, the leader steps back out and in again once.
+ */
 const walkIn: EventHandler = {
   wanted: (bot, event) => bot.plan.nodeOf(event)?.activeInHierarchy === true,
   async meet(bot, event) {
     await bot.walkTo(event);
     let taps = 0;
-    await bot.answer("answering it", () => taps++ < TAPS_A_VISIT);
+    const tap = () => taps++ < TAPS_A_VISIT;
+    await bot.answer("answering it", tap);
+    const back = bot.walker.cameFrom;
+    if (taps > 0 || !back || !bot.plan.nodeOf(event)?.activeInHierarchy) return;
+    await bot.walkToPoint("a step back", back);
+    await bot.walkTo(event);
+    await bot.answer("answering it again", tap);
   },
 };
 
@@ -112,6 +125,47 @@ const heldPlate: EventHandler = {
   },
 };
 
+/** The sides each lever was pulled to by the bot. */
+const pulledSides = new WeakMap<FBothwayOpen, Set<LeverSide>>();
+
+/**
+ * The two-way lever: each side is pulled once, the left first, from that side's outer end (so the other
+ * side's zone, left on the way, does not take the button back).
+ */
+const lever: EventHandler = {
+  wanted: (bot, event) => (pulledSides.get(component(bot, event, FBothwayOpen))?.size ?? 0) < 2,
+  async meet(bot, event) {
+    const pulled = pulledSides.get(component(bot, event, FBothwayOpen)) ?? new Set<LeverSide>();
+    pulledSides.set(component(bot, event, FBothwayOpen), pulled);
+    const side: LeverSide = pulled.has("left") ? "right" : "left";
+    const { col, row, cols, rows } = event.cells;
+    const edge = side === "left" ? col : col + cols;
+    const outward = side === "left" ? -3 : 3;
+    await bot.walkToRect(`${side} of "${event.name}"`, { col: edge + outward, row, cols: 0, rows });
+    await bot.walkToRect(`${side} of "${event.name}"`, { col: edge, row, cols: 0, rows });
+    let taps = 0;
+    await bot.answer(`pulling it ${side}`, () => taps++ < 1);
+    pulled.add(side);
+  },
+};
+
+/** A teleport plate: stepped on once it is the nearest event, never by the way; it sends the party on. */
+const teleport: EventHandler = {
+  wanted: () => true,
+  keepOff: () => true,
+  async meet(bot, event) {
+    let last = bot.walker.at;
+    const sent = () => {
+      const at = bot.walker.at;
+      const jumped = Math.hypot(at[0] - last[0], at[1] - last[1]) > SENT_FAR;
+      last = at;
+      return jumped;
+    };
+    await bot.walkTo(event, sent);
+    await bot.answer("being sent on");
+  },
+};
+
 function component<T extends Component>(bot: StageBot, event: PlacedObject, type: ComponentType<T>): T {
   const found = bot.plan.nodeOf(event)?.getComponent(type);
   if (!found) bot.stuck(`"${event.name}" has no ${type.name}`);
@@ -126,6 +180,8 @@ const HANDLERS: Readonly<Record<string, EventHandler>> = {
   FFenceTrigger: ambush,
   FopenDoorOrder: orderedPlate,
   FOpenDoorButton: heldPlate,
+  FBothwayOpen: lever,
+  FTransportDoor: teleport,
   FExit: exit,
 };
 
