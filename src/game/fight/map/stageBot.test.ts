@@ -78,17 +78,8 @@ async function claimStars(r: StageRoad): Promise<string[]> {
   return claimed;
 }
 
-/** Maps the bot cannot clear yet, with where it sticks. */
-const NOT_YET: Readonly<Record<string, string>> = {
-  map11: "two stars of three",
-  map123: "the opening cut-scene holds the fight",
-};
-
 describe("the bot", () => {
-  for (const { stageId, mapId } of STAGES.filter((s) => NOT_YET[s.mapId]))
-    it.todo(`plays stage ${stageId} (${mapId}): ${NOT_YET[mapId]}`);
-
-  it.each(STAGES.filter((s) => !NOT_YET[s.mapId]))(
+  it.each(STAGES)(
     "plays stage $stageId ($mapId) from its start through its events to the clear",
     async ({ stageId, mapId }) => {
       const data = gameDocument();

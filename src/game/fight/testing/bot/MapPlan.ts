@@ -116,6 +116,23 @@ export class MapPlan {
     return turns([start, ...steps]).map((b) => cornerToPixels(b.col + 1, b.row + 1, this.map.grid.rows));
   }
 
+  /**
+   * A point three cells off the object's cells on one of its sides, the one farthest from `away` that a
+   * way reaches; null where none does.
+   */
+  otherSide(object: PlacedObject, away: Point): Point | null {
+    const { col, row, cols, rows } = object.cells;
+    const sides = [
+      [col - OFF, row + rows / 2],
+      [col + cols + OFF, row + rows / 2],
+      [col + cols / 2, row - OFF],
+      [col + cols / 2, row + rows + OFF],
+    ].map(([c, r]) => cornerToPixels(Math.round(c!), Math.round(r!), this.map.grid.rows));
+    const reached = sides.filter((p) => this.wayToRect(away, cornerRect(p, this.map.grid.rows)) !== null);
+    reached.sort((a, b) => Math.hypot(b[0] - away[0], b[1] - away[1]) - Math.hypot(a[0] - away[0], a[1] - away[1]));
+    return reached[0] ?? null;
+  }
+
   /** The body of 2 × 2 cells nearest the point that fits among the walls. */
   private bodyAt(point: Point, walls: readonly CellRect[]): Cell | null {
     const col = Math.round(point[0] / CELL_SIZE) - 1;
@@ -136,6 +153,14 @@ export class MapPlan {
     }
     return null;
   }
+}
+
+/** How many cells off an object the leader steps to come back from another side. */
+const OFF = 3;
+
+/** The empty rectangle at a corner point, which a walk reaches with the party's middle on it. */
+export function cornerRect([x, y]: Point, gridRows: number): CellRect {
+  return { col: Math.round(x / CELL_SIZE), row: gridRows - Math.round(y / CELL_SIZE), cols: 0, rows: 0 };
 }
 
 /** The cells around a rectangle as well: one stands beside a solid object. */

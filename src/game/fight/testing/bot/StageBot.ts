@@ -1,7 +1,6 @@
 import type { Node } from "@engine/core";
 import { input, screenCenterOf } from "@engine/input";
 import type { CellRect, CheckedMap, PlacedObject } from "../../../../../tools/gen/mapgen/CheckedMap";
-import { CELL_SIZE } from "../../../../../tools/gen/mapgen/MapDescription";
 import { EXIT_BOX, FIGHT, REWARD, type StageRoad } from "../../../home/stage/testing/stageRoad";
 import { Equip } from "../../../home/equip/Equip";
 import { FDialogBox } from "../../event/dialog/FDialogBox";
@@ -10,7 +9,7 @@ import { GroupType } from "../../GroupType";
 import type { FSprite } from "../../object/FSprite";
 import { BotStuck } from "./BotStuck";
 import { handlerOf } from "./eventHandlers";
-import { MapPlan } from "./MapPlan";
+import { cornerRect, MapPlan } from "./MapPlan";
 import { StickWalker, type Point } from "./StickWalker";
 
 const CATCHER = `${FIGHT}/blocker`;
@@ -117,10 +116,8 @@ export class StageBot {
   }
 
   /** Walks until the party's middle stands on the point (a corner of cells). */
-  walkToPoint(what: string, [x, y]: Point): Promise<void> {
-    const col = Math.round(x / CELL_SIZE);
-    const row = this.plan.map.grid.rows - Math.round(y / CELL_SIZE);
-    return this.walkToRect(what, { col, row, cols: 0, rows: 0 });
+  walkToPoint(what: string, point: Point): Promise<void> {
+    return this.walkToRect(what, cornerRect(point, this.plan.map.grid.rows));
   }
 
   private async walkAlong(what: string, wayNow: () => Point[] | null, done: () => boolean): Promise<void> {
@@ -165,7 +162,7 @@ export class StageBot {
   }
 
   private tapSomething(tapButton: () => boolean): boolean {
-    if (this.leaveTutorial() || this.readPortraitDialog()) return true;
+    if (this.leaveTutorial() || this.readPortraitDialog() || this.answerTheBox()) return true;
     const popup = this.popup();
     if (popup) {
       this.h.tap(popup);
@@ -213,6 +210,14 @@ export class StageBot {
     const card = box.mAttrContent?.children[0];
     if (box.mAttrNode?.activeInHierarchy && card) this.h.tap(card);
     else if (box.mDialogNode?.activeInHierarchy) this.h.tap(box.mDialogNode);
+    return true;
+  }
+
+  /** A cut-scene's answer box over the fight: its first answer. */
+  private answerTheBox(): boolean {
+    const first = this.ff.node.getChildByName("dialogue_noun")?.getChildByName("btAnswer1");
+    if (!first?.activeInHierarchy) return false;
+    this.h.tap(first);
     return true;
   }
 

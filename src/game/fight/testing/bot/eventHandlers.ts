@@ -29,7 +29,7 @@ const TAPS_A_VISIT = 3;
 /**
  * Walk in (while it shows), tap the event button while it is offered, answer talks and popups. Leaving a
  * neighbour's zone in the step that enters this one takes its button away, so where no button came and
- * the event still stands, the leader steps back out and in again once.
+ * the event still stands, the leader steps out to another side and comes in again from there, once.
  */
 const walkIn: EventHandler = {
   wanted: (bot, event) => bot.plan.nodeOf(event)?.activeInHierarchy === true,
@@ -38,9 +38,11 @@ const walkIn: EventHandler = {
     let taps = 0;
     const tap = () => taps++ < TAPS_A_VISIT;
     await bot.answer("answering it", tap);
-    const back = bot.walker.cameFrom;
-    if (taps > 0 || !back || !bot.plan.nodeOf(event)?.activeInHierarchy) return;
-    await bot.walkToPoint("a step back", back);
+    const from = bot.walker.cameFrom;
+    if (taps > 0 || !from || !bot.plan.nodeOf(event)?.activeInHierarchy) return;
+    const side = bot.plan.otherSide(event, from);
+    if (!side) return;
+    await bot.walkToPoint("another side", side);
     await bot.walkTo(event);
     await bot.answer("answering it again", tap);
   },
