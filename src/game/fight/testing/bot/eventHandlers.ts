@@ -1,4 +1,5 @@
-import type { PlacedObject } from "../../../../../tools/gen/mapgen/CheckedMap";
+import { isObject, type PlacedObject } from "../../../../../tools/gen/mapgen/CheckedMap";
+import { linkedNames } from "../../../../../tools/gen/mapgen/eventNode";
 import type { Component, ComponentType } from "@engine/core";
 import { DoorSequence } from "../../event/door/DoorSequence";
 import { FBothwayOpen, type LeverSide } from "../../event/door/FBothwayOpen";
@@ -6,6 +7,7 @@ import { FOpenDoorButton } from "../../event/door/FOpenDoorButton";
 import { FopenDoorOrder } from "../../event/door/FopenDoorOrder";
 import { FFenceTrigger } from "../../event/fence/FFenceTrigger";
 import type { StageBot } from "./StageBot";
+import { StonePusher } from "./StonePusher";
 
 /** How the bot meets one kind of event. */
 export interface EventHandler {
@@ -102,8 +104,9 @@ const orderedPlate: EventHandler = {
 };
 
 /**
- * Plates held down together: a follower is put on each other plate of the group and held there (a
- * player's second finger has no stand-in), the leader walks onto this one, and the door opens.
+ * Plates held down together. Where the map has stones for them (the reset plate lists them), the stones
+ * are pushed onto every plate; else a follower is put on each other plate and held there (a player's
+ * second finger has no stand-in), and the leader walks onto this one.
  */
 const heldPlate: EventHandler = {
   wanted: (bot, event) => {
@@ -112,20 +115,48 @@ const heldPlate: EventHandler = {
   },
   async meet(bot, event) {
     const plate = component(bot, event, FOpenDoorButton);
-    const others = plate.mButtons.filter((n) => n !== plate.node && n.isValid);
-    const helpers = bot.followers().slice(0, others.length);
-    if (helpers.length < others.length) bot.stuck(`${others.length} plates to hold, ${helpers.length} followers`);
-    others.forEach((other, i) => {
-      helpers[i]!.node.setPosition(other.position);
-      helpers[i]!.setPause(true);
-    });
-    await bot.h.runFrames(2);
-    await bot.walkTo(event);
-    await bot.answer("holding the plates");
-    for (const helper of helpers) if (helper.isValid) helper.setPause(false);
+    const group = bot.plan.events.filter((e) => plate.mButtons.some((n) => n.name === e.name));
+    const stones = stonesFor(bot, group);
+    if (stones.length >= group.length) await new StonePusher(bot).onto(group, stones);
+    else await holdWithFollowers(bot, event, plate);
+    await bot.answer("the door of the plates");
     if (DoorSequence.standing(plate.mFenceTrigger).length > 0) bot.stuck("the plates held down open nothing");
   },
 };
+
+/** The stones the map's reset plate puts back: those of its stone puzzle. */
+function stonesFor(bot: StageBot, plates: readonly PlacedObject[]): PlacedObject[] {
+  const names = new Set(
+    bot.plan.events
+      .filter((e) => e.kind === "FOpenDoorFW" && plates.length > 0)
+      .flatMap((e) => linkedNames(e.values.mNodes)),
+  );
+  return bot.plan.map.things.filter(isObject).filter((o) => names.has(o.name));
+}
+
+async function holdWithFollowers(bot: StageBot, event: PlacedObject, plate: FOpenDoorButton): Promise<void> {
+  const others = plate.mButtons.filter((n) => n !== plate.node && n.isValid);
+  const helpers = bot.followers().slice(0, others.length);
+  if (helpers.length < others.length) bot.stuck(`${others.length} plates to hold, ${helpers.length} followers`);
+  others.forEach((other, i) => {
+    helpers[i]!.node.setPosition(other.position);
+    helpers[i]!.setPause(true);
+  });
+  await bot.h.runFrames(2);
+  await bot.walkTo(event);
+  await bot.answer("holding the plates");
+  for (const helper of helpers) if (helper.isValid) helper.setPause(false);
+}
+
+/** The reset plate of a stone puzzle: never stepped on, it would put the stones back. */
+const resetPlate: EventHandler = {
+  wanted: () => false,
+  keepOff: () => true,
+  meet: async () => {},
+};
+
+/** A stone that is an event of its own: the plates' handler pushes it. */
+const pushedStone: EventHandler = { wanted: () => false, meet: async () => {} };
 
 /** The sides each lever was pulled to by the bot. */
 const pulledSides = new WeakMap<FBothwayOpen, Set<LeverSide>>();
@@ -183,6 +214,8 @@ const HANDLERS: Readonly<Record<string, EventHandler>> = {
   FopenDoorOrder: orderedPlate,
   FOpenDoorButton: heldPlate,
   FBothwayOpen: lever,
+  FOpenDoorFW: resetPlate,
+  FStoreTS: pushedStone,
   FTransportDoor: teleport,
   FExit: exit,
 };
