@@ -1,18 +1,15 @@
-import type { Node } from "@engine/core";
 import { input, screenCenterOf } from "@engine/input";
 import type { CellRect, CheckedMap, PlacedObject } from "../../../../../tools/gen/mapgen/CheckedMap";
-import { EXIT_BOX, FIGHT, REWARD, type StageRoad } from "../../../home/stage/testing/stageRoad";
-import { Equip } from "../../../home/equip/Equip";
-import { FDialogBox } from "../../event/dialog/FDialogBox";
+import { EXIT_BOX, type StageRoad } from "../../../home/stage/testing/stageRoad";
 import type { FF } from "../../FF";
 import { GroupType } from "../../GroupType";
 import type { FSprite } from "../../object/FSprite";
 import { BotStuck } from "./BotStuck";
 import { handlerOf } from "./eventHandlers";
+import { FightScreens } from "./FightScreens";
 import { cornerRect, MapPlan } from "./MapPlan";
 import { StickWalker, type Point } from "./StickWalker";
 
-const CATCHER = `${FIGHT}/blocker`;
 /** Seconds an event may keep the bot busy (talks, doors, popups) before it counts as stuck. */
 const BUSY_LIMIT = 40;
 /** Seconds of a running fight with nothing to answer after which an event is over. */
@@ -34,6 +31,7 @@ const SHOOT_FINGER = 9999;
 export class StageBot {
   readonly plan: MapPlan;
   readonly walker: StickWalker;
+  readonly screens: FightScreens;
   /** The event and the step the bot is at, for the message when it sticks. */
   event = "the start";
   step = "entering";
@@ -47,6 +45,7 @@ export class StageBot {
   ) {
     this.plan = new MapPlan(map, ff.mMap!.mSprites!, (event) => handlerOf(event.kind).keepOff?.(this, event) ?? false);
     this.walker = new StickWalker(road.h, ff);
+    this.screens = new FightScreens(road, ff);
   }
 
   get h() {
@@ -128,7 +127,9 @@ export class StageBot {
       const walked = await this.walker.walk(way, done, () => !this.running());
       if (walked === "arrived") return;
       if (walked === "stuck")
-        this.stuck(`stopped at (${this.where()}) heading for (${this.walker.target?.join(", ")}), ${this.showing()}`);
+        this.stuck(
+          `stopped at (${this.where()}) heading for (${this.walker.target?.join(", ")}), ${this.screens.showing()}`,
+        );
       await this.answer(`answering on the way to ${what}`);
     }
     this.stuck(`held ${WALK_LEGS} times on the way`);
@@ -139,110 +140,26 @@ export class StageBot {
   }
 
   /**
-   * Answers what the fight shows until it runs again with nothing to answer: bubbles are tapped through
-   * on the tap catcher, reward popups confirmed, and the event button tapped while `tapButton` allows.
+   * Answers what the fight shows until it runs again with nothing to answer (`FightScreens`), the event
+   * button tapped while `tapButton` allows.
    */
   async answer(step: string, tapButton: () => boolean = () => false): Promise<void> {
     this.step = step;
     let quiet = 0;
     const limit = this.h.clock.nowMs() + BUSY_LIMIT * 1000;
     while (quiet < QUIET_SECONDS * 35) {
-      if (this.h.clock.nowMs() > limit) this.stuck(`still busy after ${BUSY_LIMIT} s: ${this.showing()}`);
+      if (this.h.clock.nowMs() > limit) this.stuck(`still busy after ${BUSY_LIMIT} s: ${this.screens.showing()}`);
       // The button only once what its last tap started has calmed down.
-      if (this.tapSomething(quiet >= BUTTON_AFTER_FRAMES ? tapButton : () => false)) quiet = 0;
+      if (this.screens.answerOne(quiet >= BUTTON_AFTER_FRAMES ? tapButton : () => false)) quiet = 0;
       else if (this.running()) quiet++;
       else quiet = 0;
       await this.h.runFrames(this.running() ? 1 : 4);
     }
   }
 
-  /** The fight runs: not paused, no popup over it, no bubble waiting. */
+  /** The fight runs: not paused, nothing over it to answer. */
   running(): boolean {
-    return this.ff.lockCamera && !this.popup() && this.bubbles().length === 0 && !this.catcherUp();
-  }
-
-  private tapSomething(tapButton: () => boolean): boolean {
-    if (this.leaveTutorial() || this.readPortraitDialog() || this.answerTheBox()) return true;
-    const popup = this.popup();
-    if (popup) {
-      this.h.tap(popup);
-      return true;
-    }
-    if (this.bubbles().length > 0 || this.catcherUp()) {
-      this.h.tap(CATCHER);
-      return this.bubbles().length > 0;
-    }
-    const button = this.ff.control?.mEventButton;
-    if (this.ff.lockCamera && button?.node.activeInHierarchy && tapButton()) {
-      this.h.tap(button.node);
-      return true;
-    }
-    return false;
-  }
-
-  /**
-   * A tutorial's mask: its target is tapped (a portrait, which opens the equipment screen); the screen
-   * and its own tutorial are then left as they stand, the mask with them.
-   */
-  private leaveTutorial(): boolean {
-    const mask = this.road.main.mGuideMask;
-    const equip = this.screens()
-      .map((n) => n.getComponent(Equip))
-      .find((e) => e !== null);
-    if (equip) {
-      equip.exitDistroy();
-      mask?.close();
-      return true;
-    }
-    if (mask?.isShown && mask.pTargetNode?.activeInHierarchy) {
-      this.h.tap(mask.pTargetNode);
-      return true;
-    }
-    return false;
-  }
-
-  /** A portrait dialog over the fight: its page tapped on, then its first card chosen. */
-  private readPortraitDialog(): boolean {
-    const box = this.screens()
-      .map((n) => n.getComponent(FDialogBox))
-      .find((b) => b !== null);
-    if (!box) return false;
-    const card = box.mAttrContent?.children[0];
-    if (box.mAttrNode?.activeInHierarchy && card) this.h.tap(card);
-    else if (box.mDialogNode?.activeInHierarchy) this.h.tap(box.mDialogNode);
-    return true;
-  }
-
-  /** A cut-scene's answer box over the fight: its first answer. */
-  private answerTheBox(): boolean {
-    const first = this.ff.node.getChildByName("dialogue_noun")?.getChildByName("btAnswer1");
-    if (!first?.activeInHierarchy) return false;
-    this.h.tap(first);
-    return true;
-  }
-
-  /** What stands over the fight and the home screens. */
-  private screens(): Node[] {
-    return ["Canvas/layer", "Canvas/layer1"].flatMap((p) => this.h.root.getChildByPath(p)?.children ?? []);
-  }
-
-  /** The confirm button of a popup over the fight (a reward), if one shows. */
-  private popup(): Node | null {
-    const reward = this.h.root.getChildByPath(`${REWARD}/comm/btConfirm`);
-    return reward?.activeInHierarchy ? reward : null;
-  }
-
-  bubbles(): Node[] {
-    return this.ff.mMap!.mSprites!.children.filter((n) => n.name === "map_dialog" && n.activeInHierarchy);
-  }
-
-  private catcherUp(): boolean {
-    return this.h.root.getChildByPath(CATCHER)?.activeInHierarchy === true;
-  }
-
-  private showing(): string {
-    const screens = this.screens().map((n) => n.name);
-    return `paused ${!this.ff.lockCamera}, bubbles ${this.bubbles().length}, screens ${screens.join(" ")}`;
+    return this.screens.running();
   }
 
   /** Holds the shot for a while, as a finger on the shoot button; the leader fires at the nearest foe. */
@@ -266,7 +183,7 @@ export class StageBot {
   async leave(): Promise<void> {
     this.step = "confirming the exit";
     const ok = this.h.root.getChildByPath(`${EXIT_BOX}/panel/btOK`);
-    if (!ok?.activeInHierarchy) this.stuck(`no exit box: ${this.showing()}`);
+    if (!ok?.activeInHierarchy) this.stuck(`no exit box: ${this.screens.showing()}`);
     this.h.tap(ok);
     await this.h.settle();
   }
