@@ -25,6 +25,9 @@ const PASSED_BY = new Set([
   "FStoneDrop",
 ]);
 
+/** How many cells off an object the leader steps to come back from another side. */
+const OFF = 3;
+
 /**
  * The map as the bot plans its walk: the events to meet, and ways to them over the walkable grid, where
  * a fence stands as a wall while its node is up on the map and a solid object (a stone) wherever it is.
@@ -35,6 +38,8 @@ export class MapPlan {
   private readonly fences: readonly PlacedObject[];
   /** Gates that drop once their pillars burn: walls while their node stands. */
   private readonly gates: readonly PlacedObject[];
+  /** The stones the party pushes. */
+  private readonly solids: readonly PlacedObject[];
 
   constructor(
     readonly map: CheckedMap,
@@ -46,6 +51,7 @@ export class MapPlan {
     this.events = objects.filter((o) => !PASSED_BY.has(o.kind));
     this.fences = objects.filter((o) => o.kind === "fence");
     this.gates = objects.filter((o) => o.kind === "FAltarGear");
+    this.solids = objects.filter((o) => SOLID_KINDS.has(o.kind));
   }
 
   get exit(): PlacedObject {
@@ -63,22 +69,18 @@ export class MapPlan {
     return [...this.fences, ...this.gates].filter((f) => this.nodeOf(f)?.activeInHierarchy).map((f) => f.name);
   }
 
-  /** The cells that stop the party now: fences up, stones where they stand. */
+  /** The cells that stop the party now: fences and gates up, stones where they stand. */
   private walls(): CellRect[] {
     const names = new Set(this.standing());
     const up = [...this.fences, ...this.gates].filter((f) => names.has(f.name)).map((f) => f.cells);
-    const solid = this.events.filter((e) => SOLID_KINDS.has(e.kind)).map((e) => this.cellsNow(e));
-    const stones = this.map.things
-      .filter(isObject)
-      .filter((o) => o.kind === "stone")
-      .map((o) => this.cellsNow(o));
-    return [...up, ...solid, ...stones];
+    const stones = this.solids.flatMap((o) => this.cellsNow(o) ?? []);
+    return [...up, ...stones];
   }
 
-  /** A solid object's cells where its node stands now. */
-  private cellsNow(object: PlacedObject): CellRect {
+  /** A solid object's cells where its node stands now; none once it is gone. */
+  private cellsNow(object: PlacedObject): CellRect | null {
     const node = this.nodeOf(object);
-    if (!node) return { col: -9, row: -9, cols: 0, rows: 0 };
+    if (!node) return null;
     const { cols, rows } = object.cells;
     const col = Math.round(node.position.x / CELL_SIZE - cols / 2);
     const row = Math.round(this.map.grid.rows - node.position.y / CELL_SIZE - rows / 2);
@@ -95,6 +97,7 @@ export class MapPlan {
     return this.wayToRect(from, rect, avoid);
   }
 
+  /** The points of a walk until the party's middle stands inside the cells, else on their edge. */
   wayToRect(from: Point, rect: CellRect, avoid: readonly CellRect[] = []): Point[] | null {
     const walls = [...this.walls(), ...avoid];
     const start = this.bodyAt(from, walls);
@@ -149,14 +152,12 @@ export class MapPlan {
       [-1, 1],
     ]) {
       const cell = { col: col + dc, row: row + dr };
+      // A walk that arrives at once: the body fits there.
       if (findBodyWalk(this.map.grid, cell, () => true, walls) !== null) return cell;
     }
     return null;
   }
 }
-
-/** How many cells off an object the leader steps to come back from another side. */
-const OFF = 3;
 
 /** The empty rectangle at a corner point, which a walk reaches with the party's middle on it. */
 export function cornerRect([x, y]: Point, gridRows: number): CellRect {

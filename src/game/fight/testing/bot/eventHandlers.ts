@@ -52,12 +52,12 @@ const walkIn: EventHandler = {
 
 /** The ambush: walk in, tap through the talk, then fell each wave, shooting first. */
 const ambush: EventHandler = {
-  wanted: (bot, event) => !trigger(bot, event).isOver,
+  wanted: (bot, event) => !component(bot, event, FFenceTrigger).isOver,
   async meet(bot, event) {
-    const t = trigger(bot, event);
+    const t = component(bot, event, FFenceTrigger);
     await bot.walkTo(event, () => t.isOver);
     await bot.answer("the ambush's talk");
-    for (let wave = 0; wave < 6 && t.mIndex < t.groupMonster.length; wave++) {
+    for (let wave = 0; wave < t.groupMonster.length && t.mIndex < t.groupMonster.length; wave++) {
       bot.step = `wave ${t.mIndex + 1} of ${t.groupMonster.length}`;
       const index = t.mIndex;
       await bot.shoot(SHOOT_SECONDS, () => t.mIndex !== index);
@@ -116,7 +116,7 @@ const heldPlate: EventHandler = {
   async meet(bot, event) {
     const plate = component(bot, event, FOpenDoorButton);
     const group = bot.plan.events.filter((e) => plate.mButtons.some((n) => n.name === e.name));
-    const stones = stonesFor(bot, group);
+    const stones = stonesOfTheMap(bot);
     if (stones.length >= group.length) await new StonePusher(bot).onto(group, stones);
     else await holdWithFollowers(bot, event, plate);
     await bot.answer("the door of the plates");
@@ -125,11 +125,9 @@ const heldPlate: EventHandler = {
 };
 
 /** The stones the map's reset plate puts back: those of its stone puzzle. */
-function stonesFor(bot: StageBot, plates: readonly PlacedObject[]): PlacedObject[] {
+function stonesOfTheMap(bot: StageBot): PlacedObject[] {
   const names = new Set(
-    bot.plan.events
-      .filter((e) => e.kind === "FOpenDoorFW" && plates.length > 0)
-      .flatMap((e) => linkedNames(e.values.mNodes)),
+    bot.plan.events.filter((e) => e.kind === "FOpenDoorFW").flatMap((e) => linkedNames(e.values.mNodes)),
   );
   return bot.plan.map.things.filter(isObject).filter((o) => names.has(o.name));
 }
@@ -168,8 +166,9 @@ const pulledSides = new WeakMap<FBothwayOpen, Set<LeverSide>>();
 const lever: EventHandler = {
   wanted: (bot, event) => (pulledSides.get(component(bot, event, FBothwayOpen))?.size ?? 0) < 2,
   async meet(bot, event) {
-    const pulled = pulledSides.get(component(bot, event, FBothwayOpen)) ?? new Set<LeverSide>();
-    pulledSides.set(component(bot, event, FBothwayOpen), pulled);
+    const it = component(bot, event, FBothwayOpen);
+    const pulled = pulledSides.get(it) ?? new Set<LeverSide>();
+    pulledSides.set(it, pulled);
     const side: LeverSide = pulled.has("left") ? "right" : "left";
     const { col, row, cols, rows } = event.cells;
     const edge = side === "left" ? col : col + cols;
@@ -203,10 +202,6 @@ function component<T extends Component>(bot: StageBot, event: PlacedObject, type
   const found = bot.plan.nodeOf(event)?.getComponent(type);
   if (!found) bot.stuck(`"${event.name}" has no ${type.name}`);
   return found;
-}
-
-function trigger(bot: StageBot, event: PlacedObject): FFenceTrigger {
-  return bot.plan.nodeOf(event)!.getComponent(FFenceTrigger)!;
 }
 
 const HANDLERS: Readonly<Record<string, EventHandler>> = {
