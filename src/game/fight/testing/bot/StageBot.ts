@@ -2,8 +2,6 @@ import { input, screenCenterOf } from "@engine/input";
 import type { CellRect, CheckedMap, PlacedObject } from "../../../../../tools/gen/mapgen/CheckedMap";
 import { EXIT_BOX, type StageRoad } from "../../../home/stage/testing/stageRoad";
 import type { FF } from "../../FF";
-import { GroupType } from "../../GroupType";
-import type { FSprite } from "../../object/FSprite";
 import { BotStuck } from "./BotStuck";
 import { handlerOf } from "./eventHandlers";
 import { FightScreens } from "./FightScreens";
@@ -170,13 +168,6 @@ export class StageBot {
     input.dispatchTouch("start", SHOOT_FINGER, at.x, at.y);
     for (let t = 0; t < seconds * 35 && !done(); t += 5) await this.h.runFrames(5);
     input.dispatchTouch("end", SHOOT_FINGER, at.x, at.y);
-  }
-
-  /** The party but its leader, alive. */
-  followers(): FSprite[] {
-    return this.ff
-      .getGroupBy(GroupType.A)
-      .filter((a): a is FSprite => a !== null && a !== this.ff.mainSprite && a.isValid && a.hp > 0);
   }
 
   /** The exit's box: OK hands the clear to the stage flow. */

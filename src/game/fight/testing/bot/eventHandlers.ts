@@ -1,5 +1,6 @@
 import { isObject, type PlacedObject } from "../../../../../tools/gen/mapgen/CheckedMap";
 import { linkedNames } from "../../../../../tools/gen/mapgen/eventNode";
+import { rectCentre } from "../../../../../tools/gen/mapgen/mapCoords";
 import type { Component, ComponentType } from "@engine/core";
 import { DoorSequence } from "../../event/door/DoorSequence";
 import { FBothwayOpen, type LeverSide } from "../../event/door/FBothwayOpen";
@@ -22,6 +23,8 @@ export interface EventHandler {
 const FELLING_HIT = { hp: 9_999_999, bj: false, sk: false };
 /** A move this long between two looks is a teleport's. */
 const SENT_FAR = 200;
+/** Seconds a follower takes to come up behind a leader who stopped. */
+const FOLLOWER_CATCHES_UP = 1;
 /** Seconds the leader shoots at a wave before the test's damage fells what stands. */
 const SHOOT_SECONDS = 3;
 
@@ -105,8 +108,8 @@ const orderedPlate: EventHandler = {
 
 /**
  * Plates held down together. Where the map has stones for them (the reset plate lists them), the stones
- * are pushed onto every plate; else a follower is put on each other plate and held there (a player's
- * second finger has no stand-in), and the leader walks onto this one.
+ * are pushed onto every plate; two plates side by side are held by the leader and the follower behind
+ * him: he walks over the other one onto this one and waits there.
  */
 const heldPlate: EventHandler = {
   wanted: (bot, event) => {
@@ -118,11 +121,25 @@ const heldPlate: EventHandler = {
     const group = bot.plan.events.filter((e) => plate.mButtons.some((n) => n.name === e.name));
     const stones = stonesOfTheMap(bot);
     if (stones.length >= group.length) await new StonePusher(bot).onto(group, stones);
-    else await holdWithFollowers(bot, event, plate);
+    else await walkOver(bot, event, group);
     await bot.answer("the door of the plates");
     if (DoorSequence.standing(plate.mFenceTrigger).length > 0) bot.stuck("the plates held down open nothing");
   },
 };
+
+/** The leader onto the other plate, then straight on to this one, where the follower behind him comes. */
+async function walkOver(bot: StageBot, event: PlacedObject, group: readonly PlacedObject[]): Promise<void> {
+  const others = group.filter((e) => e !== event);
+  if (others.length !== 1) bot.stuck(`${group.length} plates and no stones to hold them`);
+  await bot.walkTo(others[0]!);
+  bot.step = "walking over onto the second plate";
+  await bot.walker.walk(
+    [rectCentre(event.rect)],
+    () => false,
+    () => !bot.running(),
+  );
+  await bot.h.runSeconds(FOLLOWER_CATCHES_UP);
+}
 
 /** The stones the map's reset plate puts back: those of its stone puzzle. */
 function stonesOfTheMap(bot: StageBot): PlacedObject[] {
@@ -130,20 +147,6 @@ function stonesOfTheMap(bot: StageBot): PlacedObject[] {
     bot.plan.events.filter((e) => e.kind === "FOpenDoorFW").flatMap((e) => linkedNames(e.values.mNodes)),
   );
   return bot.plan.map.things.filter(isObject).filter((o) => names.has(o.name));
-}
-
-async function holdWithFollowers(bot: StageBot, event: PlacedObject, plate: FOpenDoorButton): Promise<void> {
-  const others = plate.mButtons.filter((n) => n !== plate.node && n.isValid);
-  const helpers = bot.followers().slice(0, others.length);
-  if (helpers.length < others.length) bot.stuck(`${others.length} plates to hold, ${helpers.length} followers`);
-  others.forEach((other, i) => {
-    helpers[i]!.node.setPosition(other.position);
-    helpers[i]!.setPause(true);
-  });
-  await bot.h.runFrames(2);
-  await bot.walkTo(event);
-  await bot.answer("holding the plates");
-  for (const helper of helpers) if (helper.isValid) helper.setPause(false);
 }
 
 /** The reset plate of a stone puzzle: never stepped on, it would put the stones back. */
