@@ -34,7 +34,7 @@ const STAGES = [
 ];
 /** Stages of the first scene are on the first mini map; later scenes are picked on the world map. */
 const FIRST_SCENE_STAGES = 8;
-/** A map's run, from the login to its stars, in real seconds at most. */
+/** A map's run, from the login to its stars, in real milliseconds at most. */
 const RUN_LIMIT_MS = 60_000;
 
 let maps: CheckedMap[] = [];
@@ -78,6 +78,14 @@ async function claimStars(r: StageRoad): Promise<string[]> {
   return claimed;
 }
 
+/** The map objects the server holds as collected by the role. */
+function collectedOnServer(r: StageRoad): string[] {
+  const rows = r.server.db.prepare("SELECT element_id FROM role_stage_element WHERE role_id = ?").all(r.roleId) as {
+    element_id: string;
+  }[];
+  return rows.map((row) => row.element_id);
+}
+
 describe("the bot", () => {
   it.each(STAGES)(
     "plays stage $stageId ($mapId) from its start through its events to the clear",
@@ -100,6 +108,11 @@ describe("the bot", () => {
       expect(await claimStars(r)).toEqual(["获得一星奖励", "获得二星奖励", "获得三星奖励"]);
       const beat = r.http.to("stage/v1/beatStage");
       expect([beat.length, beat[0]?.answer?.retCode, serverRole(r).stageIndex]).toEqual([1, 0, stageId]);
+      // Every chest, amethyst, altar and figure the map saves is collected on the server.
+      const collected = new Set(collectedOnServer(r));
+      expect(bot.plan.events.filter((e) => e.saveId !== "" && !collected.has(e.saveId)).map((e) => e.saveId)).toEqual(
+        [],
+      );
       expect(r.h.logs.errors).toEqual([]);
     },
     RUN_LIMIT_MS,
