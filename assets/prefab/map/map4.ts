@@ -959,6 +959,20 @@ export default node(
           ],
         ),
         node(
+          "FAltarFire_2",
+          { size: [64, 96], group: "map", pos: [224, 1376] },
+          [
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 96, height: 96 } }),
+            comp(FAltarFire, { goodId: 2002 }),
+          ],
+          [
+            node("fire", { size: [48, 72] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/altar_fire", SpriteFrame), sizeMode: "custom" }),
+            ]),
+          ],
+        ),
+        node(
           "m11_1042",
           { pos: [1248, 1376], size: [70, 44], anchor: [0.5, 0], group: "B" },
           [

@@ -4,7 +4,7 @@ import { coins, equip, item } from "../mapgen/rewards";
 
 /**
  * Stage 1-4, the torchlit cave. Room 1: a stone rolls down the lane; an altar stone hides in a crate, and
- * the torch stand takes it to light the cave's three torches. Room 2: the altar fire lights the two
+ * the torch stand takes it to light the cave's three torches. Room 2: the two altar fires light the two
  * pillars that drop the gate east. Room 3: the dew of growth makes the magic tree shoot up and drop a
  * floor switch and the cage key; the switch opens the way south, the key frees the ranger, who opens the
  * nook behind his cage. Room 4: the spider queen.
@@ -29,7 +29,7 @@ export default {
 #.......##..................l..#  #...................oo.......#
 #..............................#  #####....k.....b....oo...#####
 #....n.......b.................#      #....................#
-#..................e...j.......#      #............i.......#
+#..f...............e...j.......#      #............i.......#
 ###............................#      #....................#
   #............................#      ###########....#######
   #######....###################                #qqqq#
