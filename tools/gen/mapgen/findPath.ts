@@ -69,11 +69,7 @@ export function findPartyWay(
  * Where a body of 2 × 2 cells can stand with its top-left cell, walking from the start with the given
  * cells as walls (standing fences, closed gates), rooms aside. A start the walls cover reaches nothing.
  */
-export function partyReach(
-  grid: Grid,
-  start: Cell,
-  walls: readonly CellRect[],
-): (col: number, row: number) => boolean {
+export function partyReach(grid: Grid, start: Cell, walls: readonly CellRect[]): (col: number, row: number) => boolean {
   const field = new BodyField(grid, [], walls);
   const first = field.startBody(start);
   if (first === null) return () => false;

@@ -5,16 +5,20 @@ import { isObject, type CheckedMap } from "../../../../tools/gen/mapgen/CheckedM
 import { instantiate, Prefab, resources } from "../../../engine/asset";
 import { director, type Node } from "../../../engine/core";
 import { Harness } from "../../../engine/testing";
+import type { StageRow } from "../../data/sdata/DataDocument";
 import { GUIDE_LINES } from "../event/guide/guideLines";
 import { STORY_LINES } from "../event/story/storyLines";
 import { FMap } from "./FMap";
 import { EventWalk } from "./testing/EventWalk";
+import { sendPointsOnAreas } from "./testing/sendPoints";
 
 const MAP_IDS = ["map1", "map2", "map3", "map4", "map5", "map6", "map7", "map8", "map11", "map23", "map31", "map123"];
 /** The widest line a bubble holds. */
 const MOST_LINE_CHARS = 50;
 /** The properties of the map events that hold lines (dialog entries carry a "<speaker>|" in front). */
 const LINE_PROPS = ["text", "finish", "text_1"];
+
+const stageRows = (JSON.parse(readFileSync("assets/data.json", "utf8")) as { stage: StageRow[] }).stage;
 
 const serverContents = JSON.parse(readFileSync("server/data/mapContents.json", "utf8")) as Record<
   string,
@@ -28,6 +32,30 @@ beforeAll(async () => {
   maps = await checkedMaps();
 });
 afterAll(() => h.dispose());
+
+/** The actor layer as the prefab holds it, off the scene: nothing has moved yet. */
+async function restingLayer(mapId: string): Promise<Node> {
+  return instantiate(await resources.loadAsync(`prefab/map/${mapId}`, Prefab)).getComponent(FMap)!.mSprites!;
+}
+
+/** For each stage played on the map, what it lacks for its chest and amethyst goals, as texts. */
+function starsShort(map: CheckedMap, met: ReadonlySet<string>): string[] {
+  const known = new Set(serverContents[map.id]!.objects.map((o) => o.id));
+  const reached = (kind: string) =>
+    map.things.filter(isObject).filter((o) => o.kind === kind && known.has(o.saveId) && met.has(o.name)).length;
+  const chests = reached("FTreasureBox");
+  const amethysts = reached("FGold");
+  return stageRows
+    .filter((stage) => stage.mapId === map.id)
+    .flatMap((stage) => [
+      ...(chests < stage.goodCount1
+        ? [`stage ${stage.id} asks ${stage.goodCount1} chests, the party reaches ${chests}`]
+        : []),
+      ...(amethysts < stage.goodCount2
+        ? [`stage ${stage.id} asks ${stage.goodCount2} amethysts, the party reaches ${amethysts}`]
+        : []),
+    ]);
+}
 
 async function actorLayer(mapId: string): Promise<Node> {
   const map = instantiate(await resources.loadAsync(`prefab/map/${mapId}`, Prefab));
@@ -72,6 +100,17 @@ describe.each(MAP_IDS)("the content of %s", (mapId) => {
     const layer = await actorLayer(mapId);
     expect(EventWalk.run(checked(), layer).stuck).toEqual([]);
     layer.parent!.destroy();
+  });
+
+  it("holds the chests and amethysts its stage's goals ask for three stars, within the party's reach", async () => {
+    const layer = await actorLayer(mapId);
+    expect(stageRows.some((stage) => stage.mapId === mapId)).toBe(true);
+    expect(starsShort(checked(), EventWalk.run(checked(), layer).met)).toEqual([]);
+    layer.parent!.destroy();
+  });
+
+  it("puts the party, when an event sends it, off every plate and every ghost's way", async () => {
+    expect(sendPointsOnAreas(await restingLayer(mapId))).toEqual([]);
   });
 
   it("gives its events lines that fit a bubble", async () => {

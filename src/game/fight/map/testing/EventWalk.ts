@@ -181,7 +181,7 @@ export class EventWalk {
   private whyStuck(event: PlacedThing): string {
     const flow = this.flows.get(event.name)!;
     const waiting = flow.waitsFor.filter((node) => !this.acted.has(node.name)).map((node) => node.name);
-    if (waiting.length > 0) return `${label(event)} waits for ${waiting.join(", ")}, which never act`;
+    if (waiting.length > 0) return `${label(event)} waits for ${waiting.join(", ")} to act first`;
     const { goodId, count } = flow.needs!;
     const found = this.found.get(goodId) ?? 0;
     const given = this.given.get(event.name) ?? 0;
