@@ -1,12 +1,11 @@
 import { afterEach, describe, expect, it } from "vitest";
 import type { FF } from "../../FF";
 import { STAGE_OBJECT_PATH } from "../base/MapObjectSave";
-import { eventOf, fightStage, serverProgress, standAt, type StageFight } from "../testing/stageFight";
+import { eventOf, fightStage, readBubbles, serverProgress, standAt, type StageFight } from "../testing/stageFight";
 import { serverRole } from "../../../home/stage/testing/stageRoad";
 import { FAltar1_5 } from "./FAltar1_5";
 import { FGetSkill } from "./FGetSkill";
 
-const CATCHER = "Canvas/layer/fight/blocker";
 let fight: StageFight | null = null;
 afterEach(async () => {
   await fight?.road.close();
@@ -17,22 +16,13 @@ const button = (ff: FF) => ff.control!.mEventButton!;
 const held = (ff: FF, goodId: number) => ff.mFFheader!.getTmpCount(goodId);
 const sentTo = (f: StageFight, path: string) => f.road.http.to(path);
 
-async function readAll(f: StageFight): Promise<void> {
-  for (let i = 0; i < 12 && f.road.h.find(CATCHER).active; i++) {
-    f.road.h.tap(CATCHER);
-    await f.road.h.runSeconds(1.5);
-    f.road.h.tap(CATCHER);
-    await f.road.h.runSeconds(0.1);
-  }
-}
-
 describe("the sealed door of stage 1-3 on the server", () => {
   it.each([
-    ["open", 1, []],
-    ["closed", 0, ["map3_sealed_door"]],
+    ["open", 1, [], []],
+    ["closed", 0, ["map3_sealed_door"], [{ _money: 300 }]],
   ])(
     "opens for the bottle, the bottle's power %s (openSkill %i), the server keeping %j",
-    async (_case, openSkill, kept) => {
+    async (_case, openSkill, kept, granted) => {
       fight = await fightStage(3, { openSkill });
       const { road, ff } = fight;
       const door = eventOf(ff, FGetSkill);
@@ -40,15 +30,15 @@ describe("the sealed door of stage 1-3 on the server", () => {
       await standAt(road, ff, door.node);
       button(ff).onclick();
       await road.h.runSeconds(0.1);
-      await readAll(fight);
+      await readBubbles(road, ff);
       await road.h.runSeconds(2.5);
       await road.h.settle();
-      expect([door.mOpenDoor!.active, held(ff, 2006), sentTo(fight, STAGE_OBJECT_PATH).length]).toEqual([
-        false,
-        0,
-        kept.length,
+      expect([door.mOpenDoor!.active, held(ff, 2006), ff.lockCamera]).toEqual([false, 0, true]);
+      const saves = sentTo(fight, STAGE_OBJECT_PATH);
+      expect([saves.map((e) => (e.answer?.data as { _role?: unknown })._role), serverProgress(road).element]).toEqual([
+        granted,
+        kept,
       ]);
-      expect(serverProgress(road).element).toEqual(kept);
     },
   );
 });
