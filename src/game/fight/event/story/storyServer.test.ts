@@ -84,7 +84,7 @@ describe("the extra stage's figure on the server", () => {
   it.each([
     [
       "refused for a stage no figure of the map opens",
-      (f: StageFight, extra: FExtra) => (extra.extraId = 1002),
+      (_f: StageFight, extra: FExtra) => (extra.extraId = 1002),
       "no figure of map map23 opens the extra stage 1002",
       [],
     ],
