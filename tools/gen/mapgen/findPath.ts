@@ -65,18 +65,6 @@ export function findPartyWay(
   };
 }
 
-/**
- * Where a body of 2 × 2 cells can stand with its top-left cell, walking from the start with the given
- * cells as walls (standing fences, closed gates), rooms aside. A start the walls cover reaches nothing.
- */
-export function partyReach(grid: Grid, start: Cell, walls: readonly CellRect[]): (col: number, row: number) => boolean {
-  const field = new BodyField(grid, [], walls);
-  const first = field.startBody(start);
-  if (first === null) return () => false;
-  const reached = field.flood(first);
-  return (col, row) => reached.has(field.body(col, row));
-}
-
 /** The places of the body on the grid, each by the index of its top-left cell. */
 class BodyField {
   private readonly solid: ReadonlySet<number>;
@@ -235,4 +223,16 @@ class BodyField {
 function entered(last: number, room: number): number {
   if (room === NO_ROOM || room === last) return last;
   return room === last + 1 ? room : OUT_OF_ORDER;
+}
+
+/**
+ * Where a body of 2 × 2 cells can stand with its top-left cell, walking from the start with the given
+ * cells as walls (standing fences, closed gates), rooms aside. A start the walls cover reaches nothing.
+ */
+export function partyReach(grid: Grid, start: Cell, walls: readonly CellRect[]): (col: number, row: number) => boolean {
+  const field = new BodyField(grid, [], walls);
+  const first = field.startBody(start);
+  if (first === null) return () => false;
+  const reached = field.flood(first);
+  return (col, row) => reached.has(field.body(col, row));
 }
