@@ -57,4 +57,15 @@ describe("the party's walk through a map", () => {
       "FAltar1_5_1 (FAltar1_5) names m1_1010 as a source of good 2004, which gives none",
     ]);
   });
+
+  it("keeps the altar the floor stars raise from acting until every star has been stepped on", () => {
+    const outcome = walk({
+      1: fence(),
+      a: event("FAltar1_3", { goodId: 2004, getGoodId: 2006, mFenceTrigger: link("1") }),
+      h: event("FAltarStar", { mFaltar: link("a"), mOtherAltarStar: link("hb") }),
+      b: event("FAltarStar", { mFaltar: link("a"), mOtherAltarStar: link("hb") }),
+    });
+    expect(outcome.unreached).toEqual(["FAltarStar_1 (FAltarStar)", "FExit_1 (FExit)"]);
+    expect(outcome.stuck).toEqual(["FAltar1_3_1 (FAltar1_3) waits for FAltarStar_1 to act first"]);
+  });
 });

@@ -48,6 +48,8 @@ export class EventWalk {
   private readonly given = new Map<string, number>();
   /** The good each quest's pick-up gives, by the pick-up's name. */
   private readonly pickGoods = new Map<string, number>();
+  /** The events a group raises, by name, and the names of the group's members. */
+  private readonly raisers = new Map<string, string[]>();
 
   constructor(
     private readonly map: CheckedMap,
@@ -57,9 +59,10 @@ export class EventWalk {
       const node = layer.getChildByName(thing.name);
       if (node) this.flows.set(thing.name, goodFlowOf(node));
     }
-    for (const flow of this.flows.values()) {
+    for (const [name, flow] of this.flows) {
       for (const node of [...flow.picks, ...flow.opensOnDone]) this.hidden.add(node.name);
       for (const node of flow.picks) if (flow.needs) this.pickGoods.set(node.name, flow.needs.goodId);
+      for (const node of flow.raises) this.raisers.set(node.name, [...(this.raisers.get(node.name) ?? []), name]);
     }
     const fences = map.things.filter((t) => t.kind === "fence" && layer.getChildByName(t.name)?.active);
     this.standing = new Set(fences.map((f) => f.name));
@@ -152,7 +155,16 @@ export class EventWalk {
   }
 
   private waitsNoMore(name: string): boolean {
-    return (this.flows.get(name)?.waitsFor ?? []).every((node) => this.acted.has(node.name));
+    return this.waitingFor(name).length === 0;
+  }
+
+  /** The names of the events it waits for that have not acted yet. */
+  private waitingFor(name: string): string[] {
+    const waited = [
+      ...(this.flows.get(name)?.waitsFor ?? []).map((node) => node.name),
+      ...(this.raisers.get(name) ?? []),
+    ];
+    return waited.filter((other) => !this.acted.has(other));
   }
 
   private give(goodId: number): void {
@@ -180,7 +192,7 @@ export class EventWalk {
 
   private whyStuck(event: PlacedThing): string {
     const flow = this.flows.get(event.name)!;
-    const waiting = flow.waitsFor.filter((node) => !this.acted.has(node.name)).map((node) => node.name);
+    const waiting = this.waitingFor(event.name);
     if (waiting.length > 0) return `${label(event)} waits for ${waiting.join(", ")} to act first`;
     const { goodId, count } = flow.needs!;
     const found = this.found.get(goodId) ?? 0;

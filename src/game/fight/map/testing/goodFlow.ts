@@ -13,6 +13,7 @@ import { FOpenDoorChat } from "../../event/crow/FOpenDoorChat";
 import { FOpenDoorCheck } from "../../event/crow/FOpenDoorCheck";
 import { FPlantTrre, GROWTH_DEW } from "../../event/mechanism/FPlantTrre";
 import { ALTAR_STONES, FAltar1_3 } from "../../event/quest/FAltar1_3";
+import { FAltarStar } from "../../event/quest/FAltarStar";
 import { FAltar1_5 } from "../../event/quest/FAltar1_5";
 import { FFire1_4 } from "../../event/quest/FFire1_4";
 import { FGetSkill } from "../../event/quest/FGetSkill";
@@ -46,6 +47,8 @@ export interface GoodFlow {
   readonly namedSources: readonly Node[];
   /** The events that must have acted before it acts (the lights of an altar, the crow of a door). */
   readonly waitsFor: readonly Node[];
+  /** The events that act only once it and the rest of its group have (the altar the floor stars raise). */
+  readonly raises: readonly Node[];
 }
 
 const one = (goodId: number): GoodNeed => ({ goodId, count: 1 });
@@ -106,6 +109,10 @@ function waitedFor(c: Component): Node[] {
   return [];
 }
 
+function raisedBy(c: Component): Node[] {
+  return c instanceof FAltarStar ? present([c.mFaltar?.node]) : [];
+}
+
 export function goodFlowOf(node: Node): GoodFlow {
   const components = node.components;
   return {
@@ -117,5 +124,6 @@ export function goodFlowOf(node: Node): GoodFlow {
     opensOnDone: components.flatMap(openedOnDone),
     namedSources: components.flatMap(namedSourcesOf),
     waitsFor: components.flatMap(waitedFor),
+    raises: components.flatMap(raisedBy),
   };
 }
