@@ -1,4 +1,5 @@
 // Written by `npm run gen` from tools/gen/maps/map5.ts: change that, not this file.
+import { FSpriteTmpGood } from "../../../src/game/fight/FSpriteTmpGood";
 import { FAltarFire } from "../../../src/game/fight/event/altar/FAltarFire";
 import { FExit } from "../../../src/game/fight/event/box/FExit";
 import { FGold } from "../../../src/game/fight/event/box/FGold";
@@ -1069,6 +1070,7 @@ export default node(
               bcount: 1,
               btime: 0.2,
             }),
+            comp(FSpriteTmpGood, { goodId: 2004 }),
           ],
           [
             node(
