@@ -164,6 +164,26 @@ export default node(
           ],
         ),
         node(
+          "FOpenDoorButton_2",
+          { pos: [2048, 1984], size: [128, 128], group: "plate" },
+          [
+            comp(RigidBody, { type: "dynamic", enabledContactListener: true, fixedRotation: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 112, height: 112 } }),
+            comp(FOpenDoorButton, {
+              mIcon: ref.comp("plate", Sprite),
+              mIcon0: ref.asset("icon/fight/plate_orange", SpriteFrame),
+              mIcon1: ref.asset("icon/fight/plate_orange_on", SpriteFrame),
+              mButtons: [ref.node("/mSprites/FOpenDoorButton_1"), ref.node("/mSprites/FOpenDoorButton_2")],
+              mFenceTrigger: [ref.node("/mSprites/fence_1")],
+            }),
+          ],
+          [
+            node("plate", { pos: [0, 0], size: [128, 128] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/plate_orange", SpriteFrame), sizeMode: "custom" }),
+            ]),
+          ],
+        ),
+        node(
           "m1_1022",
           { pos: [2400, 2016], size: [72, 63], anchor: [0.5, 0], group: "B" },
           [
@@ -688,26 +708,6 @@ export default node(
                 ]),
               ],
             ),
-          ],
-        ),
-        node(
-          "FOpenDoorButton_2",
-          { pos: [2880, 1152], size: [128, 128], group: "plate" },
-          [
-            comp(RigidBody, { type: "dynamic", enabledContactListener: true, fixedRotation: true }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 112, height: 112 } }),
-            comp(FOpenDoorButton, {
-              mIcon: ref.comp("plate", Sprite),
-              mIcon0: ref.asset("icon/fight/plate_orange", SpriteFrame),
-              mIcon1: ref.asset("icon/fight/plate_orange_on", SpriteFrame),
-              mButtons: [ref.node("/mSprites/FOpenDoorButton_1"), ref.node("/mSprites/FOpenDoorButton_2")],
-              mFenceTrigger: [ref.node("/mSprites/fence_1")],
-            }),
-          ],
-          [
-            node("plate", { pos: [0, 0], size: [128, 128] }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/fight/plate_orange", SpriteFrame), sizeMode: "custom" }),
-            ]),
           ],
         ),
         node(

@@ -266,6 +266,26 @@ export default node(
           ],
         ),
         node(
+          "FOpenDoorButton_2",
+          { pos: [2944, 2112], size: [128, 128], group: "plate" },
+          [
+            comp(RigidBody, { type: "dynamic", enabledContactListener: true, fixedRotation: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 112, height: 112 } }),
+            comp(FOpenDoorButton, {
+              mIcon: ref.comp("plate", Sprite),
+              mIcon0: ref.asset("icon/fight/plate_orange", SpriteFrame),
+              mIcon1: ref.asset("icon/fight/plate_orange_on", SpriteFrame),
+              mButtons: [ref.node("/mSprites/FOpenDoorButton_1"), ref.node("/mSprites/FOpenDoorButton_2")],
+              mFenceTrigger: [ref.node("/mSprites/fence_2")],
+            }),
+          ],
+          [
+            node("plate", { pos: [0, 0], size: [128, 128] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/plate_orange", SpriteFrame), sizeMode: "custom" }),
+            ]),
+          ],
+        ),
+        node(
           "fence_2",
           { pos: [3808, 2112], size: [64, 128], group: "map" },
           [],
@@ -808,26 +828,6 @@ export default node(
           [
             node("fire", { size: [48, 72] }, [
               comp(Sprite, { spriteFrame: ref.asset("icon/fight/altar_fire", SpriteFrame), sizeMode: "custom" }),
-            ]),
-          ],
-        ),
-        node(
-          "FOpenDoorButton_2",
-          { pos: [4160, 1600], size: [128, 128], group: "plate" },
-          [
-            comp(RigidBody, { type: "dynamic", enabledContactListener: true, fixedRotation: true }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 112, height: 112 } }),
-            comp(FOpenDoorButton, {
-              mIcon: ref.comp("plate", Sprite),
-              mIcon0: ref.asset("icon/fight/plate_orange", SpriteFrame),
-              mIcon1: ref.asset("icon/fight/plate_orange_on", SpriteFrame),
-              mButtons: [ref.node("/mSprites/FOpenDoorButton_1"), ref.node("/mSprites/FOpenDoorButton_2")],
-              mFenceTrigger: [ref.node("/mSprites/fence_2")],
-            }),
-          ],
-          [
-            node("plate", { pos: [0, 0], size: [128, 128] }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/fight/plate_orange", SpriteFrame), sizeMode: "custom" }),
             ]),
           ],
         ),

@@ -16,8 +16,8 @@ export default {
                            #########  ##########
                            #.......####........#
                         ####...................#
-                        #....HH......e.........#########
-                        #....HH...........33...##......#
+                        #....HHJJ....e.........#########
+                        #....HHJJ.........33...##......#
                         #.j...11..........33....h......#
                         #.....11................h...c..#
 ########                #................e......h......#
@@ -29,8 +29,8 @@ export default {
 ##vvvv################  #...........22.........#
 #....................####........a.............#
 #......V...............G.......................#
-#...w..................G...t......ss....a...JJ.#
-#.................l....G..........ss........JJ.#
+#...w..................G...t......ss....a......#
+#.................l....G..........ss...........#
 #.........##...........G.......................#
 #.........##.........######################FFFF#
 #.............a......#                    #DDDD#
@@ -69,6 +69,7 @@ export default {
     A: amethyst({ id: "map2_amethyst" }),
     "^": event("Thorn", { monsterId: 1001, interval: 2 }),
     // Room 2: the ordered plates and the held plates.
+    // The held plates lie side by side: the follower on the leader's trail holds one while he stands on the other.
     t: event("FDoorTips"),
     "1": event("FopenDoorOrder", { mNumber: 1, mButtons: link("123"), mFenceTrigger: link("D"), mSiteNode: link("r") }),
     "2": event("FopenDoorOrder", { mNumber: 2, mButtons: link("123"), mFenceTrigger: link("D") }),

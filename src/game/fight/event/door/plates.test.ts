@@ -211,6 +211,25 @@ describe("hold-down plates", () => {
     expect([plate.isHang, plate.count, (plate.mIcon as Sprite).spriteFrame]).toEqual([false, 0, UP]);
   });
 
+  it("stay pressed by a stone pushed on that comes to rest there, also after lying still for long", async () => {
+    const [plate] = await holdPlates([900, 1300]);
+    // Long enough for a body left alone to fall asleep.
+    await bed.seconds(3);
+    const rock = stone(700, Y);
+    const body = rock.getComponent(RigidBody)!;
+    body.type = "dynamic";
+    body.fixedRotation = true;
+    await bed.seconds(0.05);
+    // Shoved on as the leader does, 7 px a frame, then at rest: static again.
+    for (let x = 700; x <= 900; x += 7) {
+      rock.setPosition(x, Y);
+      await bed.seconds(0.01);
+    }
+    body.type = "static";
+    await bed.seconds(0.5);
+    expect([plate.isHang, plate.count]).toEqual([true, 1]);
+  });
+
   it("open the door while all are held by resting stones, which walls never do, and open it once", async () => {
     const plates = await holdPlates([900, 1100, 1300]);
     // A wall over the third plate presses nothing.
