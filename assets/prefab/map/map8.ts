@@ -1865,8 +1865,8 @@ export default node(
           [
             comp(RigidBody, { type: "static", enabledContactListener: true, fixedRotation: true }),
             comp(BoxCollider, { tag: 0, sensor: false, size: { width: 48, height: 48 } }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 144, height: 40 } }),
-            comp(BoxCollider, { tag: 2, sensor: true, size: { width: 40, height: 144 } }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 144, height: 24 } }),
+            comp(BoxCollider, { tag: 2, sensor: true, size: { width: 24, height: 144 } }),
             comp(FStoreTS, { mTipsIcon: ref.asset("icon/fight/bt_hand", SpriteFrame) }),
           ],
           [
@@ -2013,8 +2013,8 @@ export default node(
           [
             comp(RigidBody, { type: "static", enabledContactListener: true, fixedRotation: true }),
             comp(BoxCollider, { tag: 0, sensor: false, size: { width: 48, height: 48 } }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 144, height: 40 } }),
-            comp(BoxCollider, { tag: 2, sensor: true, size: { width: 40, height: 144 } }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 144, height: 24 } }),
+            comp(BoxCollider, { tag: 2, sensor: true, size: { width: 24, height: 144 } }),
             comp(FStoreTS, { mTipsIcon: ref.asset("icon/fight/bt_hand", SpriteFrame) }),
           ],
           [
