@@ -218,7 +218,9 @@ test("stones on the three orange plates sink the gate; three wrong tries of the 
   // The camera pans to the gate in 1 s, and the gate sinks.
   await game.waitFrames(30);
   await game.look("fight_doors-gate");
-  await game.pollNode(gate, (n) => !n.active, "hidden");
+  // 1 s after it sank (2 s after the pan began) the gate is cleared away.
+  await game.waitFrames(50);
+  expect((await game.findNode(gate))?.active, "the gate south cleared").toBe(false);
 
   // Room 2, through the open gate: three wrong tries, and the third offers the hint.
   await walk(game, cell(14.5, 10.3), cell(14.5, 22.5));
