@@ -197,8 +197,8 @@ test("stones on the three orange plates sink the gate; three wrong tries of the 
   game,
   page,
 }) => {
-  // Some forty walks and four pushes: minutes on a loaded machine.
-  test.setTimeout(300_000);
+  // Some forty walks and four pushes, by the game's frames: three minutes alone, more beside other workers.
+  test.setTimeout(600_000);
   await page.goto("/?automation&scene=fight_test&stage=5&still");
   await game.waitForLoaded();
   await game.waitForNode(LEADER);
