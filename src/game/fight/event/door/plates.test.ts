@@ -258,4 +258,23 @@ describe("hold-down plates", () => {
     await bed.seconds(2.2);
     expect([plates[0].isHang, doorSounds(bed), analytics(bed)]).toEqual([true, 1, ["button3"]]);
   });
+
+  it("stay pressed by a pushed stone that comes to rest on them after they lay still a while", async () => {
+    const [plate] = await holdPlates([900, 1300]);
+    // The plate has lain untouched long enough for the physics to put a resting body to sleep.
+    await bed.seconds(2);
+    const rock = stone(600, Y);
+    const body = rock.getComponent(RigidBody)!;
+    body.type = "dynamic";
+    await bed.seconds(0.1);
+    // Shoved along as the leader does it, then static again 0.01 s after the button is let go.
+    for (let x = 600; x <= 900; x += 20) {
+      rock.setPosition(x, Y);
+      await bed.h.runFrames(1);
+    }
+    expect(plate.isHang).toBe(true);
+    body.type = "static";
+    await bed.seconds(0.5);
+    expect([plate.isHang, plate.count]).toEqual([true, 1]);
+  });
 });
