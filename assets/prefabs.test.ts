@@ -16,7 +16,8 @@ function modulesIn(folder: string, skip: (file: string) => boolean = () => false
     .sort();
 }
 
-const PREFABS = modulesIn("prefab", (file) => file.startsWith("lib/"));
+/** The builders' library and the keyframe clips that prefabs import are no prefabs. */
+const PREFABS = modulesIn("prefab", (file) => file.startsWith("lib/") || file.startsWith("map/animation/"));
 const SCENES = modulesIn("scene").map((path) => path.slice("scene/".length));
 
 interface HandlerData {

@@ -1,7 +1,8 @@
 /**
  * A busy fight frame, headless: the real fight view on a map made by the stage maps' builders with 200
- * wall colliders, 60 actors (3 heroes, 57 monsters) with their skeletons, bodies and HP bars, all walking
- * and shooting, and the bullets in flight topped up to 100. One frame is the director's whole tick:
+ * wall colliders, 60 actors (3 heroes, 57 monsters of every act) with their skeletons, bodies and HP bars,
+ * the leader walking and shooting, the monsters and followers fighting by their brains and skills, and
+ * the bullets in flight topped up to 100. One frame is the director's whole tick:
  * updates, late updates (the depth order and the camera), the physics step and the animation step.
  * `fight_frame_ms` is the median of 1000 frames after 200 to warm up.
  */

@@ -1,7 +1,6 @@
 import type { Page } from "@playwright/test";
 import type { GamePage } from "./GamePage";
 import { expect, test } from "./fixtures";
-import type { PageFaults } from "./PageFaults";
 
 // The party on the fight test page: the leader walked by the keys and the stick with the others on his
 // trail, the head-up display, the shot, the skill button's cooldown and a portrait's equipment screen.
@@ -15,13 +14,9 @@ const PARTY = ["archer", "mage", "warrior"] as const;
 type Point = readonly [number, number];
 const distance = (a: Point, b: Point) => Math.hypot(a[0] - b[0], a[1] - b[1]);
 
-/**
- * Stage 1 with the leader holding the bow of the fan (skill 101, 8 s). Its bullet prefab comes with the
- * main skills; until then the bundle has none and its load is logged.
- */
-async function openStage(game: GamePage, page: Page, pageFaults: PageFaults): Promise<void> {
-  pageFaults.expect(/icon\/skills\/101\/bullet/);
-  await page.goto("/?automation&scene=fight_test&stage=1&weapon=1003");
+/** Stage 1 with the leader holding the bow of the fan (skill 101, 8 s), every brain off: nobody fights. */
+async function openStage(game: GamePage, page: Page): Promise<void> {
+  await page.goto("/?automation&scene=fight_test&stage=1&weapon=1003&still");
   await game.waitForLoaded();
   await game.waitForNode(`${ACTORS}/${PARTY[2]}`);
   await game.waitFrames(35);
@@ -53,10 +48,9 @@ async function hold(game: GamePage, key: string, frames: number): Promise<void> 
 test("the leader walks by W, A, S, D and by the stick, and the others trail him and stop behind", async ({
   game,
   page,
-  pageFaults,
 }) => {
   test.slow();
-  await openStage(game, page, pageFaults);
+  await openStage(game, page);
   expect(await party(game), "the party on the start").toEqual([
     [0, 0],
     [0, 0],
@@ -106,9 +100,8 @@ test("the leader walks by W, A, S, D and by the stick, and the others trail him 
 test("the head-up display shows the party's portraits with the leader's mark and the stage's goals", async ({
   game,
   page,
-  pageFaults,
 }) => {
-  await openStage(game, page, pageFaults);
+  await openStage(game, page);
   const marks = await page.evaluate(
     (path) =>
       window
@@ -124,12 +117,8 @@ test("the head-up display shows the party's portraits with the leader's mark and
   await game.look("fight_party-hud");
 });
 
-test("the shot is held with the button, and the skill button counts its seconds down", async ({
-  game,
-  page,
-  pageFaults,
-}) => {
-  await openStage(game, page, pageFaults);
+test("the shot is held with the button, and the skill button counts its seconds down", async ({ game, page }) => {
+  await openStage(game, page);
   const shoot = (await game.findNode(`${CONTROLS}/mShooting`))!.rect;
   await page.mouse.move(shoot.x + shoot.width / 2, shoot.y + shoot.height / 2);
   await page.mouse.down();
@@ -171,9 +160,8 @@ test("the shot is held with the button, and the skill button counts its seconds 
 test("a portrait opens its hero's equipment screen over the paused fight, which runs on once it closes", async ({
   game,
   page,
-  pageFaults,
 }) => {
-  await openStage(game, page, pageFaults);
+  await openStage(game, page);
   const portrait = await page.evaluate(
     (path) =>
       window

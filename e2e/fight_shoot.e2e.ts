@@ -56,6 +56,11 @@ test("stage 1 with the party shooting: bullets, rising numbers, a shrinking bar 
   // The moment of the first hit: a number over the target and shots on their way.
   await page.waitForFunction(() => (window as unknown as { __seen: Seen }).__seen.numbers.length > 0);
   await game.look("fight_test-shoot");
+  // The fall: the target flattens in its 0.8 s "dead", its bar already hidden, and then goes.
+  await page.waitForFunction(() => (window as unknown as { __seen: Seen }).__seen.fellWithBarHidden, undefined, {
+    timeout: 20_000,
+  });
+  await game.look("fight_test-fallen");
   await page.waitForFunction(() => (window as unknown as { __seen: Seen }).__seen.gone, undefined, {
     timeout: 20_000,
   });

@@ -26,7 +26,8 @@ for (const { id, mapId } of data.stage) {
     // A map's first frames are slow to draw while its ground pictures and skeletons are made.
     test.slow();
     const map = `${FIGHT}/mapLayer/${mapId}`;
-    await page.goto(`/?automation&scene=fight_test&stage=${id}`);
+    // Every brain off: the party stands where the stage put it.
+    await page.goto(`/?automation&scene=fight_test&stage=${id}&still`);
     await game.waitForLoaded();
     await game.waitForNode(`${map}/mSprites/${PARTY[0]}`);
     // The camera has settled on its room and the pictures have been decoded.

@@ -1,6 +1,6 @@
 import { test } from "./fixtures";
 import type { GamePage } from "./GamePage";
-import { enterAsNewPlayer, HOME, MASK, throughTheIntro } from "./newPlayer";
+import { enterAsNewPlayer, HOME, MASK, throughTheFirstStage, throughTheIntro } from "./newPlayer";
 import { childrenOf, click, waitForTip } from "./screenNodes";
 
 // Forging hero 1's bow and raising god card 1001 in the real page, in the source language.
@@ -30,11 +30,13 @@ test("a new account forges its bow on the three tabs and takes Athena to her fir
   game,
   userName,
 }) => {
-  // The intro, the three forging tabs and six card steps: some 150 actions, each slower on a busy machine.
+  // The intro, the first stage, the three forging tabs and six card steps: some 150 actions, each slower on a busy machine.
   test.setTimeout(6 * 60_000);
   await enterAsNewPlayer(game, userName);
   await throughTheIntro(game);
+  // The adventure button ends the home tutorial; the first stage's tutorial leads back home.
   await game.clickNode(`${HOME}/mx/btMx`);
+  await throughTheFirstStage(game);
   await game.pollNode(MASK, (n) => !n.active, "the tutorial mask closed");
 
   // The weapon's slot, its details, "强 化".

@@ -15,6 +15,15 @@ describe("the project's collision matrix", () => {
     ["A", "B", false],
     ["A", "A", false],
     ["default", "bullet", true],
+    ["stone", "map", true],
+    ["stone", "A", true],
+    ["stone", "stone", true],
+    ["plate", "A", true],
+    ["plate", "B", true],
+    ["plate", "stone", true],
+    ["plate", "map", false],
+    ["plate", "plate", false],
+    ["plate", "bullet", false],
   ])("%s and %s collide: %s, both ways", (a, b, expected) => {
     expect(matrix.collides(a, b)).toBe(expected);
     expect(matrix.collides(b, a)).toBe(expected);

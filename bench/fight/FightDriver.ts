@@ -21,9 +21,10 @@ const DIRECTIONS = [
 ];
 
 /**
- * What plays the busy fight in place of the stick and the AI: every actor shoots all the time and walks
- * a random way, taking another now and then; a hit never fells it; and the bullets in flight are topped
- * up to `bullets` each frame with shots from random actors along random angles.
+ * What plays the busy fight in place of the stick: the leader shoots all the time and walks a random way,
+ * taking another now and then, while the monsters and the followers fight by their brains and skills; a
+ * hit never fells anyone; and the bullets in flight are topped up to `bullets` each frame with shots from
+ * random actors along random angles.
  */
 export class FightDriver extends Component {
   ff: FF | null = null;
@@ -31,22 +32,21 @@ export class FightDriver extends Component {
   rng = new Random(1);
   private actors: FSprite[] = [];
 
-  /** Takes the fight's actors, once they stand. */
+  /** Takes the fight's actors, once they stand, and the leader's stick. */
   takeActors(): void {
     const ff = this.ff!;
     this.actors = [...ff.getGroupBy("A"), ...ff.getGroupBy("B")].filter((a): a is FSprite => a !== null);
     for (const actor of this.actors) {
       actor.attrData!.hp = UNDYING;
       actor.hp = UNDYING;
-      actor.setShooting(true);
-      actor.setDir(this.rng.pick(DIRECTIONS));
     }
+    ff.mainSprite!.setShooting(true);
+    ff.mainSprite!.setDir(this.rng.pick(DIRECTIONS));
   }
 
   update(dt: number): void {
-    for (const actor of this.actors) {
-      if (this.rng.next() < dt / TURN_SECONDS) actor.setDir(this.rng.pick(DIRECTIONS));
-    }
+    const leader = this.ff?.mainSprite;
+    if (leader && this.rng.next() < dt / TURN_SECONDS) leader.setDir(this.rng.pick(DIRECTIONS));
     const layer = this.ff?.mMap?.mSprites;
     if (!layer) return;
     let flying = 0;

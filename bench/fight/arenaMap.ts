@@ -6,19 +6,26 @@ import { exit, monster } from "../../tools/gen/mapgen/legend";
 import type { MapDescription } from "../../tools/gen/mapgen/MapDescription";
 import { mergeWalls } from "../../tools/gen/mapgen/mergeWalls";
 import { StageData } from "../../tools/gen/mapgen/StageData";
+import { monsterActs } from "../../tools/gen/monsters";
 
 /** The grid's size in cells, and how far apart the pillars stand (two floor cells between two pillars). */
 const COLS = 46;
 const ROWS = 46;
 const PILLAR_STEP = 3;
-/** Stage 1's slime, the monster of every monster cell. */
-const MONSTER_ID = 1010;
+/**
+ * The monsters of the cells, taken in turn: one of each act the stages field, so that every kind of brain
+ * and skill (bursts, aimed bursts, fans, sweeps, charges) fights.
+ */
+const MONSTER_IDS = monsterActs().map((row) => row.id);
+/** Legend characters for them, one each. */
+const MONSTER_CELLS = "abcdefghijklmnopqrstuvwxyzABCDFGHIJKLMNOPQRTUVWXYZ";
 
 /**
  * A walled square room of 46 × 46 cells whose floor is set with single-cell pillars, so that its walls
  * are `walls` static boxes (the border's few and one per pillar): the map the fight benchmark plays on,
- * made, checked and built into a map prefab by the stage maps' own builders. `monsters` slimes stand
- * spread over the floor, the leader starts in the middle and the exit lies at the top right.
+ * made, checked and built into a map prefab by the stage maps' own builders. `monsters` monsters, each act
+ * of the stages in turn, stand spread over the floor, the leader starts in the middle and the exit lies at
+ * the top right.
  */
 export function arenaMap(id: string, walls: number, monsters: number): NodeData {
   const cells: string[][] = Array.from({ length: ROWS }, (_, r) =>
@@ -36,14 +43,17 @@ export function arenaMap(id: string, walls: number, monsters: number): NodeData 
   for (let r = 1; r < ROWS - 1; r++) for (let c = 1; c < COLS - 1; c++) if (cells[r]![c] === ".") floor.push([r, c]);
   for (let i = 0; i < monsters; i++) {
     const [r, c] = floor[Math.floor(((i + 0.5) * floor.length) / monsters)]!;
-    cells[r]![c] = "m";
+    cells[r]![c] = MONSTER_CELLS[i % MONSTER_IDS.length]!;
   }
   const description: MapDescription = {
     id,
     theme: "forest",
     music: "fight",
     grid: cells.map((row) => row.join("")).join("\n"),
-    legend: { m: monster(MONSTER_ID), E: exit() },
+    legend: {
+      ...Object.fromEntries(MONSTER_IDS.map((id, i) => [MONSTER_CELLS[i]!, monster(id)])),
+      E: exit(),
+    },
     rooms: [[0, 0, COLS, ROWS]],
   };
   const prefab = buildMapPrefab(checkMap(description, StageData.fromTables()));

@@ -163,6 +163,10 @@ export const RetCode = {
   ALREADY_COLLECTED: 9007,
   /** "stage/v1/starReward" with every earned star rewarded. */
   NO_STAR_REWARD: 9008,
+  /** "stage/v1/getPet" of a hero that is no partner caged on the run's map. */
+  NOT_A_PARTNER: 9009,
+  /** "stage/v1/openExtraStage" of an extra stage whose figure does not stand on the run's map. */
+  NOT_EXTRA_OF_MAP: 9010,
 } as const;
 
 /** The shape of every answer the client reads. */

@@ -89,6 +89,11 @@ export class Roles {
     return row?.first_stage_at == null;
   }
 
+  /** The crystal bottle's power is the role's for good. */
+  openSkill(roleId: number): void {
+    this.db.prepare("UPDATE role SET open_skill = 1 WHERE id = ? AND open_skill = 0").run(roleId);
+  }
+
   record(roleId: number): RoleRecord {
     return this.db
       .prepare(

@@ -43,7 +43,8 @@ export const startingKit = {
   ],
 } as const;
 
-function newPiece(id: number): EquipPiece {
+/** A fresh piece of the equipment row: not strengthened, raised or starred. */
+export function newPiece(id: number): EquipPiece {
   return { id, PI: 0, star: 0, qhMax: 0, attr: [] };
 }
 

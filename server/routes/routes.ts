@@ -10,7 +10,17 @@ import { raiseEquipCap, starUpEquip, strengthenEquip } from "./game/forging";
 import { exchangeCard, rebornCard, uplevelCard } from "./game/godCards";
 import { setLeader } from "./game/leader";
 import { checkPay, createOrder } from "./game/payOrder";
-import { beatStage, openStage, stageData, stageMonster, stageObject, starReward } from "./game/stage";
+import {
+  beatStage,
+  getPet,
+  openExtraStage,
+  openSkill,
+  openStage,
+  stageData,
+  stageMonster,
+  stageObject,
+  starReward,
+} from "./game/stage";
 import { resumePower } from "./game/stamina";
 import { activeIcon, removeTitle, useIcon } from "./game/roleIcons";
 import { setName } from "./game/setName";
@@ -45,7 +55,10 @@ export const routes: RouteTable = {
     openStage,
     stageMonster,
     stageObject,
+    getPet,
     beatStage,
     starReward,
+    openExtraStage,
+    openSkill,
   ],
 };

@@ -20,6 +20,10 @@ export interface MapObject {
 interface MapEntry {
   readonly monsters: Readonly<Record<string, number>>;
   readonly objects: readonly MapObject[];
+  /** The hero ids of the partners caged on the map. */
+  readonly partners?: readonly number[];
+  /** The extra stages whose figures stand on the map. */
+  readonly extraStages: readonly number[];
 }
 
 /** The chest event: it counts for the stage's first goal. */
@@ -29,8 +33,9 @@ export const AMETHYST_KIND = "FGold";
 
 /**
  * What each stage map holds, as `npm run gen` writes it from the map descriptions
- * (`server/data/mapContents.json`): how many of each monster, and the objects that save themselves with
- * their rewards. The kill and collection rules count against it.
+ * (`server/data/mapContents.json`): how many of each monster, the objects that save themselves with
+ * their rewards, and the extra stages its figures open. The kill, collection and extra-stage rules count
+ * against it.
  */
 export class MapContents {
   constructor(private readonly table: Readonly<Record<string, MapEntry>> = contents) {}
@@ -43,6 +48,16 @@ export class MapContents {
   /** The map's object saved under that id, or null. */
   object(mapId: string, objectId: string): MapObject | null {
     return this.entry(mapId)?.objects.find((o) => o.id === objectId) ?? null;
+  }
+
+  /** Whether the hero is a partner caged on the map. */
+  cagesPartner(mapId: string, heroId: number): boolean {
+    return this.entry(mapId)?.partners?.includes(heroId) ?? false;
+  }
+
+  /** Whether a figure of the map opens the extra stage. */
+  opensExtraStage(mapId: string, extraId: number): boolean {
+    return this.entry(mapId)?.extraStages.includes(extraId) ?? false;
   }
 
   private entry(mapId: string): MapEntry | null {

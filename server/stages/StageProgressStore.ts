@@ -65,6 +65,14 @@ export class StageProgressStore {
     return result.changes === 1;
   }
 
+  /** Adds an opened extra stage; false when the role had opened it already. */
+  addExtraStage(roleId: number, stageId: number): boolean {
+    const result = this.db
+      .prepare("INSERT OR IGNORE INTO role_extra_stage (role_id, stage_id) VALUES (?, ?)")
+      .run(roleId, stageId);
+    return result.changes === 1;
+  }
+
   /** The whole progress as "stage/v1/stageData" answers it. */
   progress(roleId: number): StageProgress {
     const stageIds = this.db

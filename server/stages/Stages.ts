@@ -12,6 +12,7 @@ import { RewardGrant, type GrantDelta } from "../roles/RewardGrant";
 import { StageProgressStore } from "./StageProgressStore";
 import { killReward, mapReward, starReward } from "./StageRewards";
 import { StageRuns } from "./StageRuns";
+import { PartnerRescue, type RescuedPartner } from "./PartnerRescue";
 
 /** Opening a stage costs this much stamina. */
 export const STAGE_STAMINA_COST = 5;
@@ -91,6 +92,18 @@ export class Stages {
   }
 
   /**
+   * An extra stage opened by its figure on the run's map; the figure of another map opens nothing. Opened
+   * before, it stays as it is.
+   */
+  openExtra(extraId: number): void {
+    const stage = this.runStage();
+    if (!mapContents.opensExtraStage(stage.mapId, extraId)) {
+      throw new Refusal(RetCode.NOT_EXTRA_OF_MAP, `no figure of map ${stage.mapId} opens the extra stage ${extraId}`);
+    }
+    this.progress.addExtraStage(this.roleId, extraId);
+  }
+
+  /**
    * The run's stage cleared: how far the role has cleared rises to it (never falls). A second report in
    * the same run answers the same. Gives the new `stageIndex`.
    */
@@ -129,6 +142,11 @@ export class Stages {
       .find((row) => row.id === stageId);
     if (!stage) throw new Refusal(RetCode.UNKNOWN_STAGE, `no stage ${stageId}`);
     return stage;
+  }
+
+  /** A partner caged on the run's map freed: it joins the role's heroes (`PartnerRescue`). */
+  rescuePartner(heroId: number): RescuedPartner {
+    return new PartnerRescue(this.db, this.data, this.roleId).rescue(this.runStage().mapId, heroId);
   }
 
   /** The stage of the current run; kills and collected objects need one. */

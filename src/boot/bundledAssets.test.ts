@@ -22,8 +22,11 @@ describe("the bundle as the build packs it", () => {
     }
   });
 
-  it("finds prefab and scene modules but not the builders they are written with", () => {
-    const modules = files.filter((f) => /^(prefab|scene)\/.*\.ts$/.test(f) && !f.endsWith(".test.ts"));
+  it("finds prefab and scene modules and the main skills' bullets, but not the builders they are written with", () => {
+    const modules = files.filter(
+      (f) => /^(prefab|scene)\/.*\.ts$|^icon\/skills\/[^/]+\/bullet\.ts$/.test(f) && !f.endsWith(".test.ts"),
+    );
+    expect(modules).toContain("icon/skills/101/bullet.ts");
     for (const [path] of modules.map(split)) {
       expect(source.has(path, "ts"), path).toBe(!path.startsWith("prefab/lib/"));
     }

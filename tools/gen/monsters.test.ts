@@ -7,8 +7,16 @@ import { director } from "../../src/engine/core";
 import { BoxCollider, RigidBody } from "../../src/engine/physics";
 import { Skeleton } from "../../src/engine/skeleton";
 import { Harness } from "../../src/engine/testing";
+import { BObject } from "../../src/game/fight/bullet/BObject";
+import { AIBase } from "../../src/game/fight/object/AI/AIBase";
 import { FSprite } from "../../src/game/fight/object/FSprite";
+import { SkillBase } from "../../src/game/fight/object/skill/SkillBase";
+import { SkillCharge } from "../../src/game/fight/object/skill/SkillCharge";
+import { SkillFixed } from "../../src/game/fight/object/skill/SkillFixed";
+import { SkillRotate } from "../../src/game/fight/object/skill/SkillRotate";
+import { SkillShotgun } from "../../src/game/fight/object/skill/SkillShotgun";
 import { generate, monsterActs } from "./monsters";
+import { MONSTER_BRAINS } from "./monsters/monsterBrains";
 import { ASSETS_DIR } from "./shared/assetsDir";
 
 const scratch = mkdtempSync(join(tmpdir(), "monsters-"));
@@ -70,6 +78,49 @@ describe("the monster prefabs", () => {
       ]);
       expect([boxes[1]!.size.width, boxes[1]!.size.height, boxes[1]!.offset.y]).toEqual([node.width, 40, 0]);
       expect(h.logs.errors).toEqual([]);
+      node.destroy();
+    },
+  );
+});
+
+describe("the monsters' brains and skills", () => {
+  const kinds = { aimed: SkillFixed, fan: SkillShotgun, sweep: SkillRotate, charge: SkillCharge } as const;
+  const rows = monsterActs();
+
+  it("arm the weak with bursts only, charge with five, sweep with two bosses, and give every boss two skills or more", () => {
+    const skills = (act: string) => MONSTER_BRAINS[act]!.skills;
+    const withKind = (kind: string) => rows.filter((r) => skills(r.act).some((s) => s.kind === kind)).map((r) => r.act);
+    expect(rows.filter((r) => skills(r.act).length === 0)).toHaveLength(10);
+    expect(withKind("charge").sort()).toEqual(["beetle", "boar", "crocodile", "minotaur", "wolf"]);
+    expect(withKind("sweep").sort()).toEqual(["dark_lord", "spider_queen"]);
+    expect(rows.filter((r) => r.type === 2 && skills(r.act).length < 2)).toEqual([]);
+  });
+
+  it.each(rows.map((r) => [r.act] as const))(
+    "of %s are on its prefab, no skill reaching farther than its bullet flies",
+    async (act) => {
+      const node = instantiate(await resources.loadAsync(`prefab/monster/${act}`, Prefab));
+      const { brain, skills } = MONSTER_BRAINS[act]!;
+      const ai = node.getComponent(AIBase)!;
+      expect([ai.AI_CD, ai.atk_CD, ai.atk_count, ai.speed]).toEqual([
+        brain.AI_CD,
+        brain.atk_CD,
+        brain.atk_count,
+        brain.speed,
+      ]);
+      const carried = node.getComponents(SkillBase);
+      expect(carried.map((s) => s.constructor)).toEqual(skills.map((s) => kinds[s.kind]));
+      for (const [i, skill] of skills.entries()) {
+        const component = carried[i]!;
+        expect([component.CD, component.range]).toEqual([skill.CD, skill.range]);
+        if (skill.kind === "charge") {
+          expect((component as SkillCharge).mRedGo?.width).toBe(skill.dash);
+          continue;
+        }
+        const bullet = instantiate(component.mBullet!);
+        expect(skill.range, `${act}'s ${skill.kind}`).toBeLessThanOrEqual(bullet.getComponent(BObject)!.distance);
+        bullet.destroy();
+      }
       node.destroy();
     },
   );

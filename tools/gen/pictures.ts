@@ -4,13 +4,16 @@ import { bulletPictures } from "./pictures/bullets";
 import { buttonPictures } from "./pictures/buttons";
 import { commonPictures } from "./pictures/common";
 import { controlPictures } from "./pictures/controls";
+import { doorPictures } from "./pictures/doors";
 import { eventPictures } from "./pictures/events";
+import { storyPictures } from "./pictures/story";
 import { fightPictures } from "./pictures/fight";
 import { iconRows } from "./pictures/iconTable";
 import { makeIcon } from "./pictures/icons";
 import { panelPictures } from "./pictures/panels";
 import { screenBackgroundPictures } from "./pictures/screenBackgrounds";
 import { stagePictures } from "./pictures/stage";
+import { trapPictures } from "./pictures/traps";
 import type { Insets, Picture } from "./pictures/Picture";
 import { ASSETS_DIR } from "./shared/assetsDir";
 import { writeFileIfChanged } from "./shared/writeFileIfChanged";
@@ -32,9 +35,16 @@ import { writeFileIfChanged } from "./shared/writeFileIfChanged";
  * - "icon/bg/": login, zone, home, stage, and forge, temple, dungeon inside buildings (1280 × 720);
  * - "icon/stage/": the scenes' mini maps minimap_<scene id>, the stage button pin, the flying star
  *   fly_star and the scenes' emblem world;
- * - "icon/fight/": vignette (the overlay over the map), minimap_frame, minimap_marker, and the map
- *   events' bt_box, bt_exit (event button icons), switch_up, switch_down, exit and partner_bag;
- * - "icon/bullet/": one picture per bullet prefab, drawn flying along +x;
+ * - "icon/fight/": vignette (the overlay over the map), minimap_frame, minimap_marker, red_go (a charge's
+ *   warning strip), and the map events' bt_box, bt_exit (event button icons), switch_up, switch_down, exit
+ *   and partner_bag;
+ * - "icon/bullet/": one picture per bullet (the heroes', the monsters' and the main skills'), drawn flying
+ *   along +x;
+ * - "icon/fight/" also: the doors' plates plate_<orange|purple|red|green|blue> and plate_<colour>_on,
+ *   torch, vine, the crow's stick, stone_block, near_hint and the buttons bt_talk, bt_hammer, bt_hand,
+ *   bt_lever (pictures/doors.ts);
+ * - "icon/fight/" also: the altars', hazards', cages' and teleports' pictures (pictures/traps.ts);
+ * - "icon/fight/" also: the story events' portal, star_floor and star_floor_on (pictures/story.ts);
  * - one folder per icon kind, from the rows of pictures/iconTable.ts.
  */
 
@@ -51,6 +61,9 @@ export function allPictures(): Picture[] {
     ...stagePictures(),
     ...fightPictures(),
     ...eventPictures(),
+    ...doorPictures(),
+    ...trapPictures(),
+    ...storyPictures(),
     ...bulletPictures(),
     ...screenBackgroundPictures(),
     ...iconRows.map(makeIcon),

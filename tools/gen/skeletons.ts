@@ -23,7 +23,8 @@
  *   "zuan", "idle"), "tree" ("grow"), "crow" ("hurt", "fly"), "lever" ("left", "right"), "adventure"
  *   (the home screen's adventure button: "open", "idle").
  * - "skeleton/effect/...": "spark", "hit", "hit_magic", "appear" (a monster's arrival), "heal" (the
- *   spring's), "forge" (the strengthening effect), "skills_1" to "skills_3" (the party effects, the third
+ *   spring's), "forge" (the strengthening effect), "strike_frost", "strike_thunder" and "strike_earth"
+ *   (the leader's area strikes), "skills_1" to "skills_3" (the party effects, the third
  *   the looping shield): "animation"; "muzzle" and "muzzle_magic" (cast effects: "atk", "skill"); "vs"
  *   ("vs_direct", the way to the extra stage).
  * - "skeleton/plot/page_1" to "page_7": the pages of the intro comic (plot.ts).

@@ -3,6 +3,7 @@ import { Color } from "@engine/core";
 import { Button, Graphics, handler, Label, Layout, Mask, ProgressBar, Sprite, Widget } from "@engine/ui";
 import { DAMAGE_LOOKS } from "../../../src/game/fight/damageLooks";
 import { EventButton } from "../../../src/game/fight/EventButton";
+import { FIconBlink } from "../../../src/game/fight/FIconBlink";
 import { FControl } from "../../../src/game/fight/FControl";
 import { FCountDown } from "../../../src/game/fight/FCountDown";
 import { FF } from "../../../src/game/fight/FF";
@@ -180,7 +181,14 @@ function controls(): NodeData {
             comp(Button, { clickEvents: [handler("", EventButton, "onclick")] }),
             comp(EventButton, { mIcon: ref.comp("icon", Sprite) }),
           ],
-          [node("icon", { size: [90, 90] }, [comp(Sprite, { spriteFrame: null, sizeMode: "custom" })])],
+          [
+            node("icon", { size: [90, 90] }, [comp(Sprite, { spriteFrame: null, sizeMode: "custom" })]),
+            // Points at the button while it is offered, blinking to catch the eye.
+            node("arrow", { pos: [0, 115], size: [56, 56] }, [
+              comp(Sprite, { spriteFrame: picture("icon/ui/arrow_down"), sizeMode: "custom" }),
+              comp(FIconBlink),
+            ]),
+          ],
         ),
         active: false,
       },

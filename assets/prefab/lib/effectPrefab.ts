@@ -36,6 +36,19 @@ export function hitEffectPrefab(name: string): NodeData {
 }
 
 /**
+ * An area strike ("prefab/effect/<name>", laid where the leader's strike lands): its skeleton on the first
+ * child, which the strike plays as "animation" once; the effect goes when it completes.
+ */
+export function strikeEffectPrefab(name: string): NodeData {
+  return node(
+    name,
+    {},
+    [comp(BEffect)],
+    [node("skeleton", {}, [comp(Skeleton, { skeletonData: ref.asset(`skeleton/effect/${name}`, SkeletonData) })])],
+  );
+}
+
+/**
  * A party effect of an ambush ("prefab/role/skills/<name>", put on each hero): its skeleton plays
  * "animation" from the start, once (the ambush removes it when it completes) or looping (the shield,
  * which the ambush removes when its time is over).

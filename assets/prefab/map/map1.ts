@@ -1,19 +1,35 @@
 // Written by `npm run gen` from tools/gen/maps/map1.ts: change that, not this file.
+import { FAltarFire } from "../../../src/game/fight/event/altar/FAltarFire";
+import { FAltarGear } from "../../../src/game/fight/event/altar/FAltarGear";
+import { FAltarLight } from "../../../src/game/fight/event/altar/FAltarLight";
 import { FExit } from "../../../src/game/fight/event/box/FExit";
 import { FGold } from "../../../src/game/fight/event/box/FGold";
 import { FPickGood } from "../../../src/game/fight/event/box/FPickGood";
 import { FTreasureBox } from "../../../src/game/fight/event/box/FTreasureBox";
+import { FHitBox } from "../../../src/game/fight/event/breakable/FHitBox";
+import { FOpenDoorChat } from "../../../src/game/fight/event/crow/FOpenDoorChat";
+import { FOpenDoorCheck } from "../../../src/game/fight/event/crow/FOpenDoorCheck";
 import { FDialogTest_athena } from "../../../src/game/fight/event/dialog/FDialogTest_athena";
 import { FFenceTrigger } from "../../../src/game/fight/event/fence/FFenceTrigger";
 import { FOpenTrigger } from "../../../src/game/fight/event/fence/FOpenTrigger";
+import { GuideTips } from "../../../src/game/fight/event/guide/GuideTips";
+import { FDoorTips } from "../../../src/game/fight/event/mechanism/FDoorTips";
+import { FDialogNone } from "../../../src/game/fight/event/talk/FDialogNone";
+import { FSpring } from "../../../src/game/fight/event/trap/FSpring";
+import { Thorn } from "../../../src/game/fight/event/trap/Thorn";
+import { FOpenDoorVine } from "../../../src/game/fight/event/vine/FOpenDoorVine";
+import { FOpenDoorVineEx } from "../../../src/game/fight/event/vine/FOpenDoorVineEx";
 import { FMap } from "../../../src/game/fight/map/FMap";
-import { MapPlaceholder } from "../../../src/game/fight/map/MapPlaceholder";
+import { AIBase } from "../../../src/game/fight/object/AI/AIBase";
 import { FSprite } from "../../../src/game/fight/object/FSprite";
+import { SkillCharge } from "../../../src/game/fight/object/skill/SkillCharge";
+import { SkillFixed } from "../../../src/game/fight/object/skill/SkillFixed";
+import { SkillShotgun } from "../../../src/game/fight/object/skill/SkillShotgun";
 import { AudioClip, SpriteFrame, comp, node, ref } from "@engine/asset";
-import { Color, Vec2 } from "@engine/core";
+import { Vec2 } from "@engine/core";
 import { BoxCollider, RigidBody } from "@engine/physics";
 import { Skeleton, SkeletonData } from "@engine/skeleton";
-import { Label, Sprite } from "@engine/ui";
+import { ProgressBar, Sprite } from "@engine/ui";
 
 export default node(
   "map1",
@@ -205,6 +221,7 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 80, height: 70 }, offset: new Vec2(0, 35) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 80, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1012, mBullet: ref.prefab("prefab/bullet/m_spit") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 2200, atk_count: 1, speed: 90 }),
           ],
           [
             node(
@@ -247,7 +264,7 @@ export default node(
         ),
         node(
           "fence_2",
-          { pos: [2816, 1824], size: [256, 64], group: "map", active: false },
+          { pos: [2816, 1824], size: [256, 64], group: "map" },
           [],
           [
             node("1", { pos: [-96, -32], group: "map" }, [
@@ -286,8 +303,21 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 84, height: 52 }, offset: new Vec2(0, 26) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 84, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1013, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+            comp(AIBase, { AI_CD: 400, atk_CD: 3000, atk_count: 1, speed: 85 }),
+            comp(SkillCharge, { CD: 5000, range: 420, mRedGo: ref.node("mRedGo"), dtime: 1.2, ctime: 0.5 }),
+            comp(SkillFixed, {
+              CD: 3500,
+              range: 280,
+              speed: 257.81,
+              mBullet: ref.prefab("prefab/bullet/m_rock"),
+              count: 2,
+              btime: 0.4,
+            }),
           ],
           [
+            node("mRedGo", { size: [360, 44], anchor: [0, 0.5], active: false }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/red_go", SpriteFrame), sizeMode: "custom" }),
+            ]),
             node(
               "juese01",
               {},
@@ -306,21 +336,25 @@ export default node(
         node(
           "FOpenDoorVineEx_1",
           { pos: [2656, 1696], size: [64, 64], group: "map" },
-          [comp(MapPlaceholder, { kind: "FOpenDoorVineEx", saveId: "", values: { mFenceTrigger: ["fence_2"] } })],
           [
-            node("marker", { size: [64, 64], color: "#4a9be8", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FOpenDoorVineEx",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
-            ]),
+            comp(RigidBody, { type: "static", enabledContactListener: true, fixedRotation: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 192, height: 192 } }),
+            comp(FOpenDoorVineEx, {
+              mTipsIcon: ref.asset("icon/fight/bt_hand", SpriteFrame),
+              mFenceTrigger: [ref.node("/mSprites/fence_2")],
+            }),
+          ],
+          [
+            node(
+              "look",
+              {},
+              [],
+              [
+                node("vine", { pos: [0, 0], size: [64, 200] }, [
+                  comp(Sprite, { spriteFrame: ref.asset("icon/fight/vine", SpriteFrame), sizeMode: "custom" }),
+                ]),
+              ],
+            ),
           ],
         ),
         node(
@@ -385,7 +419,7 @@ export default node(
         ),
         node(
           "fence_4",
-          { pos: [1760, 1536], size: [64, 256], group: "map", active: false },
+          { pos: [1760, 1536], size: [64, 256], group: "map" },
           [],
           [
             node("1", { pos: [0, 64], group: "map" }, [
@@ -410,45 +444,51 @@ export default node(
           "FOpenDoorChat_1",
           { pos: [1952, 1568], size: [64, 64], group: "map" },
           [
-            comp(MapPlaceholder, {
-              kind: "FOpenDoorChat",
-              saveId: "",
-              values: { mCheck: ["FOpenDoorCheck_1"], mOpenDoor: ["fence_4"] },
+            comp(RigidBody, { type: "static", enabledContactListener: true, fixedRotation: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 192, height: 192 } }),
+            comp(FOpenDoorChat, {
+              text: ["0|那只乌鸦一直守在门口，我不敢出去"],
+              finish: ["0|谢谢你赶走了乌鸦！门这就打开", "-1|多谢"],
+              icon: ref.node("icon"),
+              mTipsIcon: ref.asset("icon/fight/bt_talk", SpriteFrame),
+              mCheck: ref.comp("/mSprites/FOpenDoorCheck_1", FOpenDoorCheck),
+              mOpenDoor: ref.node("/mSprites/fence_4"),
+              spine: ref.comp("figure", Skeleton),
             }),
           ],
           [
-            node("marker", { size: [64, 64], color: "#a56ce0", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FOpenDoorChat",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
+            node("figure", { pos: [0, -32] }, [
+              comp(Skeleton, {
+                skeletonData: ref.asset("skeleton/npc/hooded", SkeletonData),
+                defaultAnimation: "idle",
               }),
+            ]),
+            node("icon", { pos: [0, 92], size: [48, 48] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/near_hint", SpriteFrame), sizeMode: "custom" }),
             ]),
           ],
         ),
         node(
           "FOpenDoorVine_1",
           { pos: [2400, 1568], size: [64, 64], group: "map" },
-          [comp(MapPlaceholder, { kind: "FOpenDoorVine", saveId: "", values: { mGearNode: ["FOpenDoorVineEx_1"] } })],
           [
-            node("marker", { size: [64, 64], color: "#4a9be8", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            comp(RigidBody, { type: "static", enabledContactListener: true, fixedRotation: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 192, height: 192 } }),
+            comp(BoxCollider, { tag: 2, sensor: true, size: { width: 448, height: 448 } }),
+            comp(FOpenDoorVine, {
+              text: ["-1|石壁上好像能挂上什么"],
+              mNearTips: ref.node("icon"),
+              mFindTips: ref.node("found"),
+              mTipsIcon: ref.asset("icon/fight/bt_talk", SpriteFrame),
+              mGearNode: ref.node("/mSprites/FOpenDoorVineEx_1"),
+            }),
+          ],
+          [
+            node("icon", { pos: [0, 92], size: [48, 48] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/near_hint", SpriteFrame), sizeMode: "custom" }),
             ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FOpenDoorVine",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            node("found", { pos: [0, 92], size: [48, 48] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/near_hint", SpriteFrame), sizeMode: "custom" }),
             ]),
           ],
         ),
@@ -460,6 +500,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 125, height: 130 }, offset: new Vec2(0, 65) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 125, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1019, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 3000, atk_count: 1, speed: 45 }),
+            comp(SkillFixed, {
+              CD: 3500,
+              range: 550,
+              speed: 277.27,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 3,
+              btime: 0.5,
+            }),
+            comp(SkillShotgun, {
+              CD: 6000,
+              range: 600,
+              speed: 196.88,
+              mBullet: ref.prefab("prefab/bullet/m_shard"),
+              count: 7,
+              rotate: 0.3,
+              bcount: 2,
+              btime: 0.3,
+            }),
           ],
           [
             node(
@@ -485,6 +544,7 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 80, height: 70 }, offset: new Vec2(0, 35) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 80, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1012, mBullet: ref.prefab("prefab/bullet/m_spit") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 2200, atk_count: 1, speed: 90 }),
           ],
           [
             node(
@@ -504,20 +564,18 @@ export default node(
         ),
         node(
           "Thorn_1",
-          { pos: [960, 1344], size: [128, 128], group: "map" },
-          [comp(MapPlaceholder, { kind: "Thorn", saveId: "", values: { monsterId: 1001, interval: 2 } })],
+          { size: [128, 128], group: "map", pos: [960, 1344] },
           [
-            node("marker", { size: [128, 128], color: "#e85a4f", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "Thorn",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 112, height: 112 } }),
+            comp(Thorn, { spine: ref.comp("look", Skeleton), monsterId: 1001, interval: 2 }),
+          ],
+          [
+            node("look", { pos: [0, -56], scale: 1 }, [
+              comp(Skeleton, {
+                skeletonData: ref.asset("skeleton/object/spikes", SkeletonData),
+                defaultAnimation: "idle",
+                loop: true,
               }),
             ]),
           ],
@@ -525,20 +583,34 @@ export default node(
         node(
           "FOpenDoorCheck_1",
           { pos: [2080, 1376], size: [64, 64], group: "map" },
-          [comp(MapPlaceholder, { kind: "FOpenDoorCheck", saveId: "", values: { goodId: 2003 } })],
           [
-            node("marker", { size: [64, 64], color: "#a56ce0", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FOpenDoorCheck",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            comp(RigidBody, { type: "static", enabledContactListener: true, fixedRotation: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 192, height: 192 } }),
+            comp(FOpenDoorCheck, {
+              goodId: 2003,
+              text: ["-1|乌鸦挡住了门，得找个东西赶走它"],
+              mTipsIcon: ref.asset("icon/fight/bt_hand", SpriteFrame),
+              mDriveNode: ref.node("crow"),
+              mGunNode: ref.node("stick"),
+              mSpine: ref.comp("crow/spine", Skeleton),
+            }),
+          ],
+          [
+            node(
+              "crow",
+              {},
+              [],
+              [
+                node("spine", { pos: [0, -32] }, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/object/crow", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+            node("stick", { pos: [-40, 40], size: [72, 48] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/stick", SpriteFrame), sizeMode: "custom" }),
             ]),
           ],
         ),
@@ -582,8 +654,21 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 84, height: 52 }, offset: new Vec2(0, 26) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 84, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1013, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+            comp(AIBase, { AI_CD: 400, atk_CD: 3000, atk_count: 1, speed: 85 }),
+            comp(SkillCharge, { CD: 5000, range: 420, mRedGo: ref.node("mRedGo"), dtime: 1.2, ctime: 0.5 }),
+            comp(SkillFixed, {
+              CD: 3500,
+              range: 280,
+              speed: 257.81,
+              mBullet: ref.prefab("prefab/bullet/m_rock"),
+              count: 2,
+              btime: 0.4,
+            }),
           ],
           [
+            node("mRedGo", { size: [360, 44], anchor: [0, 0.5], active: false }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/red_go", SpriteFrame), sizeMode: "custom" }),
+            ]),
             node(
               "juese01",
               {},
@@ -607,6 +692,7 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 80, height: 70 }, offset: new Vec2(0, 35) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 80, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1012, mBullet: ref.prefab("prefab/bullet/m_spit") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 2200, atk_count: 1, speed: 90 }),
           ],
           [
             node(
@@ -632,6 +718,7 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 56, height: 46 }, offset: new Vec2(0, 23) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 56, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1010, mBullet: ref.prefab("prefab/bullet/m_spit") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 2600, atk_count: 1, speed: 55 }),
           ],
           [
             node(
@@ -651,20 +738,18 @@ export default node(
         ),
         node(
           "Thorn_2",
-          { pos: [2752, 1088], size: [128, 128], group: "map" },
-          [comp(MapPlaceholder, { kind: "Thorn", saveId: "", values: { monsterId: 1001, interval: 2 } })],
+          { size: [128, 128], group: "map", pos: [2752, 1088] },
           [
-            node("marker", { size: [128, 128], color: "#e85a4f", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "Thorn",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 112, height: 112 } }),
+            comp(Thorn, { spine: ref.comp("look", Skeleton), monsterId: 1001, interval: 2 }),
+          ],
+          [
+            node("look", { pos: [0, -56], scale: 1 }, [
+              comp(Skeleton, {
+                skeletonData: ref.asset("skeleton/object/spikes", SkeletonData),
+                defaultAnimation: "idle",
+                loop: true,
               }),
             ]),
           ],
@@ -677,6 +762,7 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 80, height: 70 }, offset: new Vec2(0, 35) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 80, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1012, mBullet: ref.prefab("prefab/bullet/m_spit") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 2200, atk_count: 1, speed: 90 }),
           ],
           [
             node(
@@ -697,20 +783,23 @@ export default node(
         node(
           "FHitBox_1",
           { pos: [928, 800], size: [64, 64], group: "map" },
-          [comp(MapPlaceholder, { kind: "FHitBox", saveId: "", values: { hide: ["109"] } })],
           [
-            node("marker", { size: [64, 64], color: "#b67b4c", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            comp(RigidBody, { type: "static", enabledContactListener: true, fixedRotation: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 192, height: 192 } }),
+            comp(BoxCollider, { tag: 2, sensor: true, size: { width: 448, height: 448 } }),
+            comp(FHitBox, {
+              spine: ref.comp("crate", Skeleton),
+              icon: ref.node("icon"),
+              mTipsIcon: ref.asset("icon/fight/bt_hammer", SpriteFrame),
+              hide: ref.node("/mSprites/109"),
+            }),
+          ],
+          [
+            node("crate", { pos: [0, -32] }, [
+              comp(Skeleton, { skeletonData: ref.asset("skeleton/object/crate", SkeletonData), defaultAnimation: "" }),
             ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FHitBox",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            node("icon", { pos: [0, 92], size: [48, 48] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/near_hint", SpriteFrame), sizeMode: "custom" }),
             ]),
           ],
         ),
@@ -736,6 +825,7 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 73, height: 66 }, offset: new Vec2(0, 33) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 73, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1011, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 3000, atk_count: 2, speed: 40 }),
           ],
           [
             node(
@@ -756,20 +846,17 @@ export default node(
         node(
           "FDoorTips_1",
           { pos: [1376, 736], size: [64, 64], group: "map" },
-          [comp(MapPlaceholder, { kind: "FDoorTips", saveId: "", values: {} })],
           [
-            node("marker", { size: [64, 64], color: "#4a9be8", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FDoorTips",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 192, height: 192 } }),
+            comp(FDoorTips, {
+              text: ["-1|这附近好像藏着机关。|小心脚下的陷阱。"],
+              mTipsIcon: ref.asset("icon/fight/bt_read", SpriteFrame),
+            }),
+          ],
+          [
+            node("sign", { size: [72, 92], pos: [0, 6] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/sign", SpriteFrame), sizeMode: "custom" }),
             ]),
           ],
         ),
@@ -781,6 +868,7 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 80, height: 70 }, offset: new Vec2(0, 35) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 80, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1012, mBullet: ref.prefab("prefab/bullet/m_spit") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 2200, atk_count: 1, speed: 90 }),
           ],
           [
             node(
@@ -806,6 +894,7 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 56, height: 46 }, offset: new Vec2(0, 23) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 56, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1010, mBullet: ref.prefab("prefab/bullet/m_spit") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 2600, atk_count: 1, speed: 55 }),
           ],
           [
             node(
@@ -831,6 +920,7 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 56, height: 46 }, offset: new Vec2(0, 23) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 56, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1010, mBullet: ref.prefab("prefab/bullet/m_spit") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 2600, atk_count: 1, speed: 55 }),
           ],
           [
             node(
@@ -851,19 +941,38 @@ export default node(
         node(
           "FAltarGear_1",
           { pos: [1760, 512], size: [64, 256], group: "map" },
-          [comp(MapPlaceholder, { kind: "FAltarGear", saveId: "", values: { altarLight: ["FAltarLight_1"] } })],
           [
-            node("marker", { size: [64, 256], color: "#4a9be8", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            comp(RigidBody, { type: "static" }),
+            comp(BoxCollider, { size: { width: 64, height: 256 } }),
+            comp(FAltarGear, { altarLight: [ref.node("/mSprites/FAltarLight_1")] }),
+          ],
+          [
+            node("fence1", { pos: [0, -128] }, [
+              comp(Skeleton, {
+                skeletonData: ref.asset("skeleton/object/fence", SkeletonData),
+                defaultAnimation: "open",
+                loop: false,
+              }),
             ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FAltarGear",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
+            node("fence2", { pos: [0, -64] }, [
+              comp(Skeleton, {
+                skeletonData: ref.asset("skeleton/object/fence", SkeletonData),
+                defaultAnimation: "open",
+                loop: false,
+              }),
+            ]),
+            node("fence3", { pos: [0, 0] }, [
+              comp(Skeleton, {
+                skeletonData: ref.asset("skeleton/object/fence", SkeletonData),
+                defaultAnimation: "open",
+                loop: false,
+              }),
+            ]),
+            node("fence4", { pos: [0, 64] }, [
+              comp(Skeleton, {
+                skeletonData: ref.asset("skeleton/object/fence", SkeletonData),
+                defaultAnimation: "open",
+                loop: false,
               }),
             ]),
           ],
@@ -876,6 +985,7 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 73, height: 66 }, offset: new Vec2(0, 33) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 73, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1011, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 3000, atk_count: 2, speed: 40 }),
           ],
           [
             node(
@@ -901,6 +1011,7 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 73, height: 66 }, offset: new Vec2(0, 33) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 73, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1011, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 3000, atk_count: 2, speed: 40 }),
           ],
           [
             node(
@@ -926,6 +1037,7 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 73, height: 66 }, offset: new Vec2(0, 33) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 73, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1011, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 3000, atk_count: 2, speed: 40 }),
           ],
           [
             node(
@@ -945,107 +1057,141 @@ export default node(
         ),
         node(
           "Thorn_3",
-          { pos: [1088, 448], size: [128, 128], group: "map" },
-          [comp(MapPlaceholder, { kind: "Thorn", saveId: "", values: { monsterId: 1001, interval: 2 } })],
+          { size: [128, 128], group: "map", pos: [1088, 448] },
           [
-            node("marker", { size: [128, 128], color: "#e85a4f", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "Thorn",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 112, height: 112 } }),
+            comp(Thorn, { spine: ref.comp("look", Skeleton), monsterId: 1001, interval: 2 }),
+          ],
+          [
+            node("look", { pos: [0, -56], scale: 1 }, [
+              comp(Skeleton, {
+                skeletonData: ref.asset("skeleton/object/spikes", SkeletonData),
+                defaultAnimation: "idle",
+                loop: true,
               }),
             ]),
           ],
         ),
         node(
           "FAltarLight_1",
-          { pos: [1440, 352], size: [64, 64], group: "map" },
+          { size: [80, 152], group: "map", pos: [1440, 352] },
           [
-            comp(MapPlaceholder, {
-              kind: "FAltarLight",
-              saveId: "",
-              values: { goodId: 2002, altar: ["FAltarGear_1"] },
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 208, height: 240 } }),
+            comp(FAltarLight, {
+              goodId: 2002,
+              spine: ref.node("flame"),
+              mIcon: ref.comp("hint", Sprite),
+              mIconFrame: [
+                ref.asset("icon/fight/hint_fire", SpriteFrame),
+                ref.asset("icon/fight/hint_nofire", SpriteFrame),
+              ],
+              mMapDialog: ref.prefab("prefab/map/element/map_dialog"),
+              mTipsIcon: ref.asset("icon/fight/bt_fire", SpriteFrame),
+              altar: ref.node("/mSprites/FAltarGear_1"),
+              text: ["还有祭火台没有点亮。"],
             }),
           ],
           [
-            node("marker", { size: [64, 64], color: "#4a9be8", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            node("pillar", { size: [80, 152] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/altar_pillar", SpriteFrame), sizeMode: "custom" }),
             ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FAltarLight",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            node("flame", { size: [48, 60], pos: [0, 64] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/altar_flame", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("hint", { size: [56, 56], pos: [0, 116] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/hint_fire", SpriteFrame), sizeMode: "custom" }),
             ]),
           ],
         ),
         node(
           "FSpring_1",
           { pos: [3328, 320], size: [128, 128], group: "map" },
-          [comp(MapPlaceholder, { kind: "FSpring", saveId: "", values: {} })],
           [
-            node("marker", { size: [128, 128], color: "#45cdd6", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FSpring",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 256, height: 256 } }),
+            comp(BoxCollider, { tag: 2, sensor: true, size: { width: 512, height: 512 } }),
+            comp(FSpring, {
+              effect: ref.prefab("prefab/effect/heal"),
+              effectNumber: "heal_green",
+              spine: ref.comp("spring", Skeleton),
+              icon: ref.node("hint"),
+              mTipsIcon: ref.asset("icon/fight/bt_drink", SpriteFrame),
+              mProgressBar: ref.comp("bar", ProgressBar),
+            }),
+          ],
+          [
+            node("spring", { pos: [0, -64] }, [
+              comp(Skeleton, {
+                skeletonData: ref.asset("skeleton/object/spring", SkeletonData),
+                defaultAnimation: "idle",
+                loop: true,
               }),
             ]),
+            node("hint", { size: [56, 56], pos: [0, 104] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/hint_fire", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node(
+              "bar",
+              { pos: [0, 84], size: [120, 16] },
+              [
+                comp(Sprite, { spriteFrame: ref.asset("icon/ui/progress_track", SpriteFrame), sizeMode: "custom" }),
+                comp(ProgressBar, {
+                  barSprite: ref.comp("bar", Sprite),
+                  totalLength: 120,
+                  progress: 0,
+                  reverse: false,
+                }),
+              ],
+              [
+                node("bar", { pos: [-60, 0], size: [120, 16], anchor: [0, 0.5] }, [
+                  comp(Sprite, {
+                    spriteFrame: ref.asset("icon/ui/progress_fill_green", SpriteFrame),
+                    sizeMode: "custom",
+                  }),
+                ]),
+              ],
+            ),
           ],
         ),
         node(
           "GuideTips_1",
           { pos: [480, 288], size: [64, 64], group: "map" },
-          [comp(MapPlaceholder, { kind: "GuideTips", saveId: "", values: {} })],
           [
-            node("marker", { size: [64, 64], color: "#a56ce0", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "GuideTips",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 192, height: 192 } }),
+            comp(GuideTips, { mNode: ref.node("look") }),
+          ],
+          [
+            node("look", { pos: [0, 0], size: [64, 64] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/near_hint", SpriteFrame), sizeMode: "custom" }),
             ]),
           ],
         ),
         node(
           "FDialogNone_1",
           { pos: [2144, 288], size: [64, 64], group: "map" },
-          [comp(MapPlaceholder, { kind: "FDialogNone", saveId: "", values: { mapGoodId: "" } })],
           [
-            node("marker", { size: [64, 64], color: "#a56ce0", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            comp(RigidBody, { type: "static", enabledContactListener: true, fixedRotation: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 192, height: 192 } }),
+            comp(BoxCollider, { tag: 2, sensor: true, size: { width: 448, height: 448 } }),
+            comp(FDialogNone, {
+              mapGoodId: "",
+              mMapDialog: ref.prefab("prefab/map/element/map_dialog"),
+              text: ["前面的树林里有很多怪物，小心"],
+              finish: [],
+              icon: ref.node("icon"),
+              mTipsIcon: ref.asset("icon/fight/bt_talk", SpriteFrame),
+              mFenceTrigger: [],
+            }),
+          ],
+          [
+            node("figure", { pos: [0, -32] }, [
+              comp(Skeleton, { skeletonData: ref.asset("skeleton/npc/elder", SkeletonData), defaultAnimation: "idle" }),
             ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FDialogNone",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            node("icon", { pos: [0, 92], size: [48, 48] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/near_hint", SpriteFrame), sizeMode: "custom" }),
             ]),
           ],
         ),
@@ -1057,6 +1203,7 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 56, height: 46 }, offset: new Vec2(0, 23) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 56, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1010, mBullet: ref.prefab("prefab/bullet/m_spit") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 2600, atk_count: 1, speed: 55 }),
           ],
           [
             node(
@@ -1076,21 +1223,15 @@ export default node(
         ),
         node(
           "FAltarFire_1",
-          { pos: [736, 160], size: [64, 64], group: "map" },
-          [comp(MapPlaceholder, { kind: "FAltarFire", saveId: "", values: { goodId: 2002 } })],
+          { size: [64, 96], group: "map", pos: [736, 160] },
           [
-            node("marker", { size: [64, 64], color: "#ffd23f", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FAltarFire",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 96, height: 96 } }),
+            comp(FAltarFire, { goodId: 2002 }),
+          ],
+          [
+            node("fire", { size: [48, 72] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/altar_fire", SpriteFrame), sizeMode: "custom" }),
             ]),
           ],
         ),
@@ -1102,6 +1243,7 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 56, height: 46 }, offset: new Vec2(0, 23) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 56, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1010, mBullet: ref.prefab("prefab/bullet/m_spit") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 2600, atk_count: 1, speed: 55 }),
           ],
           [
             node(

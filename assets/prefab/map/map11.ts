@@ -1,19 +1,33 @@
 // Written by `npm run gen` from tools/gen/maps/map11.ts: change that, not this file.
+import { FAltar } from "../../../src/game/fight/event/altar/FAltar";
+import { FAltarFire } from "../../../src/game/fight/event/altar/FAltarFire";
+import { FAltarGear } from "../../../src/game/fight/event/altar/FAltarGear";
+import { FAltarLight } from "../../../src/game/fight/event/altar/FAltarLight";
 import { FExit } from "../../../src/game/fight/event/box/FExit";
 import { FGold } from "../../../src/game/fight/event/box/FGold";
 import { FPickGood } from "../../../src/game/fight/event/box/FPickGood";
 import { FTmpGood } from "../../../src/game/fight/event/box/FTmpGood";
 import { FTreasureBox } from "../../../src/game/fight/event/box/FTreasureBox";
+import { FHitBox } from "../../../src/game/fight/event/breakable/FHitBox";
+import { FCage } from "../../../src/game/fight/event/cage/FCage";
 import { FDialogTest_athena } from "../../../src/game/fight/event/dialog/FDialogTest_athena";
 import { FFenceTrigger } from "../../../src/game/fight/event/fence/FFenceTrigger";
+import { FDialogPack26 } from "../../../src/game/fight/event/story/FDialogPack26";
+import { FFruit26 } from "../../../src/game/fight/event/story/FFruit26";
+import { FDialogNone } from "../../../src/game/fight/event/talk/FDialogNone";
+import { FDialogNoneXJ } from "../../../src/game/fight/event/talk/FDialogNoneXJ";
+import { FPatrol } from "../../../src/game/fight/event/trap/FPatrol";
+import { FPatrolWarn } from "../../../src/game/fight/event/trap/FPatrolWarn";
 import { FMap } from "../../../src/game/fight/map/FMap";
-import { MapPlaceholder } from "../../../src/game/fight/map/MapPlaceholder";
+import { AIBase } from "../../../src/game/fight/object/AI/AIBase";
 import { FSprite } from "../../../src/game/fight/object/FSprite";
+import { SkillFixed } from "../../../src/game/fight/object/skill/SkillFixed";
+import { SkillShotgun } from "../../../src/game/fight/object/skill/SkillShotgun";
 import { AudioClip, SpriteFrame, comp, node, ref } from "@engine/asset";
-import { Color, Vec2 } from "@engine/core";
+import { Vec2 } from "@engine/core";
 import { BoxCollider, RigidBody } from "@engine/physics";
 import { Skeleton, SkeletonData } from "@engine/skeleton";
-import { Label, Sprite } from "@engine/ui";
+import { Animation, ProgressBar, Sprite } from "@engine/ui";
 
 export default node(
   "map11",
@@ -238,6 +252,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 42, height: 52 }, offset: new Vec2(0, 26) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 42, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1093, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+            comp(AIBase, { AI_CD: 450, atk_CD: 3000, atk_count: 1, speed: 70 }),
+            comp(SkillFixed, {
+              CD: 3500,
+              range: 550,
+              speed: 303.67,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 2,
+              btime: 0.4,
+            }),
+            comp(SkillShotgun, {
+              CD: 6000,
+              range: 550,
+              speed: 303.67,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 5,
+              rotate: 0.3,
+              bcount: 1,
+              btime: 0.2,
+            }),
           ],
           [
             node(
@@ -271,21 +304,52 @@ export default node(
         ),
         node(
           "FCage_1",
-          { pos: [3136, 2624], size: [128, 128], group: "map" },
-          [comp(MapPlaceholder, { kind: "FCage", saveId: "", values: {} })],
+          { size: [160, 160], group: "map", pos: [3136, 2624] },
           [
-            node("marker", { size: [128, 128], color: "#a56ce0", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 288, height: 288 } }),
+            comp(FCage, {
+              spine: ref.comp("cage", Skeleton),
+              mPet: ref.node("pet"),
+              mIcon: ref.comp("hint", Sprite),
+              mIconFrame: [
+                ref.asset("icon/fight/hint_key", SpriteFrame),
+                ref.asset("icon/fight/hint_nokey", SpriteFrame),
+              ],
+              mTipsIcon: ref.asset("icon/fight/bt_key", SpriteFrame),
+              mMapDialog: ref.prefab("prefab/map/element/map_dialog"),
+            }),
+          ],
+          [
+            node("cage", { pos: [0, -60] }, [
+              comp(Skeleton, { skeletonData: ref.asset("skeleton/object/cage", SkeletonData) }),
             ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FCage",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
+            node("pet", { pos: [0, 10] }, [
+              comp(Skeleton, {
+                skeletonData: ref.asset("skeleton/npc/cat", SkeletonData),
+                defaultAnimation: "idle",
+                loop: true,
               }),
+              comp(Animation, {
+                clips: [
+                  {
+                    name: "cage_pet_move",
+                    duration: 0.8,
+                    tracks: [
+                      {
+                        property: "position",
+                        keyframes: [
+                          { time: 0, value: { x: 0, y: 10 } },
+                          { time: 0.8, value: { x: 0, y: -110 } },
+                        ],
+                      },
+                    ],
+                  },
+                ],
+              }),
+            ]),
+            node("hint", { size: [56, 56], pos: [0, 120] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/hint_fire", SpriteFrame), sizeMode: "custom" }),
             ]),
           ],
         ),
@@ -297,6 +361,7 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 51, height: 42 }, offset: new Vec2(0, 21) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 51, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1091, mBullet: ref.prefab("prefab/bullet/m_spit") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 2600, atk_count: 1, speed: 50 }),
           ],
           [
             node(
@@ -322,6 +387,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 42, height: 52 }, offset: new Vec2(0, 26) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 42, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1093, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+            comp(AIBase, { AI_CD: 450, atk_CD: 3000, atk_count: 1, speed: 70 }),
+            comp(SkillFixed, {
+              CD: 3500,
+              range: 550,
+              speed: 303.67,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 2,
+              btime: 0.4,
+            }),
+            comp(SkillShotgun, {
+              CD: 6000,
+              range: 550,
+              speed: 303.67,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 5,
+              rotate: 0.3,
+              bcount: 1,
+              btime: 0.2,
+            }),
           ],
           [
             node(
@@ -401,7 +485,7 @@ export default node(
         ),
         node(
           "fence_2",
-          { pos: [2720, 2368], size: [64, 256], group: "map", active: false },
+          { pos: [2720, 2368], size: [64, 256], group: "map" },
           [],
           [
             node("1", { pos: [0, 64], group: "map" }, [
@@ -430,6 +514,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 68, height: 63 }, offset: new Vec2(0, 31.5) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 68, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1092, mBullet: ref.prefab("prefab/bullet/m_spit") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 3000, atk_count: 1, speed: 55 }),
+            comp(SkillFixed, {
+              CD: 3200,
+              range: 420,
+              speed: 227.81,
+              mBullet: ref.prefab("prefab/bullet/m_spit"),
+              count: 3,
+              btime: 0.35,
+            }),
+            comp(SkillShotgun, {
+              CD: 5500,
+              range: 420,
+              speed: 227.81,
+              mBullet: ref.prefab("prefab/bullet/m_spit"),
+              count: 5,
+              rotate: 0.3,
+              bcount: 1,
+              btime: 0.2,
+            }),
           ],
           [
             node(
@@ -455,6 +558,7 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 67, height: 99 }, offset: new Vec2(0, 49.5) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 67, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1090, mBullet: ref.prefab("prefab/bullet/m_spit") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 2200, atk_count: 2, speed: 70 }),
           ],
           [
             node(
@@ -476,25 +580,37 @@ export default node(
           "FDialogNoneXJ_1",
           { pos: [3808, 2208], size: [64, 64], group: "map" },
           [
-            comp(MapPlaceholder, {
-              kind: "FDialogNoneXJ",
-              saveId: "map11_herbalist",
-              values: { goodId: 2005, goodList: ["FPickGood_1", "FPickGood_2"], mFenceTrigger: ["fence_2"] },
+            comp(RigidBody, { type: "static", enabledContactListener: true, fixedRotation: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 192, height: 192 } }),
+            comp(BoxCollider, { tag: 2, sensor: true, size: { width: 448, height: 448 } }),
+            comp(FDialogNoneXJ, {
+              mapGoodId: "map11_herbalist",
+              goodId: 2005,
+              text: [],
+              finish: [],
+              icon: ref.node("icon"),
+              goodList: [ref.node("/mSprites/FPickGood_1"), ref.node("/mSprites/FPickGood_2")],
+              mTipsIcon: ref.asset("icon/fight/bt_talk", SpriteFrame),
+              spine: ref.comp("figure/spine", Skeleton),
+              mFenceTrigger: [ref.node("/mSprites/fence_2")],
             }),
           ],
           [
-            node("marker", { size: [64, 64], color: "#a56ce0", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FDialogNoneXJ",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            node(
+              "figure",
+              {},
+              [],
+              [
+                node("spine", { pos: [0, -32] }, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/npc/elder", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+            node("icon", { pos: [0, 92], size: [48, 48] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/near_hint", SpriteFrame), sizeMode: "custom" }),
             ]),
           ],
         ),
@@ -506,6 +622,7 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 67, height: 99 }, offset: new Vec2(0, 49.5) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 67, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1090, mBullet: ref.prefab("prefab/bullet/m_spit") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 2200, atk_count: 2, speed: 70 }),
           ],
           [
             node(
@@ -531,6 +648,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 91, height: 136 }, offset: new Vec2(0, 68) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 91, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1099, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+            comp(AIBase, { AI_CD: 450, atk_CD: 3000, atk_count: 1, speed: 55 }),
+            comp(SkillFixed, {
+              CD: 3200,
+              range: 700,
+              speed: 703.13,
+              mBullet: ref.prefab("prefab/bullet/m_boss_orb"),
+              count: 4,
+              btime: 0.4,
+            }),
+            comp(SkillShotgun, {
+              CD: 5000,
+              range: 650,
+              speed: 229.69,
+              mBullet: ref.prefab("prefab/bullet/m_shard"),
+              count: 11,
+              rotate: 0.22,
+              bcount: 2,
+              btime: 0.3,
+            }),
           ],
           [
             node(
@@ -556,6 +692,7 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 67, height: 99 }, offset: new Vec2(0, 49.5) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 67, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1090, mBullet: ref.prefab("prefab/bullet/m_spit") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 2200, atk_count: 2, speed: 70 }),
           ],
           [
             node(
@@ -581,6 +718,7 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 67, height: 99 }, offset: new Vec2(0, 49.5) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 67, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1090, mBullet: ref.prefab("prefab/bullet/m_spit") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 2200, atk_count: 2, speed: 70 }),
           ],
           [
             node(
@@ -634,6 +772,7 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 51, height: 42 }, offset: new Vec2(0, 21) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 51, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1091, mBullet: ref.prefab("prefab/bullet/m_spit") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 2600, atk_count: 1, speed: 50 }),
           ],
           [
             node(
@@ -677,19 +816,38 @@ export default node(
         node(
           "FAltarGear_1",
           { pos: [4544, 1760], size: [256, 64], group: "map" },
-          [comp(MapPlaceholder, { kind: "FAltarGear", saveId: "", values: { altarLight: ["FAltarLight_1"] } })],
           [
-            node("marker", { size: [256, 64], color: "#4a9be8", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            comp(RigidBody, { type: "static" }),
+            comp(BoxCollider, { size: { width: 256, height: 64 } }),
+            comp(FAltarGear, { altarLight: [ref.node("/mSprites/FAltarLight_1")] }),
+          ],
+          [
+            node("fence1", { pos: [-96, -32] }, [
+              comp(Skeleton, {
+                skeletonData: ref.asset("skeleton/object/fence", SkeletonData),
+                defaultAnimation: "open",
+                loop: false,
+              }),
             ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FAltarGear",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
+            node("fence2", { pos: [-32, -32] }, [
+              comp(Skeleton, {
+                skeletonData: ref.asset("skeleton/object/fence", SkeletonData),
+                defaultAnimation: "open",
+                loop: false,
+              }),
+            ]),
+            node("fence3", { pos: [32, -32] }, [
+              comp(Skeleton, {
+                skeletonData: ref.asset("skeleton/object/fence", SkeletonData),
+                defaultAnimation: "open",
+                loop: false,
+              }),
+            ]),
+            node("fence4", { pos: [96, -32] }, [
+              comp(Skeleton, {
+                skeletonData: ref.asset("skeleton/object/fence", SkeletonData),
+                defaultAnimation: "open",
+                loop: false,
               }),
             ]),
           ],
@@ -702,6 +860,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 42, height: 52 }, offset: new Vec2(0, 26) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 42, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1093, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+            comp(AIBase, { AI_CD: 450, atk_CD: 3000, atk_count: 1, speed: 70 }),
+            comp(SkillFixed, {
+              CD: 3500,
+              range: 550,
+              speed: 303.67,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 2,
+              btime: 0.4,
+            }),
+            comp(SkillShotgun, {
+              CD: 6000,
+              range: 550,
+              speed: 303.67,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 5,
+              rotate: 0.3,
+              bcount: 1,
+              btime: 0.2,
+            }),
           ],
           [
             node(
@@ -727,6 +904,7 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 67, height: 99 }, offset: new Vec2(0, 49.5) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 67, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1090, mBullet: ref.prefab("prefab/bullet/m_spit") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 2200, atk_count: 2, speed: 70 }),
           ],
           [
             node(
@@ -761,46 +939,62 @@ export default node(
         node(
           "FFruit26_1",
           { pos: [5088, 1440], size: [64, 64], group: "map" },
-          [comp(MapPlaceholder, { kind: "FFruit26", saveId: "", values: {} })],
           [
-            node("marker", { size: [64, 64], color: "#ffd23f", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 64, height: 64 } }),
+            comp(FFruit26, { mProgressBar: ref.comp("bar", ProgressBar) }),
+          ],
+          [
+            node("icon", { pos: [0, 0], size: [64, 64] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/good/3002", SpriteFrame), sizeMode: "custom" }),
             ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FFruit26",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
-            ]),
+            node(
+              "bar",
+              { pos: [0, 56], size: [96, 14], active: false },
+              [
+                comp(Sprite, { spriteFrame: ref.asset("icon/ui/progress_track", SpriteFrame), sizeMode: "custom" }),
+                comp(ProgressBar, { barSprite: ref.comp("fill", Sprite), totalLength: 96, progress: 0 }),
+              ],
+              [
+                node("fill", { pos: [-48, 0], size: [96, 14], anchor: [0, 0.5] }, [
+                  comp(Sprite, {
+                    spriteFrame: ref.asset("icon/ui/progress_fill_yellow", SpriteFrame),
+                    sizeMode: "custom",
+                  }),
+                ]),
+              ],
+            ),
           ],
         ),
         node(
           "FAltarLight_1",
-          { pos: [4064, 1312], size: [64, 64], group: "map" },
+          { size: [80, 152], group: "map", pos: [4064, 1312] },
           [
-            comp(MapPlaceholder, {
-              kind: "FAltarLight",
-              saveId: "",
-              values: { goodId: 2002, altar: ["FAltarGear_1"] },
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 208, height: 240 } }),
+            comp(FAltarLight, {
+              goodId: 2002,
+              spine: ref.node("flame"),
+              mIcon: ref.comp("hint", Sprite),
+              mIconFrame: [
+                ref.asset("icon/fight/hint_fire", SpriteFrame),
+                ref.asset("icon/fight/hint_nofire", SpriteFrame),
+              ],
+              mMapDialog: ref.prefab("prefab/map/element/map_dialog"),
+              mTipsIcon: ref.asset("icon/fight/bt_fire", SpriteFrame),
+              altar: ref.node("/mSprites/FAltarGear_1"),
+              text: ["还有祭火台没有点亮。"],
             }),
           ],
           [
-            node("marker", { size: [64, 64], color: "#4a9be8", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            node("pillar", { size: [80, 152] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/altar_pillar", SpriteFrame), sizeMode: "custom" }),
             ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FAltarLight",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            node("flame", { size: [48, 60], pos: [0, 64] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/altar_flame", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("hint", { size: [56, 56], pos: [0, 116] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/hint_fire", SpriteFrame), sizeMode: "custom" }),
             ]),
           ],
         ),
@@ -812,6 +1006,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 68, height: 63 }, offset: new Vec2(0, 31.5) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 68, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1092, mBullet: ref.prefab("prefab/bullet/m_spit") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 3000, atk_count: 1, speed: 55 }),
+            comp(SkillFixed, {
+              CD: 3200,
+              range: 420,
+              speed: 227.81,
+              mBullet: ref.prefab("prefab/bullet/m_spit"),
+              count: 3,
+              btime: 0.35,
+            }),
+            comp(SkillShotgun, {
+              CD: 5500,
+              range: 420,
+              speed: 227.81,
+              mBullet: ref.prefab("prefab/bullet/m_spit"),
+              count: 5,
+              rotate: 0.3,
+              bcount: 1,
+              btime: 0.2,
+            }),
           ],
           [
             node(
@@ -855,6 +1068,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 68, height: 63 }, offset: new Vec2(0, 31.5) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 68, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1092, mBullet: ref.prefab("prefab/bullet/m_spit") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 3000, atk_count: 1, speed: 55 }),
+            comp(SkillFixed, {
+              CD: 3200,
+              range: 420,
+              speed: 227.81,
+              mBullet: ref.prefab("prefab/bullet/m_spit"),
+              count: 3,
+              btime: 0.35,
+            }),
+            comp(SkillShotgun, {
+              CD: 5500,
+              range: 420,
+              speed: 227.81,
+              mBullet: ref.prefab("prefab/bullet/m_spit"),
+              count: 5,
+              rotate: 0.3,
+              bcount: 1,
+              btime: 0.2,
+            }),
           ],
           [
             node(
@@ -876,46 +1108,61 @@ export default node(
           "map11_tailor",
           { pos: [1632, 928], size: [64, 64], group: "map" },
           [
-            comp(MapPlaceholder, {
-              kind: "FDialogPack26",
-              saveId: "map11_tailor",
-              values: { goodId: 3002, goodNodes: ["FFruit26_1", "FFruit26_2", "FFruit26_3", "FFruit26_4"] },
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 192, height: 192 } }),
+            comp(FDialogPack26, {
+              mMapDialog: ref.prefab("prefab/map/element/map_dialog"),
+              iconTouch: ref.node("icon"),
+              goodId: 3002,
+              goodNodes: [
+                ref.comp("/mSprites/FFruit26_1", FFruit26),
+                ref.comp("/mSprites/FFruit26_2", FFruit26),
+                ref.comp("/mSprites/FFruit26_3", FFruit26),
+                ref.comp("/mSprites/FFruit26_4", FFruit26),
+              ],
             }),
           ],
           [
-            node("marker", { size: [64, 64], color: "#a56ce0", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FDialogPack26",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
+            node("figure", { pos: [0, -32] }, [
+              comp(Skeleton, {
+                skeletonData: ref.asset("skeleton/npc/queen", SkeletonData),
+                defaultAnimation: "idle",
+                loop: true,
               }),
+            ]),
+            node("icon", { pos: [0, 150], size: [48, 48] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/near_hint", SpriteFrame), sizeMode: "custom" }),
             ]),
           ],
         ),
         node(
           "FFruit26_2",
           { pos: [2528, 928], size: [64, 64], group: "map" },
-          [comp(MapPlaceholder, { kind: "FFruit26", saveId: "", values: {} })],
           [
-            node("marker", { size: [64, 64], color: "#ffd23f", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 64, height: 64 } }),
+            comp(FFruit26, { mProgressBar: ref.comp("bar", ProgressBar) }),
+          ],
+          [
+            node("icon", { pos: [0, 0], size: [64, 64] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/good/3002", SpriteFrame), sizeMode: "custom" }),
             ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FFruit26",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
-            ]),
+            node(
+              "bar",
+              { pos: [0, 56], size: [96, 14], active: false },
+              [
+                comp(Sprite, { spriteFrame: ref.asset("icon/ui/progress_track", SpriteFrame), sizeMode: "custom" }),
+                comp(ProgressBar, { barSprite: ref.comp("fill", Sprite), totalLength: 96, progress: 0 }),
+              ],
+              [
+                node("fill", { pos: [-48, 0], size: [96, 14], anchor: [0, 0.5] }, [
+                  comp(Sprite, {
+                    spriteFrame: ref.asset("icon/ui/progress_fill_yellow", SpriteFrame),
+                    sizeMode: "custom",
+                  }),
+                ]),
+              ],
+            ),
           ],
         ),
         node(
@@ -958,40 +1205,40 @@ export default node(
         node(
           "FDialogNone_1",
           { pos: [480, 864], size: [64, 64], group: "map" },
-          [comp(MapPlaceholder, { kind: "FDialogNone", saveId: "", values: { mapGoodId: "" } })],
           [
-            node("marker", { size: [64, 64], color: "#a56ce0", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            comp(RigidBody, { type: "static", enabledContactListener: true, fixedRotation: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 192, height: 192 } }),
+            comp(BoxCollider, { tag: 2, sensor: true, size: { width: 448, height: 448 } }),
+            comp(FDialogNone, {
+              mapGoodId: "",
+              mMapDialog: ref.prefab("prefab/map/element/map_dialog"),
+              text: [],
+              finish: [],
+              icon: ref.node("icon"),
+              mTipsIcon: ref.asset("icon/fight/bt_talk", SpriteFrame),
+              mFenceTrigger: [],
+            }),
+          ],
+          [
+            node("figure", { pos: [0, -32] }, [
+              comp(Skeleton, { skeletonData: ref.asset("skeleton/npc/elder", SkeletonData), defaultAnimation: "idle" }),
             ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FDialogNone",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            node("icon", { pos: [0, 92], size: [48, 48] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/near_hint", SpriteFrame), sizeMode: "custom" }),
             ]),
           ],
         ),
         node(
           "FAltarFire_1",
-          { pos: [2272, 864], size: [64, 64], group: "map" },
-          [comp(MapPlaceholder, { kind: "FAltarFire", saveId: "", values: { goodId: 2002 } })],
+          { size: [64, 96], group: "map", pos: [2272, 864] },
           [
-            node("marker", { size: [64, 64], color: "#ffd23f", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FAltarFire",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 96, height: 96 } }),
+            comp(FAltarFire, { goodId: 2002 }),
+          ],
+          [
+            node("fire", { size: [48, 72] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/altar_fire", SpriteFrame), sizeMode: "custom" }),
             ]),
           ],
         ),
@@ -999,25 +1246,21 @@ export default node(
           "FAltar_1",
           { pos: [2944, 832], size: [128, 128], group: "map" },
           [
-            comp(MapPlaceholder, {
-              kind: "FAltar",
-              saveId: "map11_altar",
-              values: { altarLight: ["FAltarLight_2", "FAltarLight_3"] },
+            comp(FAltar, {
+              mapGoodId: "map11_altar",
+              spine: ref.node("lit"),
+              altarLight: [
+                ref.comp("/mSprites/FAltarLight_2", FAltarLight),
+                ref.comp("/mSprites/FAltarLight_3", FAltarLight),
+              ],
             }),
           ],
           [
-            node("marker", { size: [128, 128], color: "#4a9be8", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            node("stone", { size: [160, 120] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/altar_stone", SpriteFrame), sizeMode: "custom" }),
             ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FAltar",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            node("lit", { size: [160, 120] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/altar_lit", SpriteFrame), sizeMode: "custom" }),
             ]),
           ],
         ),
@@ -1029,6 +1272,7 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 51, height: 42 }, offset: new Vec2(0, 21) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 51, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1091, mBullet: ref.prefab("prefab/bullet/m_spit") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 2600, atk_count: 1, speed: 50 }),
           ],
           [
             node(
@@ -1054,6 +1298,7 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 67, height: 99 }, offset: new Vec2(0, 49.5) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 67, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1090, mBullet: ref.prefab("prefab/bullet/m_spit") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 2200, atk_count: 2, speed: 70 }),
           ],
           [
             node(
@@ -1079,6 +1324,7 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 51, height: 42 }, offset: new Vec2(0, 21) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 51, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1091, mBullet: ref.prefab("prefab/bullet/m_spit") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 2600, atk_count: 1, speed: 50 }),
           ],
           [
             node(
@@ -1098,28 +1344,25 @@ export default node(
         ),
         node(
           "FPatrol_1",
-          { pos: [4192, 800], size: [64, 64], group: "map" },
+          { size: [96, 128], group: "map", pos: [4192, 800] },
           [
-            comp(MapPlaceholder, {
-              kind: "FPatrol",
-              saveId: "",
-              values: { time: 3, interval: 0.5, target: [896, 0], warn: ["FPatrolWarn_1"] },
+            comp(FPatrol, {
+              target: ref.node("target"),
+              spine: ref.comp("look", Skeleton),
+              warn: ref.node("/mSprites/FPatrolWarn_1"),
+              time: 3,
+              interval: 0.5,
             }),
           ],
           [
-            node("marker", { size: [64, 64], color: "#e85a4f", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FPatrol",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
+            node("look", { pos: [0, -56], opacity: 200 }, [
+              comp(Skeleton, {
+                skeletonData: ref.asset("skeleton/monster/ghost", SkeletonData),
+                defaultAnimation: "idle",
+                loop: true,
               }),
             ]),
+            node("target", { pos: [896, 0] }),
           ],
         ),
         node(
@@ -1130,6 +1373,7 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 51, height: 42 }, offset: new Vec2(0, 21) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 51, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1091, mBullet: ref.prefab("prefab/bullet/m_spit") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 2600, atk_count: 1, speed: 50 }),
           ],
           [
             node(
@@ -1149,61 +1393,77 @@ export default node(
         ),
         node(
           "FPatrolWarn_1",
-          { pos: [4224, 704], size: [128, 128], group: "map" },
-          [comp(MapPlaceholder, { kind: "FPatrolWarn", saveId: "", values: { mInitPos: ["spot_1"] } })],
+          { size: [128, 128], group: "map", pos: [4224, 704] },
           [
-            node("marker", { size: [128, 128], color: "#e85a4f", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FPatrolWarn",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 128, height: 128 } }),
+            comp(FPatrolWarn, { mInitPos: ref.node("/mSprites/spot_1") }),
+          ],
+          [
+            node("mark", { size: [128, 128] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/warn_zone", SpriteFrame), sizeMode: "custom" }),
             ]),
           ],
         ),
         node(
           "FAltarLight_2",
-          { pos: [3360, 672], size: [64, 64], group: "map" },
-          [comp(MapPlaceholder, { kind: "FAltarLight", saveId: "", values: { goodId: 2002, altar: ["FAltar_1"] } })],
+          { size: [80, 152], group: "map", pos: [3360, 672] },
           [
-            node("marker", { size: [64, 64], color: "#4a9be8", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 208, height: 240 } }),
+            comp(FAltarLight, {
+              goodId: 2002,
+              spine: ref.node("flame"),
+              mIcon: ref.comp("hint", Sprite),
+              mIconFrame: [
+                ref.asset("icon/fight/hint_fire", SpriteFrame),
+                ref.asset("icon/fight/hint_nofire", SpriteFrame),
+              ],
+              mMapDialog: ref.prefab("prefab/map/element/map_dialog"),
+              mTipsIcon: ref.asset("icon/fight/bt_fire", SpriteFrame),
+              altar: ref.node("/mSprites/FAltar_1"),
+            }),
+          ],
+          [
+            node("pillar", { size: [80, 152] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/altar_pillar", SpriteFrame), sizeMode: "custom" }),
             ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FAltarLight",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            node("flame", { size: [48, 60], pos: [0, 64] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/altar_flame", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("hint", { size: [56, 56], pos: [0, 116] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/hint_fire", SpriteFrame), sizeMode: "custom" }),
             ]),
           ],
         ),
         node(
           "FAltarLight_3",
-          { pos: [2528, 608], size: [64, 64], group: "map" },
-          [comp(MapPlaceholder, { kind: "FAltarLight", saveId: "", values: { goodId: 2002, altar: ["FAltar_1"] } })],
+          { size: [80, 152], group: "map", pos: [2528, 608] },
           [
-            node("marker", { size: [64, 64], color: "#4a9be8", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 208, height: 240 } }),
+            comp(FAltarLight, {
+              goodId: 2002,
+              spine: ref.node("flame"),
+              mIcon: ref.comp("hint", Sprite),
+              mIconFrame: [
+                ref.asset("icon/fight/hint_fire", SpriteFrame),
+                ref.asset("icon/fight/hint_nofire", SpriteFrame),
+              ],
+              mMapDialog: ref.prefab("prefab/map/element/map_dialog"),
+              mTipsIcon: ref.asset("icon/fight/bt_fire", SpriteFrame),
+              altar: ref.node("/mSprites/FAltar_1"),
+            }),
+          ],
+          [
+            node("pillar", { size: [80, 152] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/altar_pillar", SpriteFrame), sizeMode: "custom" }),
             ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FAltarLight",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            node("flame", { size: [48, 60], pos: [0, 64] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/altar_flame", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("hint", { size: [56, 56], pos: [0, 116] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/hint_fire", SpriteFrame), sizeMode: "custom" }),
             ]),
           ],
         ),
@@ -1215,6 +1475,7 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 67, height: 99 }, offset: new Vec2(0, 49.5) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 67, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1090, mBullet: ref.prefab("prefab/bullet/m_spit") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 2200, atk_count: 2, speed: 70 }),
           ],
           [
             node(
@@ -1240,6 +1501,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 42, height: 52 }, offset: new Vec2(0, 26) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 42, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1093, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+            comp(AIBase, { AI_CD: 450, atk_CD: 3000, atk_count: 1, speed: 70 }),
+            comp(SkillFixed, {
+              CD: 3500,
+              range: 550,
+              speed: 303.67,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 2,
+              btime: 0.4,
+            }),
+            comp(SkillShotgun, {
+              CD: 6000,
+              range: 550,
+              speed: 303.67,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 5,
+              rotate: 0.3,
+              bcount: 1,
+              btime: 0.2,
+            }),
           ],
           [
             node(
@@ -1265,6 +1545,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 68, height: 63 }, offset: new Vec2(0, 31.5) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 68, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1092, mBullet: ref.prefab("prefab/bullet/m_spit") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 3000, atk_count: 1, speed: 55 }),
+            comp(SkillFixed, {
+              CD: 3200,
+              range: 420,
+              speed: 227.81,
+              mBullet: ref.prefab("prefab/bullet/m_spit"),
+              count: 3,
+              btime: 0.35,
+            }),
+            comp(SkillShotgun, {
+              CD: 5500,
+              range: 420,
+              speed: 227.81,
+              mBullet: ref.prefab("prefab/bullet/m_spit"),
+              count: 5,
+              rotate: 0.3,
+              bcount: 1,
+              btime: 0.2,
+            }),
           ],
           [
             node(
@@ -1290,6 +1589,7 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 67, height: 99 }, offset: new Vec2(0, 49.5) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 67, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1090, mBullet: ref.prefab("prefab/bullet/m_spit") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 2200, atk_count: 2, speed: 70 }),
           ],
           [
             node(
@@ -1315,6 +1615,7 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 51, height: 42 }, offset: new Vec2(0, 21) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 51, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1091, mBullet: ref.prefab("prefab/bullet/m_spit") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 2600, atk_count: 1, speed: 50 }),
           ],
           [
             node(
@@ -1340,6 +1641,7 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 67, height: 99 }, offset: new Vec2(0, 49.5) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 67, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1090, mBullet: ref.prefab("prefab/bullet/m_spit") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 2200, atk_count: 2, speed: 70 }),
           ],
           [
             node(
@@ -1365,6 +1667,7 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 67, height: 99 }, offset: new Vec2(0, 49.5) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 67, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1090, mBullet: ref.prefab("prefab/bullet/m_spit") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 2200, atk_count: 2, speed: 70 }),
           ],
           [
             node(
@@ -1390,6 +1693,7 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 67, height: 99 }, offset: new Vec2(0, 49.5) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 67, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1090, mBullet: ref.prefab("prefab/bullet/m_spit") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 2200, atk_count: 2, speed: 70 }),
           ],
           [
             node(
@@ -1415,6 +1719,7 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 67, height: 99 }, offset: new Vec2(0, 49.5) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 67, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1090, mBullet: ref.prefab("prefab/bullet/m_spit") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 2200, atk_count: 2, speed: 70 }),
           ],
           [
             node(
@@ -1440,6 +1745,7 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 51, height: 42 }, offset: new Vec2(0, 21) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 51, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1091, mBullet: ref.prefab("prefab/bullet/m_spit") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 2600, atk_count: 1, speed: 50 }),
           ],
           [
             node(
@@ -1460,40 +1766,53 @@ export default node(
         node(
           "FFruit26_3",
           { pos: [736, 160], size: [64, 64], group: "map" },
-          [comp(MapPlaceholder, { kind: "FFruit26", saveId: "", values: {} })],
           [
-            node("marker", { size: [64, 64], color: "#ffd23f", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 64, height: 64 } }),
+            comp(FFruit26, { mProgressBar: ref.comp("bar", ProgressBar) }),
+          ],
+          [
+            node("icon", { pos: [0, 0], size: [64, 64] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/good/3002", SpriteFrame), sizeMode: "custom" }),
             ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FFruit26",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
-            ]),
+            node(
+              "bar",
+              { pos: [0, 56], size: [96, 14], active: false },
+              [
+                comp(Sprite, { spriteFrame: ref.asset("icon/ui/progress_track", SpriteFrame), sizeMode: "custom" }),
+                comp(ProgressBar, { barSprite: ref.comp("fill", Sprite), totalLength: 96, progress: 0 }),
+              ],
+              [
+                node("fill", { pos: [-48, 0], size: [96, 14], anchor: [0, 0.5] }, [
+                  comp(Sprite, {
+                    spriteFrame: ref.asset("icon/ui/progress_fill_yellow", SpriteFrame),
+                    sizeMode: "custom",
+                  }),
+                ]),
+              ],
+            ),
           ],
         ),
         node(
           "FHitBox_1",
           { pos: [1376, 160], size: [64, 64], group: "map" },
-          [comp(MapPlaceholder, { kind: "FHitBox", saveId: "", values: { hide: ["FTmpGood_1"] } })],
           [
-            node("marker", { size: [64, 64], color: "#b67b4c", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            comp(RigidBody, { type: "static", enabledContactListener: true, fixedRotation: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 192, height: 192 } }),
+            comp(BoxCollider, { tag: 2, sensor: true, size: { width: 448, height: 448 } }),
+            comp(FHitBox, {
+              spine: ref.comp("crate", Skeleton),
+              icon: ref.node("icon"),
+              mTipsIcon: ref.asset("icon/fight/bt_hammer", SpriteFrame),
+              hide: ref.node("/mSprites/FTmpGood_1"),
+            }),
+          ],
+          [
+            node("crate", { pos: [0, -32] }, [
+              comp(Skeleton, { skeletonData: ref.asset("skeleton/object/crate", SkeletonData), defaultAnimation: "" }),
             ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FHitBox",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            node("icon", { pos: [0, 92], size: [48, 48] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/near_hint", SpriteFrame), sizeMode: "custom" }),
             ]),
           ],
         ),
@@ -1514,63 +1833,48 @@ export default node(
         node(
           "FFruit26_4",
           { pos: [2912, 160], size: [64, 64], group: "map" },
-          [comp(MapPlaceholder, { kind: "FFruit26", saveId: "", values: {} })],
           [
-            node("marker", { size: [64, 64], color: "#ffd23f", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 64, height: 64 } }),
+            comp(FFruit26, { mProgressBar: ref.comp("bar", ProgressBar) }),
+          ],
+          [
+            node("icon", { pos: [0, 0], size: [64, 64] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/good/3002", SpriteFrame), sizeMode: "custom" }),
             ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FFruit26",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
-            ]),
+            node(
+              "bar",
+              { pos: [0, 56], size: [96, 14], active: false },
+              [
+                comp(Sprite, { spriteFrame: ref.asset("icon/ui/progress_track", SpriteFrame), sizeMode: "custom" }),
+                comp(ProgressBar, { barSprite: ref.comp("fill", Sprite), totalLength: 96, progress: 0 }),
+              ],
+              [
+                node("fill", { pos: [-48, 0], size: [96, 14], anchor: [0, 0.5] }, [
+                  comp(Sprite, {
+                    spriteFrame: ref.asset("icon/ui/progress_fill_yellow", SpriteFrame),
+                    sizeMode: "custom",
+                  }),
+                ]),
+              ],
+            ),
           ],
         ),
         node(
           "FAltarFire_2",
-          { pos: [3488, 160], size: [64, 64], group: "map" },
-          [comp(MapPlaceholder, { kind: "FAltarFire", saveId: "", values: { goodId: 2002 } })],
+          { size: [64, 96], group: "map", pos: [3488, 160] },
           [
-            node("marker", { size: [64, 64], color: "#ffd23f", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FAltarFire",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 96, height: 96 } }),
+            comp(FAltarFire, { goodId: 2002 }),
+          ],
+          [
+            node("fire", { size: [48, 72] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/altar_fire", SpriteFrame), sizeMode: "custom" }),
             ]),
           ],
         ),
-        node(
-          "spot_1",
-          { pos: [4064, 160], size: [64, 64], group: "map" },
-          [comp(MapPlaceholder, { kind: "spot", saveId: "", values: {} })],
-          [
-            node("marker", { size: [64, 64], color: "#a3acb8", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "spot",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
-            ]),
-          ],
-        ),
+        node("spot_1", { pos: [4064, 160], size: [64, 64], group: "map" }),
         node(
           "m29_1093",
           { pos: [4448, 160], size: [42, 52], anchor: [0.5, 0], group: "B" },
@@ -1579,6 +1883,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 42, height: 52 }, offset: new Vec2(0, 26) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 42, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1093, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+            comp(AIBase, { AI_CD: 450, atk_CD: 3000, atk_count: 1, speed: 70 }),
+            comp(SkillFixed, {
+              CD: 3500,
+              range: 550,
+              speed: 303.67,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 2,
+              btime: 0.4,
+            }),
+            comp(SkillShotgun, {
+              CD: 6000,
+              range: 550,
+              speed: 303.67,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 5,
+              rotate: 0.3,
+              bcount: 1,
+              btime: 0.2,
+            }),
           ],
           [
             node(
@@ -1598,21 +1921,15 @@ export default node(
         ),
         node(
           "FAltarFire_3",
-          { pos: [5344, 160], size: [64, 64], group: "map" },
-          [comp(MapPlaceholder, { kind: "FAltarFire", saveId: "", values: { goodId: 2002 } })],
+          { size: [64, 96], group: "map", pos: [5344, 160] },
           [
-            node("marker", { size: [64, 64], color: "#ffd23f", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FAltarFire",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 96, height: 96 } }),
+            comp(FAltarFire, { goodId: 2002 }),
+          ],
+          [
+            node("fire", { size: [48, 72] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/altar_fire", SpriteFrame), sizeMode: "custom" }),
             ]),
           ],
         ),

@@ -1,17 +1,36 @@
 // Written by `npm run gen` from tools/gen/maps/map123.ts: change that, not this file.
+import { FAltar } from "../../../src/game/fight/event/altar/FAltar";
+import { FAltarFire } from "../../../src/game/fight/event/altar/FAltarFire";
+import { FAltarLight } from "../../../src/game/fight/event/altar/FAltarLight";
 import { FExit } from "../../../src/game/fight/event/box/FExit";
 import { FGold } from "../../../src/game/fight/event/box/FGold";
 import { FTreasureBox } from "../../../src/game/fight/event/box/FTreasureBox";
+import { FHitBox } from "../../../src/game/fight/event/breakable/FHitBox";
+import { FCage } from "../../../src/game/fight/event/cage/FCage";
 import { FCloseDoor } from "../../../src/game/fight/event/fence/FCloseDoor";
 import { FFenceTrigger } from "../../../src/game/fight/event/fence/FFenceTrigger";
+import { Guide1 } from "../../../src/game/fight/event/guide/Guide1";
+import { FCageSign } from "../../../src/game/fight/event/story/FCageSign";
+import { FEndSign } from "../../../src/game/fight/event/story/FEndSign";
+import { FExtra } from "../../../src/game/fight/event/story/FExtra";
+import { FStory_rescue } from "../../../src/game/fight/event/story/FStory_rescue";
+import { FDialogNone } from "../../../src/game/fight/event/talk/FDialogNone";
+import { FPatrol } from "../../../src/game/fight/event/trap/FPatrol";
+import { FPatrolWarn } from "../../../src/game/fight/event/trap/FPatrolWarn";
+import { FSpring } from "../../../src/game/fight/event/trap/FSpring";
+import { FStoenRoll } from "../../../src/game/fight/event/trap/FStoenRoll";
+import { Thorn } from "../../../src/game/fight/event/trap/Thorn";
 import { FMap } from "../../../src/game/fight/map/FMap";
-import { MapPlaceholder } from "../../../src/game/fight/map/MapPlaceholder";
+import { AIBase } from "../../../src/game/fight/object/AI/AIBase";
 import { FSprite } from "../../../src/game/fight/object/FSprite";
+import { SkillFixed } from "../../../src/game/fight/object/skill/SkillFixed";
+import { SkillRotate } from "../../../src/game/fight/object/skill/SkillRotate";
+import { SkillShotgun } from "../../../src/game/fight/object/skill/SkillShotgun";
 import { AudioClip, SpriteFrame, comp, node, ref } from "@engine/asset";
-import { Color, Vec2 } from "@engine/core";
+import { Vec2 } from "@engine/core";
 import { BoxCollider, RigidBody } from "@engine/physics";
-import { Skeleton, SkeletonData } from "@engine/skeleton";
-import { Label, Sprite } from "@engine/ui";
+import { Armature, Skeleton, SkeletonData } from "@engine/skeleton";
+import { Animation, ProgressBar, Sprite } from "@engine/ui";
 
 export default node(
   "map123",
@@ -22,6 +41,7 @@ export default node(
       mInit: ref.node("mInit"),
       mRooms: ref.node("mRooms"),
       mBgm: ref.asset("music/bgm/fight2", AudioClip),
+      mGuide: ref.comp("mSprites/Guide1_1", Guide1),
     }),
   ],
   [
@@ -238,41 +258,70 @@ export default node(
         ),
         node(
           "Thorn_1",
-          { pos: [4480, 2752], size: [128, 128], group: "map" },
-          [comp(MapPlaceholder, { kind: "Thorn", saveId: "", values: { monsterId: 1003, interval: 1.5 } })],
+          { size: [128, 128], group: "map", pos: [4480, 2752] },
           [
-            node("marker", { size: [128, 128], color: "#e85a4f", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "Thorn",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 112, height: 112 } }),
+            comp(Thorn, { spine: ref.comp("look", Skeleton), monsterId: 1003, interval: 1.5 }),
+          ],
+          [
+            node("look", { pos: [0, -56], scale: 1 }, [
+              comp(Skeleton, {
+                skeletonData: ref.asset("skeleton/object/spikes", SkeletonData),
+                defaultAnimation: "idle",
+                loop: true,
               }),
             ]),
           ],
         ),
         node(
           "FCage_1",
-          { pos: [320, 2688], size: [128, 128], group: "map" },
-          [comp(MapPlaceholder, { kind: "FCage", saveId: "", values: {} })],
+          { size: [160, 160], group: "map", pos: [320, 2688] },
           [
-            node("marker", { size: [128, 128], color: "#a56ce0", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 288, height: 288 } }),
+            comp(FCage, {
+              spine: ref.comp("cage", Skeleton),
+              mPet: ref.node("pet"),
+              mIcon: ref.comp("hint", Sprite),
+              mIconFrame: [
+                ref.asset("icon/fight/hint_key", SpriteFrame),
+                ref.asset("icon/fight/hint_nokey", SpriteFrame),
+              ],
+              mTipsIcon: ref.asset("icon/fight/bt_key", SpriteFrame),
+              mMapDialog: ref.prefab("prefab/map/element/map_dialog"),
+            }),
+          ],
+          [
+            node("cage", { pos: [0, -60] }, [
+              comp(Skeleton, { skeletonData: ref.asset("skeleton/object/cage", SkeletonData) }),
             ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FCage",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
+            node("pet", { pos: [0, 10] }, [
+              comp(Skeleton, {
+                skeletonData: ref.asset("skeleton/npc/cat", SkeletonData),
+                defaultAnimation: "idle",
+                loop: true,
               }),
+              comp(Animation, {
+                clips: [
+                  {
+                    name: "cage_pet_move",
+                    duration: 0.8,
+                    tracks: [
+                      {
+                        property: "position",
+                        keyframes: [
+                          { time: 0, value: { x: 0, y: 10 } },
+                          { time: 0.8, value: { x: 0, y: -110 } },
+                        ],
+                      },
+                    ],
+                  },
+                ],
+              }),
+            ]),
+            node("hint", { size: [56, 56], pos: [0, 120] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/hint_fire", SpriteFrame), sizeMode: "custom" }),
             ]),
           ],
         ),
@@ -284,6 +333,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 70, height: 104 }, offset: new Vec2(0, 52) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1121, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 3000, atk_count: 1, speed: 50 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 280,
+              speed: 278.44,
+              mBullet: ref.prefab("prefab/bullet/m_rock"),
+              count: 3,
+              btime: 0.3,
+            }),
+            comp(SkillShotgun, {
+              CD: 5000,
+              range: 280,
+              speed: 278.44,
+              mBullet: ref.prefab("prefab/bullet/m_rock"),
+              count: 5,
+              rotate: 0.35,
+              bcount: 2,
+              btime: 0.3,
+            }),
           ],
           [
             node(
@@ -303,7 +371,7 @@ export default node(
         ),
         node(
           "fence_1",
-          { pos: [3552, 2688], size: [64, 128], group: "map", active: false },
+          { pos: [3552, 2688], size: [64, 128], group: "map" },
           [],
           [
             node("1", { pos: [0, 0], group: "map" }, [
@@ -319,60 +387,106 @@ export default node(
         node(
           "FDialogNone_1",
           { pos: [2272, 2656], size: [64, 64], group: "map" },
-          [comp(MapPlaceholder, { kind: "FDialogNone", saveId: "", values: { mapGoodId: "" } })],
           [
-            node("marker", { size: [64, 64], color: "#a56ce0", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            comp(RigidBody, { type: "static", enabledContactListener: true, fixedRotation: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 192, height: 192 } }),
+            comp(BoxCollider, { tag: 2, sensor: true, size: { width: 448, height: 448 } }),
+            comp(FDialogNone, {
+              mapGoodId: "",
+              mMapDialog: ref.prefab("prefab/map/element/map_dialog"),
+              text: [],
+              finish: [],
+              icon: ref.node("icon"),
+              mTipsIcon: ref.asset("icon/fight/bt_talk", SpriteFrame),
+              mFenceTrigger: [],
+            }),
+          ],
+          [
+            node("figure", { pos: [0, -32] }, [
+              comp(Skeleton, { skeletonData: ref.asset("skeleton/npc/elder", SkeletonData), defaultAnimation: "idle" }),
             ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FDialogNone",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            node("icon", { pos: [0, 92], size: [48, 48] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/near_hint", SpriteFrame), sizeMode: "custom" }),
             ]),
           ],
         ),
         node(
           "FSpring_1",
           { pos: [2688, 2624], size: [128, 128], group: "map" },
-          [comp(MapPlaceholder, { kind: "FSpring", saveId: "", values: {} })],
           [
-            node("marker", { size: [128, 128], color: "#45cdd6", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FSpring",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 256, height: 256 } }),
+            comp(BoxCollider, { tag: 2, sensor: true, size: { width: 512, height: 512 } }),
+            comp(FSpring, {
+              effect: ref.prefab("prefab/effect/heal"),
+              effectNumber: "heal_green",
+              spine: ref.comp("spring", Skeleton),
+              icon: ref.node("hint"),
+              mTipsIcon: ref.asset("icon/fight/bt_drink", SpriteFrame),
+              mProgressBar: ref.comp("bar", ProgressBar),
+            }),
+          ],
+          [
+            node("spring", { pos: [0, -64] }, [
+              comp(Skeleton, {
+                skeletonData: ref.asset("skeleton/object/spring", SkeletonData),
+                defaultAnimation: "idle",
+                loop: true,
               }),
             ]),
+            node("hint", { size: [56, 56], pos: [0, 104] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/hint_fire", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node(
+              "bar",
+              { pos: [0, 84], size: [120, 16] },
+              [
+                comp(Sprite, { spriteFrame: ref.asset("icon/ui/progress_track", SpriteFrame), sizeMode: "custom" }),
+                comp(ProgressBar, {
+                  barSprite: ref.comp("bar", Sprite),
+                  totalLength: 120,
+                  progress: 0,
+                  reverse: false,
+                }),
+              ],
+              [
+                node("bar", { pos: [-60, 0], size: [120, 16], anchor: [0, 0.5] }, [
+                  comp(Sprite, {
+                    spriteFrame: ref.asset("icon/ui/progress_fill_green", SpriteFrame),
+                    sizeMode: "custom",
+                  }),
+                ]),
+              ],
+            ),
           ],
         ),
         node(
           "FExtra_1",
           { pos: [2912, 2656], size: [64, 64], group: "map" },
-          [comp(MapPlaceholder, { kind: "FExtra", saveId: "", values: { extraId: 1001, mFenceTrigger: ["fence_1"] } })],
           [
-            node("marker", { size: [64, 64], color: "#a56ce0", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FExtra",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 192, height: 192 } }),
+            comp(FExtra, {
+              extraId: 1002,
+              spine: ref.node("effect"),
+              iconTouch: ref.node("icon"),
+              mFenceTrigger: [ref.node("/mSprites/fence_1")],
+              mMapDialog: ref.prefab("prefab/map/element/map_dialog"),
+            }),
+          ],
+          [
+            node("figure", { pos: [0, -32] }, [
+              comp(Skeleton, {
+                skeletonData: ref.asset("skeleton/npc/elder", SkeletonData),
+                defaultAnimation: "idle",
+                loop: true,
               }),
+            ]),
+            node("icon", { pos: [0, 150], size: [48, 48] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/near_hint", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("effect", { pos: [0, 0] }, [
+              comp(Skeleton, { skeletonData: ref.asset("skeleton/effect/vs", SkeletonData) }),
             ]),
           ],
         ),
@@ -384,6 +498,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 70, height: 104 }, offset: new Vec2(0, 52) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1121, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 3000, atk_count: 1, speed: 50 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 280,
+              speed: 278.44,
+              mBullet: ref.prefab("prefab/bullet/m_rock"),
+              count: 3,
+              btime: 0.3,
+            }),
+            comp(SkillShotgun, {
+              CD: 5000,
+              range: 280,
+              speed: 278.44,
+              mBullet: ref.prefab("prefab/bullet/m_rock"),
+              count: 5,
+              rotate: 0.35,
+              bcount: 2,
+              btime: 0.3,
+            }),
           ],
           [
             node(
@@ -403,47 +536,38 @@ export default node(
         ),
         node(
           "FPatrol_1",
-          { pos: [864, 2528], size: [64, 64], group: "map" },
+          { size: [96, 128], group: "map", pos: [864, 2528] },
           [
-            comp(MapPlaceholder, {
-              kind: "FPatrol",
-              saveId: "",
-              values: { time: 3, interval: 0.5, target: [0, -640], warn: ["FPatrolWarn_1"] },
+            comp(FPatrol, {
+              target: ref.node("target"),
+              spine: ref.comp("look", Skeleton),
+              warn: ref.node("/mSprites/FPatrolWarn_1"),
+              time: 3,
+              interval: 0.5,
             }),
           ],
           [
-            node("marker", { size: [64, 64], color: "#e85a4f", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FPatrol",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
+            node("look", { pos: [0, -56], opacity: 200 }, [
+              comp(Skeleton, {
+                skeletonData: ref.asset("skeleton/monster/ghost", SkeletonData),
+                defaultAnimation: "idle",
+                loop: true,
               }),
             ]),
+            node("target", { pos: [0, -640] }),
           ],
         ),
         node(
           "FPatrolWarn_1",
-          { pos: [896, 2432], size: [128, 128], group: "map" },
-          [comp(MapPlaceholder, { kind: "FPatrolWarn", saveId: "", values: { mInitPos: ["spot_2"] } })],
+          { size: [128, 128], group: "map", pos: [896, 2432] },
           [
-            node("marker", { size: [128, 128], color: "#e85a4f", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FPatrolWarn",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 128, height: 128 } }),
+            comp(FPatrolWarn, { mInitPos: ref.node("/mSprites/spot_2") }),
+          ],
+          [
+            node("mark", { size: [128, 128] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/warn_zone", SpriteFrame), sizeMode: "custom" }),
             ]),
           ],
         ),
@@ -455,6 +579,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 77, height: 49 }, offset: new Vec2(0, 24.5) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 77, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1122, mBullet: ref.prefab("prefab/bullet/m_spit") }),
+            comp(AIBase, { AI_CD: 450, atk_CD: 3000, atk_count: 1, speed: 70 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 420,
+              speed: 236.25,
+              mBullet: ref.prefab("prefab/bullet/m_spit"),
+              count: 3,
+              btime: 0.3,
+            }),
+            comp(SkillShotgun, {
+              CD: 5000,
+              range: 420,
+              speed: 236.25,
+              mBullet: ref.prefab("prefab/bullet/m_spit"),
+              count: 5,
+              rotate: 0.3,
+              bcount: 2,
+              btime: 0.3,
+            }),
           ],
           [
             node(
@@ -480,6 +623,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 77, height: 49 }, offset: new Vec2(0, 24.5) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 77, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1122, mBullet: ref.prefab("prefab/bullet/m_spit") }),
+            comp(AIBase, { AI_CD: 450, atk_CD: 3000, atk_count: 1, speed: 70 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 420,
+              speed: 236.25,
+              mBullet: ref.prefab("prefab/bullet/m_spit"),
+              count: 3,
+              btime: 0.3,
+            }),
+            comp(SkillShotgun, {
+              CD: 5000,
+              range: 420,
+              speed: 236.25,
+              mBullet: ref.prefab("prefab/bullet/m_spit"),
+              count: 5,
+              rotate: 0.3,
+              bcount: 2,
+              btime: 0.3,
+            }),
           ],
           [
             node(
@@ -505,6 +667,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 65, height: 80 }, offset: new Vec2(0, 40) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 65, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1120, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+            comp(AIBase, { AI_CD: 450, atk_CD: 3000, atk_count: 1, speed: 70 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 550,
+              speed: 316.88,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 3,
+              btime: 0.35,
+            }),
+            comp(SkillShotgun, {
+              CD: 5500,
+              range: 550,
+              speed: 316.88,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 5,
+              rotate: 0.3,
+              bcount: 2,
+              btime: 0.3,
+            }),
           ],
           [
             node(
@@ -530,6 +711,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 65, height: 80 }, offset: new Vec2(0, 40) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 65, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1120, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+            comp(AIBase, { AI_CD: 450, atk_CD: 3000, atk_count: 1, speed: 70 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 550,
+              speed: 316.88,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 3,
+              btime: 0.35,
+            }),
+            comp(SkillShotgun, {
+              CD: 5500,
+              range: 550,
+              speed: 316.88,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 5,
+              rotate: 0.3,
+              bcount: 2,
+              btime: 0.3,
+            }),
           ],
           [
             node(
@@ -555,6 +755,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 96, height: 84 }, offset: new Vec2(0, 42) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 96, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1123, mBullet: ref.prefab("prefab/bullet/m_arrow") }),
+            comp(AIBase, { AI_CD: 400, atk_CD: 3000, atk_count: 1, speed: 80 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 550,
+              speed: 330.08,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 3,
+              btime: 0.3,
+            }),
+            comp(SkillShotgun, {
+              CD: 5000,
+              range: 550,
+              speed: 330.08,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 6,
+              rotate: 0.28,
+              bcount: 2,
+              btime: 0.3,
+            }),
           ],
           [
             node(
@@ -572,26 +791,7 @@ export default node(
             ),
           ],
         ),
-        node(
-          "spot_1",
-          { pos: [4320, 2272], size: [64, 64], group: "map" },
-          [comp(MapPlaceholder, { kind: "spot", saveId: "", values: {} })],
-          [
-            node("marker", { size: [64, 64], color: "#a3acb8", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "spot",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
-            ]),
-          ],
-        ),
+        node("spot_1", { pos: [4320, 2272], size: [64, 64], group: "map" }),
         node(
           "m8_1123",
           { pos: [4960, 2272], size: [96, 84], anchor: [0.5, 0], group: "B" },
@@ -600,6 +800,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 96, height: 84 }, offset: new Vec2(0, 42) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 96, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1123, mBullet: ref.prefab("prefab/bullet/m_arrow") }),
+            comp(AIBase, { AI_CD: 400, atk_CD: 3000, atk_count: 1, speed: 80 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 550,
+              speed: 330.08,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 3,
+              btime: 0.3,
+            }),
+            comp(SkillShotgun, {
+              CD: 5000,
+              range: 550,
+              speed: 330.08,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 6,
+              rotate: 0.28,
+              bcount: 2,
+              btime: 0.3,
+            }),
           ],
           [
             node(
@@ -625,6 +844,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 96, height: 84 }, offset: new Vec2(0, 42) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 96, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1123, mBullet: ref.prefab("prefab/bullet/m_arrow") }),
+            comp(AIBase, { AI_CD: 400, atk_CD: 3000, atk_count: 1, speed: 80 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 550,
+              speed: 330.08,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 3,
+              btime: 0.3,
+            }),
+            comp(SkillShotgun, {
+              CD: 5000,
+              range: 550,
+              speed: 330.08,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 6,
+              rotate: 0.28,
+              bcount: 2,
+              btime: 0.3,
+            }),
           ],
           [
             node(
@@ -650,6 +888,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 70, height: 104 }, offset: new Vec2(0, 52) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1121, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 3000, atk_count: 1, speed: 50 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 280,
+              speed: 278.44,
+              mBullet: ref.prefab("prefab/bullet/m_rock"),
+              count: 3,
+              btime: 0.3,
+            }),
+            comp(SkillShotgun, {
+              CD: 5000,
+              range: 280,
+              speed: 278.44,
+              mBullet: ref.prefab("prefab/bullet/m_rock"),
+              count: 5,
+              rotate: 0.35,
+              bcount: 2,
+              btime: 0.3,
+            }),
           ],
           [
             node(
@@ -675,6 +932,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 96, height: 84 }, offset: new Vec2(0, 42) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 96, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1123, mBullet: ref.prefab("prefab/bullet/m_arrow") }),
+            comp(AIBase, { AI_CD: 400, atk_CD: 3000, atk_count: 1, speed: 80 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 550,
+              speed: 330.08,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 3,
+              btime: 0.3,
+            }),
+            comp(SkillShotgun, {
+              CD: 5000,
+              range: 550,
+              speed: 330.08,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 6,
+              rotate: 0.28,
+              bcount: 2,
+              btime: 0.3,
+            }),
           ],
           [
             node(
@@ -700,6 +976,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 65, height: 80 }, offset: new Vec2(0, 40) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 65, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1120, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+            comp(AIBase, { AI_CD: 450, atk_CD: 3000, atk_count: 1, speed: 70 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 550,
+              speed: 316.88,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 3,
+              btime: 0.35,
+            }),
+            comp(SkillShotgun, {
+              CD: 5500,
+              range: 550,
+              speed: 316.88,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 5,
+              rotate: 0.3,
+              bcount: 2,
+              btime: 0.3,
+            }),
           ],
           [
             node(
@@ -719,66 +1014,55 @@ export default node(
         ),
         node(
           "FPatrol_2",
-          { pos: [5024, 2016], size: [64, 64], group: "map" },
+          { size: [96, 128], group: "map", pos: [5024, 2016] },
           [
-            comp(MapPlaceholder, {
-              kind: "FPatrol",
-              saveId: "",
-              values: { time: 2, interval: 0.5, target: [0, 576], warn: ["FPatrolWarn_2"] },
+            comp(FPatrol, {
+              target: ref.node("target"),
+              spine: ref.comp("look", Skeleton),
+              warn: ref.node("/mSprites/FPatrolWarn_2"),
+              time: 2,
+              interval: 0.5,
             }),
           ],
           [
-            node("marker", { size: [64, 64], color: "#e85a4f", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FPatrol",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
+            node("look", { pos: [0, -56], opacity: 200 }, [
+              comp(Skeleton, {
+                skeletonData: ref.asset("skeleton/monster/ghost", SkeletonData),
+                defaultAnimation: "idle",
+                loop: true,
               }),
             ]),
+            node("target", { pos: [0, 576] }),
           ],
         ),
         node(
           "FPatrolWarn_2",
-          { pos: [5056, 1920], size: [128, 128], group: "map" },
-          [comp(MapPlaceholder, { kind: "FPatrolWarn", saveId: "", values: { mInitPos: ["spot_1"] } })],
+          { size: [128, 128], group: "map", pos: [5056, 1920] },
           [
-            node("marker", { size: [128, 128], color: "#e85a4f", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FPatrolWarn",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 128, height: 128 } }),
+            comp(FPatrolWarn, { mInitPos: ref.node("/mSprites/spot_1") }),
+          ],
+          [
+            node("mark", { size: [128, 128] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/warn_zone", SpriteFrame), sizeMode: "custom" }),
             ]),
           ],
         ),
         node(
           "Thorn_2",
-          { pos: [5632, 1920], size: [128, 128], group: "map" },
-          [comp(MapPlaceholder, { kind: "Thorn", saveId: "", values: { monsterId: 1003, interval: 1.5 } })],
+          { size: [128, 128], group: "map", pos: [5632, 1920] },
           [
-            node("marker", { size: [128, 128], color: "#e85a4f", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "Thorn",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 112, height: 112 } }),
+            comp(Thorn, { spine: ref.comp("look", Skeleton), monsterId: 1003, interval: 1.5 }),
+          ],
+          [
+            node("look", { pos: [0, -56], scale: 1 }, [
+              comp(Skeleton, {
+                skeletonData: ref.asset("skeleton/object/spikes", SkeletonData),
+                defaultAnimation: "idle",
+                loop: true,
               }),
             ]),
           ],
@@ -791,6 +1075,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 65, height: 80 }, offset: new Vec2(0, 40) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 65, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1120, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+            comp(AIBase, { AI_CD: 450, atk_CD: 3000, atk_count: 1, speed: 70 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 550,
+              speed: 316.88,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 3,
+              btime: 0.35,
+            }),
+            comp(SkillShotgun, {
+              CD: 5500,
+              range: 550,
+              speed: 316.88,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 5,
+              rotate: 0.3,
+              bcount: 2,
+              btime: 0.3,
+            }),
           ],
           [
             node(
@@ -816,6 +1119,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 65, height: 80 }, offset: new Vec2(0, 40) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 65, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1120, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+            comp(AIBase, { AI_CD: 450, atk_CD: 3000, atk_count: 1, speed: 70 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 550,
+              speed: 316.88,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 3,
+              btime: 0.35,
+            }),
+            comp(SkillShotgun, {
+              CD: 5500,
+              range: 550,
+              speed: 316.88,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 5,
+              rotate: 0.3,
+              bcount: 2,
+              btime: 0.3,
+            }),
           ],
           [
             node(
@@ -841,6 +1163,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 96, height: 84 }, offset: new Vec2(0, 42) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 96, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1123, mBullet: ref.prefab("prefab/bullet/m_arrow") }),
+            comp(AIBase, { AI_CD: 400, atk_CD: 3000, atk_count: 1, speed: 80 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 550,
+              speed: 330.08,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 3,
+              btime: 0.3,
+            }),
+            comp(SkillShotgun, {
+              CD: 5000,
+              range: 550,
+              speed: 330.08,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 6,
+              rotate: 0.28,
+              bcount: 2,
+              btime: 0.3,
+            }),
           ],
           [
             node(
@@ -860,27 +1201,19 @@ export default node(
         ),
         node(
           "FStoenRoll_1",
-          { pos: [5856, 1824], size: [64, 64], group: "map" },
+          { size: [96, 32], group: "map", pos: [5856, 1824] },
           [
-            comp(MapPlaceholder, {
-              kind: "FStoenRoll",
-              saveId: "",
-              values: { monsterId: 1003, time: 2.5, interval: 2, target: [-1536, 0] },
-            }),
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 96, height: 32 } }),
+            comp(FStoenRoll, { target: ref.node("target"), monsterId: 1003, time: 2.5, interval: 2 }),
           ],
           [
-            node("marker", { size: [64, 64], color: "#e85a4f", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            node("look", { size: [96, 24], angle: 180 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/arrow", SpriteFrame), sizeMode: "custom" }),
             ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FStoenRoll",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            node("target", { pos: [-1536, 0] }),
+            node("tower", { size: [72, 96], group: "map", pos: [0, 24] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/arrow_tower", SpriteFrame), sizeMode: "custom" }),
             ]),
           ],
         ),
@@ -892,6 +1225,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 96, height: 84 }, offset: new Vec2(0, 42) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 96, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1123, mBullet: ref.prefab("prefab/bullet/m_arrow") }),
+            comp(AIBase, { AI_CD: 400, atk_CD: 3000, atk_count: 1, speed: 80 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 550,
+              speed: 330.08,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 3,
+              btime: 0.3,
+            }),
+            comp(SkillShotgun, {
+              CD: 5000,
+              range: 550,
+              speed: 330.08,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 6,
+              rotate: 0.28,
+              bcount: 2,
+              btime: 0.3,
+            }),
           ],
           [
             node(
@@ -911,27 +1263,19 @@ export default node(
         ),
         node(
           "FStoenRoll_2",
-          { pos: [2144, 1760], size: [64, 64], group: "map" },
+          { size: [96, 32], group: "map", pos: [2144, 1760] },
           [
-            comp(MapPlaceholder, {
-              kind: "FStoenRoll",
-              saveId: "",
-              values: { monsterId: 1003, time: 2, interval: 2, target: [1280, 0] },
-            }),
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 96, height: 32 } }),
+            comp(FStoenRoll, { target: ref.node("target"), monsterId: 1003, time: 2, interval: 2 }),
           ],
           [
-            node("marker", { size: [64, 64], color: "#e85a4f", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            node("look", { size: [96, 24], angle: 0 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/arrow", SpriteFrame), sizeMode: "custom" }),
             ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FStoenRoll",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            node("target", { pos: [1280, 0] }),
+            node("tower", { size: [72, 96], group: "map", pos: [0, 24] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/arrow_tower", SpriteFrame), sizeMode: "custom" }),
             ]),
           ],
         ),
@@ -943,6 +1287,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 77, height: 49 }, offset: new Vec2(0, 24.5) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 77, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1122, mBullet: ref.prefab("prefab/bullet/m_spit") }),
+            comp(AIBase, { AI_CD: 450, atk_CD: 3000, atk_count: 1, speed: 70 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 420,
+              speed: 236.25,
+              mBullet: ref.prefab("prefab/bullet/m_spit"),
+              count: 3,
+              btime: 0.3,
+            }),
+            comp(SkillShotgun, {
+              CD: 5000,
+              range: 420,
+              speed: 236.25,
+              mBullet: ref.prefab("prefab/bullet/m_spit"),
+              count: 5,
+              rotate: 0.3,
+              bcount: 2,
+              btime: 0.3,
+            }),
           ],
           [
             node(
@@ -968,6 +1331,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 65, height: 80 }, offset: new Vec2(0, 40) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 65, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1120, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+            comp(AIBase, { AI_CD: 450, atk_CD: 3000, atk_count: 1, speed: 70 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 550,
+              speed: 316.88,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 3,
+              btime: 0.35,
+            }),
+            comp(SkillShotgun, {
+              CD: 5500,
+              range: 550,
+              speed: 316.88,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 5,
+              rotate: 0.3,
+              bcount: 2,
+              btime: 0.3,
+            }),
           ],
           [
             node(
@@ -985,44 +1367,24 @@ export default node(
             ),
           ],
         ),
-        node(
-          "spot_2",
-          { pos: [992, 1696], size: [64, 64], group: "map" },
-          [comp(MapPlaceholder, { kind: "spot", saveId: "", values: {} })],
-          [
-            node("marker", { size: [64, 64], color: "#a3acb8", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "spot",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
-            ]),
-          ],
-        ),
+        node("spot_2", { pos: [1312, 1696], size: [64, 64], group: "map" }),
         node(
           "FCageSign_1",
           { pos: [832, 1600], size: [256, 128], group: "map" },
-          [comp(MapPlaceholder, { kind: "FCageSign", saveId: "", values: {} })],
           [
-            node("marker", { size: [256, 128], color: "#a56ce0", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FCageSign",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
-            ]),
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 256, height: 128 } }),
+            comp(FCageSign, {
+              mMapDialog: ref.prefab("prefab/map/element/map_dialog"),
+              mD1: ref.node("captive"),
+              mD2: ref.node("captor"),
+              mCameraPos: ref.node("camera"),
+            }),
+          ],
+          [
+            node("captive", { pos: [-96, 64], size: [64, 96] }),
+            node("captor", { pos: [96, 64], size: [64, 96] }),
+            node("camera", { pos: [0, 192] }),
           ],
         ),
         node(
@@ -1120,21 +1482,15 @@ export default node(
         ),
         node(
           "FAltarFire_1",
-          { pos: [1568, 1056], size: [64, 64], group: "map" },
-          [comp(MapPlaceholder, { kind: "FAltarFire", saveId: "", values: { goodId: 2002 } })],
+          { size: [64, 96], group: "map", pos: [1568, 1056] },
           [
-            node("marker", { size: [64, 64], color: "#ffd23f", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FAltarFire",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 96, height: 96 } }),
+            comp(FAltarFire, { goodId: 2002 }),
+          ],
+          [
+            node("fire", { size: [48, 72] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/altar_fire", SpriteFrame), sizeMode: "custom" }),
             ]),
           ],
         ),
@@ -1155,20 +1511,32 @@ export default node(
         node(
           "FStory_rescue_1",
           { pos: [352, 928], size: [64, 64], group: "map" },
-          [comp(MapPlaceholder, { kind: "FStory_rescue", saveId: "", values: {} })],
           [
-            node("marker", { size: [64, 64], color: "#a56ce0", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FStory_rescue",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 192, height: 192 } }),
+            comp(FStory_rescue, {
+              mMapDialog: ref.prefab("prefab/map/element/map_dialog"),
+              mMonster: ref.comp("cage/goblin", Armature),
+              iconTouch: ref.node("icon"),
+            }),
+          ],
+          [
+            node(
+              "cage",
+              { pos: [0, -32] },
+              [],
+              [
+                node("goblin", {}, [
+                  comp(Armature, {
+                    skeletonData: ref.asset("skeleton/monster/goblin", SkeletonData),
+                    animationName: "idle",
+                    playTimes: 0,
+                  }),
+                ]),
+              ],
+            ),
+            node("icon", { pos: [0, 150], size: [48, 48] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/near_hint", SpriteFrame), sizeMode: "custom" }),
             ]),
           ],
         ),
@@ -1176,25 +1544,21 @@ export default node(
           "FAltar_1",
           { pos: [896, 896], size: [128, 128], group: "map" },
           [
-            comp(MapPlaceholder, {
-              kind: "FAltar",
-              saveId: "map123_altar",
-              values: { altarLight: ["FAltarLight_1", "FAltarLight_2"] },
+            comp(FAltar, {
+              mapGoodId: "map123_altar",
+              spine: ref.node("lit"),
+              altarLight: [
+                ref.comp("/mSprites/FAltarLight_1", FAltarLight),
+                ref.comp("/mSprites/FAltarLight_2", FAltarLight),
+              ],
             }),
           ],
           [
-            node("marker", { size: [128, 128], color: "#4a9be8", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            node("stone", { size: [160, 120] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/altar_stone", SpriteFrame), sizeMode: "custom" }),
             ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FAltar",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            node("lit", { size: [160, 120] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/altar_lit", SpriteFrame), sizeMode: "custom" }),
             ]),
           ],
         ),
@@ -1206,6 +1570,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 96, height: 84 }, offset: new Vec2(0, 42) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 96, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1123, mBullet: ref.prefab("prefab/bullet/m_arrow") }),
+            comp(AIBase, { AI_CD: 400, atk_CD: 3000, atk_count: 1, speed: 80 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 550,
+              speed: 330.08,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 3,
+              btime: 0.3,
+            }),
+            comp(SkillShotgun, {
+              CD: 5000,
+              range: 550,
+              speed: 330.08,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 6,
+              rotate: 0.28,
+              bcount: 2,
+              btime: 0.3,
+            }),
           ],
           [
             node(
@@ -1231,6 +1614,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 65, height: 80 }, offset: new Vec2(0, 40) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 65, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1120, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+            comp(AIBase, { AI_CD: 450, atk_CD: 3000, atk_count: 1, speed: 70 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 550,
+              speed: 316.88,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 3,
+              btime: 0.35,
+            }),
+            comp(SkillShotgun, {
+              CD: 5500,
+              range: 550,
+              speed: 316.88,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 5,
+              rotate: 0.3,
+              bcount: 2,
+              btime: 0.3,
+            }),
           ],
           [
             node(
@@ -1251,21 +1653,137 @@ export default node(
         node(
           "Guide1_1",
           { pos: [3008, 704], size: [768, 384], group: "map" },
-          [comp(MapPlaceholder, { kind: "Guide1", saveId: "", values: {} })],
           [
-            node("marker", { size: [768, 384], color: "#a56ce0", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            comp(Guide1, {
+              mMapDialog: ref.prefab("prefab/map/element/map_dialog"),
+              spine: ref.comp("wolf", Skeleton),
+              speak1: ref.node("king"),
+              speak2: [ref.node("king"), ref.node("queen")],
+              speak3: ref.node("messenger"),
+              speak3Move: ref.node("messengerStop"),
+              speak4: ref.node("king"),
+              speak5: ref.node("queen"),
+              speak6: ref.node("messenger"),
+              speak7: ref.node("portal"),
+              mChoiseDialog: ref.prefab("prefab/common/dialogue_noun"),
+            }),
+          ],
+          [
+            node(
+              "king",
+              { pos: [-96, 0], size: [96, 160] },
+              [],
+              [
+                node(
+                  "juese01",
+                  {},
+                  [],
+                  [
+                    node("spineRight", { pos: [0, 0] }, [
+                      comp(Skeleton, {
+                        skeletonData: ref.asset("skeleton/npc/king", SkeletonData),
+                        defaultAnimation: "idle",
+                        loop: true,
+                      }),
+                    ]),
+                  ],
+                ),
+              ],
+            ),
+            node(
+              "queen",
+              { pos: [96, 0], size: [96, 160] },
+              [],
+              [
+                node(
+                  "juese01",
+                  {},
+                  [],
+                  [
+                    node("spineRight", { pos: [0, 0] }, [
+                      comp(Skeleton, {
+                        skeletonData: ref.asset("skeleton/npc/queen", SkeletonData),
+                        defaultAnimation: "idle",
+                        loop: true,
+                      }),
+                    ]),
+                  ],
+                ),
+              ],
+            ),
+            node(
+              "messenger",
+              { pos: [-560, -96], size: [80, 140] },
+              [],
+              [
+                node("figure", { pos: [0, 0] }, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/npc/messenger", SkeletonData),
+                    defaultAnimation: "idle",
+                    loop: true,
+                  }),
+                ]),
+              ],
+            ),
+            node("messengerStop", { pos: [-224, -96] }),
+            node("wolf", { pos: [448, 0] }, [
+              comp(Skeleton, { skeletonData: ref.asset("skeleton/monster/giant_wolf", SkeletonData) }),
             ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "Guide1",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
-            ]),
+            node(
+              "portal",
+              { pos: [0, 160], size: [120, 160], active: false },
+              [],
+              [
+                node("chuansongmen1", { pos: [-160, 64], size: [160, 160], active: false }, [
+                  comp(Sprite, { spriteFrame: ref.asset("icon/fight/portal", SpriteFrame), sizeMode: "custom" }),
+                ]),
+                node("chuansongmen2", { pos: [160, 64], size: [160, 160], active: false }, [
+                  comp(Sprite, { spriteFrame: ref.asset("icon/fight/portal", SpriteFrame), sizeMode: "custom" }),
+                ]),
+                node("monster56", { pos: [0, 0], active: false }, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/npc/hooded", SkeletonData),
+                    defaultAnimation: "idle",
+                    loop: true,
+                  }),
+                ]),
+                node("1", { pos: [160, 0], active: false }, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/npc/cat", SkeletonData),
+                    defaultAnimation: "idle",
+                    loop: true,
+                  }),
+                ]),
+                node("2", { pos: [160, 0], active: false }, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/giant_wolf", SkeletonData),
+                    defaultAnimation: "idle",
+                    loop: true,
+                  }),
+                ]),
+                node("3", { pos: [160, 0], active: false }, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/dragonling", SkeletonData),
+                    defaultAnimation: "idle",
+                    loop: true,
+                  }),
+                ]),
+                node("4", { pos: [160, 0], active: false }, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/leech", SkeletonData),
+                    defaultAnimation: "idle",
+                    loop: true,
+                  }),
+                ]),
+                node("5", { pos: [160, 0], active: false }, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/monster/wraith", SkeletonData),
+                    defaultAnimation: "idle",
+                    loop: true,
+                  }),
+                ]),
+              ],
+            ),
           ],
         ),
         node(
@@ -1276,6 +1794,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 65, height: 80 }, offset: new Vec2(0, 40) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 65, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1120, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+            comp(AIBase, { AI_CD: 450, atk_CD: 3000, atk_count: 1, speed: 70 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 550,
+              speed: 316.88,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 3,
+              btime: 0.35,
+            }),
+            comp(SkillShotgun, {
+              CD: 5500,
+              range: 550,
+              speed: 316.88,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 5,
+              rotate: 0.3,
+              bcount: 2,
+              btime: 0.3,
+            }),
           ],
           [
             node(
@@ -1301,6 +1838,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 65, height: 80 }, offset: new Vec2(0, 40) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 65, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1120, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+            comp(AIBase, { AI_CD: 450, atk_CD: 3000, atk_count: 1, speed: 70 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 550,
+              speed: 316.88,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 3,
+              btime: 0.35,
+            }),
+            comp(SkillShotgun, {
+              CD: 5500,
+              range: 550,
+              speed: 316.88,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 5,
+              rotate: 0.3,
+              bcount: 2,
+              btime: 0.3,
+            }),
           ],
           [
             node(
@@ -1326,6 +1882,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 65, height: 80 }, offset: new Vec2(0, 40) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 65, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1120, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+            comp(AIBase, { AI_CD: 450, atk_CD: 3000, atk_count: 1, speed: 70 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 550,
+              speed: 316.88,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 3,
+              btime: 0.35,
+            }),
+            comp(SkillShotgun, {
+              CD: 5500,
+              range: 550,
+              speed: 316.88,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 5,
+              rotate: 0.3,
+              bcount: 2,
+              btime: 0.3,
+            }),
           ],
           [
             node(
@@ -1346,20 +1921,23 @@ export default node(
         node(
           "FHitBox_1",
           { pos: [3936, 736], size: [64, 64], group: "map" },
-          [comp(MapPlaceholder, { kind: "FHitBox", saveId: "", values: { hide: ["map123_amethyst1"] } })],
           [
-            node("marker", { size: [64, 64], color: "#b67b4c", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            comp(RigidBody, { type: "static", enabledContactListener: true, fixedRotation: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 192, height: 192 } }),
+            comp(BoxCollider, { tag: 2, sensor: true, size: { width: 448, height: 448 } }),
+            comp(FHitBox, {
+              spine: ref.comp("crate", Skeleton),
+              icon: ref.node("icon"),
+              mTipsIcon: ref.asset("icon/fight/bt_hammer", SpriteFrame),
+              hide: ref.node("/mSprites/map123_amethyst1"),
+            }),
+          ],
+          [
+            node("crate", { pos: [0, -32] }, [
+              comp(Skeleton, { skeletonData: ref.asset("skeleton/object/crate", SkeletonData), defaultAnimation: "" }),
             ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FHitBox",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            node("icon", { pos: [0, 92], size: [48, 48] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/near_hint", SpriteFrame), sizeMode: "custom" }),
             ]),
           ],
         ),
@@ -1385,6 +1963,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 65, height: 80 }, offset: new Vec2(0, 40) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 65, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1120, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+            comp(AIBase, { AI_CD: 450, atk_CD: 3000, atk_count: 1, speed: 70 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 550,
+              speed: 316.88,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 3,
+              btime: 0.35,
+            }),
+            comp(SkillShotgun, {
+              CD: 5500,
+              range: 550,
+              speed: 316.88,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 5,
+              rotate: 0.3,
+              bcount: 2,
+              btime: 0.3,
+            }),
           ],
           [
             node(
@@ -1410,6 +2007,34 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 102, height: 151 }, offset: new Vec2(0, 75.5) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 102, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1129, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+            comp(AIBase, { AI_CD: 400, atk_CD: 3000, atk_count: 1, speed: 60 }),
+            comp(SkillRotate, {
+              CD: 6000,
+              range: 700,
+              speed: 229.69,
+              mBullet: ref.prefab("prefab/bullet/m_shard"),
+              count: 16,
+              btime: 0.08,
+              rotate: 0.15,
+            }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 700,
+              speed: 750,
+              mBullet: ref.prefab("prefab/bullet/m_boss_orb"),
+              count: 4,
+              btime: 0.35,
+            }),
+            comp(SkillShotgun, {
+              CD: 5000,
+              range: 650,
+              speed: 237.89,
+              mBullet: ref.prefab("prefab/bullet/m_shard"),
+              count: 12,
+              rotate: 0.2,
+              bcount: 3,
+              btime: 0.3,
+            }),
           ],
           [
             node(
@@ -1435,6 +2060,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 70, height: 104 }, offset: new Vec2(0, 52) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1121, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 3000, atk_count: 1, speed: 50 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 280,
+              speed: 278.44,
+              mBullet: ref.prefab("prefab/bullet/m_rock"),
+              count: 3,
+              btime: 0.3,
+            }),
+            comp(SkillShotgun, {
+              CD: 5000,
+              range: 280,
+              speed: 278.44,
+              mBullet: ref.prefab("prefab/bullet/m_rock"),
+              count: 5,
+              rotate: 0.35,
+              bcount: 2,
+              btime: 0.3,
+            }),
           ],
           [
             node(
@@ -1460,6 +2104,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 96, height: 84 }, offset: new Vec2(0, 42) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 96, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1123, mBullet: ref.prefab("prefab/bullet/m_arrow") }),
+            comp(AIBase, { AI_CD: 400, atk_CD: 3000, atk_count: 1, speed: 80 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 550,
+              speed: 330.08,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 3,
+              btime: 0.3,
+            }),
+            comp(SkillShotgun, {
+              CD: 5000,
+              range: 550,
+              speed: 330.08,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 6,
+              rotate: 0.28,
+              bcount: 2,
+              btime: 0.3,
+            }),
           ],
           [
             node(
@@ -1479,41 +2142,63 @@ export default node(
         ),
         node(
           "FAltarLight_1",
-          { pos: [608, 416], size: [64, 64], group: "map" },
-          [comp(MapPlaceholder, { kind: "FAltarLight", saveId: "", values: { goodId: 2002, altar: ["FAltar_1"] } })],
+          { size: [80, 152], group: "map", pos: [608, 416] },
           [
-            node("marker", { size: [64, 64], color: "#4a9be8", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 208, height: 240 } }),
+            comp(FAltarLight, {
+              goodId: 2002,
+              spine: ref.node("flame"),
+              mIcon: ref.comp("hint", Sprite),
+              mIconFrame: [
+                ref.asset("icon/fight/hint_fire", SpriteFrame),
+                ref.asset("icon/fight/hint_nofire", SpriteFrame),
+              ],
+              mMapDialog: ref.prefab("prefab/map/element/map_dialog"),
+              mTipsIcon: ref.asset("icon/fight/bt_fire", SpriteFrame),
+              altar: ref.node("/mSprites/FAltar_1"),
+            }),
+          ],
+          [
+            node("pillar", { size: [80, 152] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/altar_pillar", SpriteFrame), sizeMode: "custom" }),
             ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FAltarLight",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            node("flame", { size: [48, 60], pos: [0, 64] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/altar_flame", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("hint", { size: [56, 56], pos: [0, 116] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/hint_fire", SpriteFrame), sizeMode: "custom" }),
             ]),
           ],
         ),
         node(
           "FAltarLight_2",
-          { pos: [1248, 416], size: [64, 64], group: "map" },
-          [comp(MapPlaceholder, { kind: "FAltarLight", saveId: "", values: { goodId: 2002, altar: ["FAltar_1"] } })],
+          { size: [80, 152], group: "map", pos: [1248, 416] },
           [
-            node("marker", { size: [64, 64], color: "#4a9be8", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 208, height: 240 } }),
+            comp(FAltarLight, {
+              goodId: 2002,
+              spine: ref.node("flame"),
+              mIcon: ref.comp("hint", Sprite),
+              mIconFrame: [
+                ref.asset("icon/fight/hint_fire", SpriteFrame),
+                ref.asset("icon/fight/hint_nofire", SpriteFrame),
+              ],
+              mMapDialog: ref.prefab("prefab/map/element/map_dialog"),
+              mTipsIcon: ref.asset("icon/fight/bt_fire", SpriteFrame),
+              altar: ref.node("/mSprites/FAltar_1"),
+            }),
+          ],
+          [
+            node("pillar", { size: [80, 152] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/altar_pillar", SpriteFrame), sizeMode: "custom" }),
             ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FAltarLight",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            node("flame", { size: [48, 60], pos: [0, 64] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/altar_flame", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("hint", { size: [56, 56], pos: [0, 116] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/hint_fire", SpriteFrame), sizeMode: "custom" }),
             ]),
           ],
         ),
@@ -1525,6 +2210,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 65, height: 80 }, offset: new Vec2(0, 40) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 65, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1120, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+            comp(AIBase, { AI_CD: 450, atk_CD: 3000, atk_count: 1, speed: 70 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 550,
+              speed: 316.88,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 3,
+              btime: 0.35,
+            }),
+            comp(SkillShotgun, {
+              CD: 5500,
+              range: 550,
+              speed: 316.88,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 5,
+              rotate: 0.3,
+              bcount: 2,
+              btime: 0.3,
+            }),
           ],
           [
             node(
@@ -1550,6 +2254,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 70, height: 104 }, offset: new Vec2(0, 52) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1121, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 3000, atk_count: 1, speed: 50 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 280,
+              speed: 278.44,
+              mBullet: ref.prefab("prefab/bullet/m_rock"),
+              count: 3,
+              btime: 0.3,
+            }),
+            comp(SkillShotgun, {
+              CD: 5000,
+              range: 280,
+              speed: 278.44,
+              mBullet: ref.prefab("prefab/bullet/m_rock"),
+              count: 5,
+              rotate: 0.35,
+              bcount: 2,
+              btime: 0.3,
+            }),
           ],
           [
             node(
@@ -1569,20 +2292,18 @@ export default node(
         ),
         node(
           "Thorn_3",
-          { pos: [960, 256], size: [128, 128], group: "map" },
-          [comp(MapPlaceholder, { kind: "Thorn", saveId: "", values: { monsterId: 1003, interval: 1.5 } })],
+          { size: [128, 128], group: "map", pos: [960, 256] },
           [
-            node("marker", { size: [128, 128], color: "#e85a4f", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "Thorn",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 112, height: 112 } }),
+            comp(Thorn, { spine: ref.comp("look", Skeleton), monsterId: 1003, interval: 1.5 }),
+          ],
+          [
+            node("look", { pos: [0, -56], scale: 1 }, [
+              comp(Skeleton, {
+                skeletonData: ref.asset("skeleton/object/spikes", SkeletonData),
+                defaultAnimation: "idle",
+                loop: true,
               }),
             ]),
           ],
@@ -1590,21 +2311,29 @@ export default node(
         node(
           "FEndSign_1",
           { pos: [4672, 256], size: [128, 128], group: "map" },
-          [comp(MapPlaceholder, { kind: "FEndSign", saveId: "", values: {} })],
           [
-            node("marker", { size: [128, 128], color: "#a56ce0", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FEndSign",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
-            ]),
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 128, height: 128 } }),
+            comp(FEndSign, { mMapDialog: ref.prefab("prefab/map/element/map_dialog"), mD1: ref.node("speak") }),
+          ],
+          [
+            node(
+              "speak",
+              { pos: [160, 0], size: [96, 160], active: false },
+              [],
+              [
+                node("chuansongmen1", { pos: [0, 64], size: [160, 160], active: false }, [
+                  comp(Sprite, { spriteFrame: ref.asset("icon/fight/portal", SpriteFrame), sizeMode: "custom" }),
+                ]),
+                node("monster56", { pos: [0, 0], active: false }, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/npc/hooded", SkeletonData),
+                    defaultAnimation: "idle",
+                    loop: true,
+                  }),
+                ]),
+              ],
+            ),
           ],
         ),
         node(
@@ -1615,6 +2344,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 77, height: 49 }, offset: new Vec2(0, 24.5) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 77, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1122, mBullet: ref.prefab("prefab/bullet/m_spit") }),
+            comp(AIBase, { AI_CD: 450, atk_CD: 3000, atk_count: 1, speed: 70 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 420,
+              speed: 236.25,
+              mBullet: ref.prefab("prefab/bullet/m_spit"),
+              count: 3,
+              btime: 0.3,
+            }),
+            comp(SkillShotgun, {
+              CD: 5000,
+              range: 420,
+              speed: 236.25,
+              mBullet: ref.prefab("prefab/bullet/m_spit"),
+              count: 5,
+              rotate: 0.3,
+              bcount: 2,
+              btime: 0.3,
+            }),
           ],
           [
             node(
@@ -1654,6 +2402,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 65, height: 80 }, offset: new Vec2(0, 40) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 65, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1120, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+            comp(AIBase, { AI_CD: 450, atk_CD: 3000, atk_count: 1, speed: 70 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 550,
+              speed: 316.88,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 3,
+              btime: 0.35,
+            }),
+            comp(SkillShotgun, {
+              CD: 5500,
+              range: 550,
+              speed: 316.88,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 5,
+              rotate: 0.3,
+              bcount: 2,
+              btime: 0.3,
+            }),
           ],
           [
             node(
@@ -1673,21 +2440,15 @@ export default node(
         ),
         node(
           "FAltarFire_2",
-          { pos: [224, 160], size: [64, 64], group: "map" },
-          [comp(MapPlaceholder, { kind: "FAltarFire", saveId: "", values: { goodId: 2002 } })],
+          { size: [64, 96], group: "map", pos: [224, 160] },
           [
-            node("marker", { size: [64, 64], color: "#ffd23f", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FAltarFire",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 96, height: 96 } }),
+            comp(FAltarFire, { goodId: 2002 }),
+          ],
+          [
+            node("fire", { size: [48, 72] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/altar_fire", SpriteFrame), sizeMode: "custom" }),
             ]),
           ],
         ),
@@ -1699,6 +2460,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 77, height: 49 }, offset: new Vec2(0, 24.5) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 77, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1122, mBullet: ref.prefab("prefab/bullet/m_spit") }),
+            comp(AIBase, { AI_CD: 450, atk_CD: 3000, atk_count: 1, speed: 70 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 420,
+              speed: 236.25,
+              mBullet: ref.prefab("prefab/bullet/m_spit"),
+              count: 3,
+              btime: 0.3,
+            }),
+            comp(SkillShotgun, {
+              CD: 5000,
+              range: 420,
+              speed: 236.25,
+              mBullet: ref.prefab("prefab/bullet/m_spit"),
+              count: 5,
+              rotate: 0.3,
+              bcount: 2,
+              btime: 0.3,
+            }),
           ],
           [
             node(
@@ -1747,6 +2527,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 70, height: 104 }, offset: new Vec2(0, 52) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1121, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 3000, atk_count: 1, speed: 50 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 280,
+              speed: 278.44,
+              mBullet: ref.prefab("prefab/bullet/m_rock"),
+              count: 3,
+              btime: 0.3,
+            }),
+            comp(SkillShotgun, {
+              CD: 5000,
+              range: 280,
+              speed: 278.44,
+              mBullet: ref.prefab("prefab/bullet/m_rock"),
+              count: 5,
+              rotate: 0.35,
+              bcount: 2,
+              btime: 0.3,
+            }),
           ],
           [
             node(
@@ -1772,6 +2571,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 70, height: 104 }, offset: new Vec2(0, 52) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1121, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 3000, atk_count: 1, speed: 50 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 280,
+              speed: 278.44,
+              mBullet: ref.prefab("prefab/bullet/m_rock"),
+              count: 3,
+              btime: 0.3,
+            }),
+            comp(SkillShotgun, {
+              CD: 5000,
+              range: 280,
+              speed: 278.44,
+              mBullet: ref.prefab("prefab/bullet/m_rock"),
+              count: 5,
+              rotate: 0.35,
+              bcount: 2,
+              btime: 0.3,
+            }),
           ],
           [
             node(

@@ -1,18 +1,33 @@
 // Written by `npm run gen` from tools/gen/maps/map2.ts: change that, not this file.
+import { FAltarFire } from "../../../src/game/fight/event/altar/FAltarFire";
+import { FAltarGear } from "../../../src/game/fight/event/altar/FAltarGear";
+import { FAltarLight } from "../../../src/game/fight/event/altar/FAltarLight";
 import { FExit } from "../../../src/game/fight/event/box/FExit";
 import { FGold } from "../../../src/game/fight/event/box/FGold";
 import { FTreasureBox } from "../../../src/game/fight/event/box/FTreasureBox";
+import { FHitBox } from "../../../src/game/fight/event/breakable/FHitBox";
 import { FDialogTest_athena } from "../../../src/game/fight/event/dialog/FDialogTest_athena";
+import { FOpenDoorButton } from "../../../src/game/fight/event/door/FOpenDoorButton";
+import { FopenDoorOrder } from "../../../src/game/fight/event/door/FopenDoorOrder";
 import { FFenceTrigger } from "../../../src/game/fight/event/fence/FFenceTrigger";
 import { FOpenTrigger } from "../../../src/game/fight/event/fence/FOpenTrigger";
+import { GuideTips1 } from "../../../src/game/fight/event/guide/GuideTips1";
+import { FDoorTips } from "../../../src/game/fight/event/mechanism/FDoorTips";
+import { FSpring } from "../../../src/game/fight/event/trap/FSpring";
+import { Thorn } from "../../../src/game/fight/event/trap/Thorn";
+import { FOpenDoorVine } from "../../../src/game/fight/event/vine/FOpenDoorVine";
+import { FOpenDoorVineEx } from "../../../src/game/fight/event/vine/FOpenDoorVineEx";
 import { FMap } from "../../../src/game/fight/map/FMap";
-import { MapPlaceholder } from "../../../src/game/fight/map/MapPlaceholder";
+import { AIBase } from "../../../src/game/fight/object/AI/AIBase";
 import { FSprite } from "../../../src/game/fight/object/FSprite";
+import { SkillCharge } from "../../../src/game/fight/object/skill/SkillCharge";
+import { SkillFixed } from "../../../src/game/fight/object/skill/SkillFixed";
+import { SkillShotgun } from "../../../src/game/fight/object/skill/SkillShotgun";
 import { AudioClip, SpriteFrame, comp, node, ref } from "@engine/asset";
-import { Color, Vec2 } from "@engine/core";
+import { Vec2 } from "@engine/core";
 import { BoxCollider, RigidBody } from "@engine/physics";
 import { Skeleton, SkeletonData } from "@engine/skeleton";
-import { Label, Sprite } from "@engine/ui";
+import { ProgressBar, Sprite } from "@engine/ui";
 
 export default node(
   "map2",
@@ -130,27 +145,21 @@ export default node(
       [
         node(
           "FOpenDoorButton_1",
-          { pos: [1920, 1984], size: [128, 128], group: "map" },
+          { pos: [1920, 1984], size: [128, 128], group: "plate" },
           [
-            comp(MapPlaceholder, {
-              kind: "FOpenDoorButton",
-              saveId: "",
-              values: { mButtons: ["FOpenDoorButton_1", "FOpenDoorButton_2"], mFenceTrigger: ["fence_1"] },
+            comp(RigidBody, { type: "dynamic", enabledContactListener: true, fixedRotation: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 112, height: 112 } }),
+            comp(FOpenDoorButton, {
+              mIcon: ref.comp("plate", Sprite),
+              mIcon0: ref.asset("icon/fight/plate_orange", SpriteFrame),
+              mIcon1: ref.asset("icon/fight/plate_orange_on", SpriteFrame),
+              mButtons: [ref.node("/mSprites/FOpenDoorButton_1"), ref.node("/mSprites/FOpenDoorButton_2")],
+              mFenceTrigger: [ref.node("/mSprites/fence_1")],
             }),
           ],
           [
-            node("marker", { size: [128, 128], color: "#4a9be8", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FOpenDoorButton",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            node("plate", { pos: [0, 0], size: [128, 128] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/plate_orange", SpriteFrame), sizeMode: "custom" }),
             ]),
           ],
         ),
@@ -162,6 +171,7 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 72, height: 63 }, offset: new Vec2(0, 31.5) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 72, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1022, mBullet: ref.prefab("prefab/bullet/m_spit") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 2000, atk_count: 2, speed: 95 }),
           ],
           [
             node(
@@ -183,29 +193,29 @@ export default node(
           "event12",
           { pos: [2752, 1920], size: [128, 128], group: "map" },
           [
-            comp(MapPlaceholder, {
-              kind: "FopenDoorOrder",
-              saveId: "",
-              values: {
-                mNumber: 3,
-                mButtons: ["FopenDoorOrder_2", "FopenDoorOrder_3", "event12"],
-                mFenceTrigger: ["fence_4"],
-              },
+            comp(RigidBody, { type: "static", enabledContactListener: true, fixedRotation: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 112, height: 112 } }),
+            comp(FopenDoorOrder, {
+              mNumber: 3,
+              mIcon: ref.comp("plate", Sprite),
+              mIcon0: ref.asset("icon/fight/plate_blue", SpriteFrame),
+              mIcon1: ref.asset("icon/fight/plate_blue_on", SpriteFrame),
+              mFireNode: ref.node("fire"),
+              mButtons: [
+                ref.node("/mSprites/FopenDoorOrder_2"),
+                ref.node("/mSprites/FopenDoorOrder_3"),
+                ref.node("/mSprites/event12"),
+              ],
+              mFenceTrigger: [ref.node("/mSprites/fence_4")],
+              mTipsWord: "",
             }),
           ],
           [
-            node("marker", { size: [128, 128], color: "#4a9be8", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            node("plate", { pos: [0, 0], size: [128, 128] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/plate_blue", SpriteFrame), sizeMode: "custom" }),
             ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FopenDoorOrder",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            node("fire", { pos: [80, 24], size: [40, 60] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/torch", SpriteFrame), sizeMode: "custom" }),
             ]),
           ],
         ),
@@ -231,36 +241,36 @@ export default node(
           "FopenDoorOrder_2",
           { pos: [1984, 1856], size: [128, 128], group: "map" },
           [
-            comp(MapPlaceholder, {
-              kind: "FopenDoorOrder",
-              saveId: "",
-              values: {
-                mNumber: 1,
-                mButtons: ["FopenDoorOrder_2", "FopenDoorOrder_3", "event12"],
-                mFenceTrigger: ["fence_4"],
-                mSiteNode: ["spot_1"],
-              },
+            comp(RigidBody, { type: "static", enabledContactListener: true, fixedRotation: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 112, height: 112 } }),
+            comp(FopenDoorOrder, {
+              mNumber: 1,
+              mIcon: ref.comp("plate", Sprite),
+              mIcon0: ref.asset("icon/fight/plate_red", SpriteFrame),
+              mIcon1: ref.asset("icon/fight/plate_red_on", SpriteFrame),
+              mFireNode: ref.node("fire"),
+              mSiteNode: ref.node("/mSprites/spot_1"),
+              mButtons: [
+                ref.node("/mSprites/FopenDoorOrder_2"),
+                ref.node("/mSprites/FopenDoorOrder_3"),
+                ref.node("/mSprites/event12"),
+              ],
+              mFenceTrigger: [ref.node("/mSprites/fence_4")],
+              mTipsWord: "",
             }),
           ],
           [
-            node("marker", { size: [128, 128], color: "#4a9be8", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            node("plate", { pos: [0, 0], size: [128, 128] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/plate_red", SpriteFrame), sizeMode: "custom" }),
             ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FopenDoorOrder",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            node("fire", { pos: [80, 24], size: [40, 60] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/torch", SpriteFrame), sizeMode: "custom" }),
             ]),
           ],
         ),
         node(
           "fence_1",
-          { pos: [3104, 1792], size: [64, 256], group: "map", active: false },
+          { pos: [3104, 1792], size: [64, 256], group: "map" },
           [],
           [
             node("1", { pos: [0, 64], group: "map" }, [
@@ -312,6 +322,7 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 72, height: 63 }, offset: new Vec2(0, 31.5) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 72, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1022, mBullet: ref.prefab("prefab/bullet/m_spit") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 2000, atk_count: 2, speed: 95 }),
           ],
           [
             node(
@@ -331,21 +342,15 @@ export default node(
         ),
         node(
           "FAltarFire_1",
-          { pos: [224, 1632], size: [64, 64], group: "map" },
-          [comp(MapPlaceholder, { kind: "FAltarFire", saveId: "", values: { goodId: 2002 } })],
+          { size: [64, 96], group: "map", pos: [224, 1632] },
           [
-            node("marker", { size: [64, 64], color: "#ffd23f", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FAltarFire",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 96, height: 96 } }),
+            comp(FAltarFire, { goodId: 2002 }),
+          ],
+          [
+            node("fire", { size: [48, 72] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/altar_fire", SpriteFrame), sizeMode: "custom" }),
             ]),
           ],
         ),
@@ -357,8 +362,21 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 84, height: 52 }, offset: new Vec2(0, 26) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 84, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1021, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+            comp(AIBase, { AI_CD: 400, atk_CD: 3000, atk_count: 1, speed: 75 }),
+            comp(SkillCharge, { CD: 4500, range: 460, mRedGo: ref.node("mRedGo"), dtime: 1.2, ctime: 0.5 }),
+            comp(SkillFixed, {
+              CD: 4000,
+              range: 280,
+              speed: 257.81,
+              mBullet: ref.prefab("prefab/bullet/m_rock"),
+              count: 2,
+              btime: 0.4,
+            }),
           ],
           [
+            node("mRedGo", { size: [400, 44], anchor: [0, 0.5], active: false }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/red_go", SpriteFrame), sizeMode: "custom" }),
+            ]),
             node(
               "juese01",
               {},
@@ -382,8 +400,21 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 84, height: 52 }, offset: new Vec2(0, 26) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 84, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1021, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+            comp(AIBase, { AI_CD: 400, atk_CD: 3000, atk_count: 1, speed: 75 }),
+            comp(SkillCharge, { CD: 4500, range: 460, mRedGo: ref.node("mRedGo"), dtime: 1.2, ctime: 0.5 }),
+            comp(SkillFixed, {
+              CD: 4000,
+              range: 280,
+              speed: 257.81,
+              mBullet: ref.prefab("prefab/bullet/m_rock"),
+              count: 2,
+              btime: 0.4,
+            }),
           ],
           [
+            node("mRedGo", { size: [400, 44], anchor: [0, 0.5], active: false }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/red_go", SpriteFrame), sizeMode: "custom" }),
+            ]),
             node(
               "juese01",
               {},
@@ -399,59 +430,40 @@ export default node(
             ),
           ],
         ),
-        node(
-          "spot_1",
-          { pos: [1760, 1440], size: [64, 64], group: "map" },
-          [comp(MapPlaceholder, { kind: "spot", saveId: "", values: {} })],
-          [
-            node("marker", { size: [64, 64], color: "#a3acb8", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "spot",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
-            ]),
-          ],
-        ),
+        node("spot_1", { pos: [1760, 1440], size: [64, 64], group: "map" }),
         node(
           "FopenDoorOrder_3",
           { pos: [2368, 1408], size: [128, 128], group: "map" },
           [
-            comp(MapPlaceholder, {
-              kind: "FopenDoorOrder",
-              saveId: "",
-              values: {
-                mNumber: 2,
-                mButtons: ["FopenDoorOrder_2", "FopenDoorOrder_3", "event12"],
-                mFenceTrigger: ["fence_4"],
-              },
+            comp(RigidBody, { type: "static", enabledContactListener: true, fixedRotation: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 112, height: 112 } }),
+            comp(FopenDoorOrder, {
+              mNumber: 2,
+              mIcon: ref.comp("plate", Sprite),
+              mIcon0: ref.asset("icon/fight/plate_green", SpriteFrame),
+              mIcon1: ref.asset("icon/fight/plate_green_on", SpriteFrame),
+              mFireNode: ref.node("fire"),
+              mButtons: [
+                ref.node("/mSprites/FopenDoorOrder_2"),
+                ref.node("/mSprites/FopenDoorOrder_3"),
+                ref.node("/mSprites/event12"),
+              ],
+              mFenceTrigger: [ref.node("/mSprites/fence_4")],
+              mTipsWord: "",
             }),
           ],
           [
-            node("marker", { size: [128, 128], color: "#4a9be8", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            node("plate", { pos: [0, 0], size: [128, 128] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/plate_green", SpriteFrame), sizeMode: "custom" }),
             ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FopenDoorOrder",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            node("fire", { pos: [80, 24], size: [40, 60] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/torch", SpriteFrame), sizeMode: "custom" }),
             ]),
           ],
         ),
         node(
           "fence_2",
-          { pos: [256, 1376], size: [256, 64], group: "map", active: false },
+          { pos: [256, 1376], size: [256, 64], group: "map" },
           [],
           [
             node("1", { pos: [-96, -32], group: "map" }, [
@@ -480,6 +492,7 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 56, height: 46 }, offset: new Vec2(0, 23) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 56, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1020, mBullet: ref.prefab("prefab/bullet/m_spit") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 2600, atk_count: 1, speed: 55 }),
           ],
           [
             node(
@@ -500,39 +513,62 @@ export default node(
         node(
           "FOpenDoorVineEx_1",
           { pos: [480, 1248], size: [64, 64], group: "map" },
-          [comp(MapPlaceholder, { kind: "FOpenDoorVineEx", saveId: "", values: { mFenceTrigger: ["fence_2"] } })],
           [
-            node("marker", { size: [64, 64], color: "#4a9be8", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FOpenDoorVineEx",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
-            ]),
+            comp(RigidBody, { type: "static", enabledContactListener: true, fixedRotation: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 192, height: 192 } }),
+            comp(FOpenDoorVineEx, {
+              mTipsIcon: ref.asset("icon/fight/bt_hand", SpriteFrame),
+              mFenceTrigger: [ref.node("/mSprites/fence_2")],
+            }),
+          ],
+          [
+            node(
+              "look",
+              {},
+              [],
+              [
+                node("vine", { pos: [0, 0], size: [64, 200] }, [
+                  comp(Sprite, { spriteFrame: ref.asset("icon/fight/vine", SpriteFrame), sizeMode: "custom" }),
+                ]),
+              ],
+            ),
           ],
         ),
         node(
           "FAltarGear_1",
           { pos: [1504, 1152], size: [64, 256], group: "map" },
-          [comp(MapPlaceholder, { kind: "FAltarGear", saveId: "", values: { altarLight: ["FAltarLight_1"] } })],
           [
-            node("marker", { size: [64, 256], color: "#4a9be8", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            comp(RigidBody, { type: "static" }),
+            comp(BoxCollider, { size: { width: 64, height: 256 } }),
+            comp(FAltarGear, { altarLight: [ref.node("/mSprites/FAltarLight_1")] }),
+          ],
+          [
+            node("fence1", { pos: [0, -128] }, [
+              comp(Skeleton, {
+                skeletonData: ref.asset("skeleton/object/fence", SkeletonData),
+                defaultAnimation: "open",
+                loop: false,
+              }),
             ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FAltarGear",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
+            node("fence2", { pos: [0, -64] }, [
+              comp(Skeleton, {
+                skeletonData: ref.asset("skeleton/object/fence", SkeletonData),
+                defaultAnimation: "open",
+                loop: false,
+              }),
+            ]),
+            node("fence3", { pos: [0, 0] }, [
+              comp(Skeleton, {
+                skeletonData: ref.asset("skeleton/object/fence", SkeletonData),
+                defaultAnimation: "open",
+                loop: false,
+              }),
+            ]),
+            node("fence4", { pos: [0, 64] }, [
+              comp(Skeleton, {
+                skeletonData: ref.asset("skeleton/object/fence", SkeletonData),
+                defaultAnimation: "open",
+                loop: false,
               }),
             ]),
           ],
@@ -540,61 +576,92 @@ export default node(
         node(
           "FOpenDoorVine_1",
           { pos: [288, 1184], size: [64, 64], group: "map" },
-          [comp(MapPlaceholder, { kind: "FOpenDoorVine", saveId: "", values: { mGearNode: ["FOpenDoorVineEx_1"] } })],
           [
-            node("marker", { size: [64, 64], color: "#4a9be8", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            comp(RigidBody, { type: "static", enabledContactListener: true, fixedRotation: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 192, height: 192 } }),
+            comp(BoxCollider, { tag: 2, sensor: true, size: { width: 448, height: 448 } }),
+            comp(FOpenDoorVine, {
+              text: [],
+              mNearTips: ref.node("icon"),
+              mFindTips: ref.node("found"),
+              mTipsIcon: ref.asset("icon/fight/bt_talk", SpriteFrame),
+              mGearNode: ref.node("/mSprites/FOpenDoorVineEx_1"),
+            }),
+          ],
+          [
+            node("icon", { pos: [0, 92], size: [48, 48] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/near_hint", SpriteFrame), sizeMode: "custom" }),
             ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FOpenDoorVine",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            node("found", { pos: [0, 92], size: [48, 48] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/near_hint", SpriteFrame), sizeMode: "custom" }),
             ]),
           ],
         ),
         node(
           "FDoorTips_1",
           { pos: [1760, 1184], size: [64, 64], group: "map" },
-          [comp(MapPlaceholder, { kind: "FDoorTips", saveId: "", values: {} })],
           [
-            node("marker", { size: [64, 64], color: "#4a9be8", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FDoorTips",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 192, height: 192 } }),
+            comp(FDoorTips, {
+              text: ["-1|这附近好像藏着机关。|小心脚下的陷阱。"],
+              mTipsIcon: ref.asset("icon/fight/bt_read", SpriteFrame),
+            }),
+          ],
+          [
+            node("sign", { size: [72, 92], pos: [0, 6] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/sign", SpriteFrame), sizeMode: "custom" }),
             ]),
           ],
         ),
         node(
           "FSpring_1",
           { pos: [2240, 1152], size: [128, 128], group: "map" },
-          [comp(MapPlaceholder, { kind: "FSpring", saveId: "", values: {} })],
           [
-            node("marker", { size: [128, 128], color: "#45cdd6", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FSpring",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 256, height: 256 } }),
+            comp(BoxCollider, { tag: 2, sensor: true, size: { width: 512, height: 512 } }),
+            comp(FSpring, {
+              effect: ref.prefab("prefab/effect/heal"),
+              effectNumber: "heal_green",
+              spine: ref.comp("spring", Skeleton),
+              icon: ref.node("hint"),
+              mTipsIcon: ref.asset("icon/fight/bt_drink", SpriteFrame),
+              mProgressBar: ref.comp("bar", ProgressBar),
+            }),
+          ],
+          [
+            node("spring", { pos: [0, -64] }, [
+              comp(Skeleton, {
+                skeletonData: ref.asset("skeleton/object/spring", SkeletonData),
+                defaultAnimation: "idle",
+                loop: true,
               }),
             ]),
+            node("hint", { size: [56, 56], pos: [0, 104] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/hint_fire", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node(
+              "bar",
+              { pos: [0, 84], size: [120, 16] },
+              [
+                comp(Sprite, { spriteFrame: ref.asset("icon/ui/progress_track", SpriteFrame), sizeMode: "custom" }),
+                comp(ProgressBar, {
+                  barSprite: ref.comp("bar", Sprite),
+                  totalLength: 120,
+                  progress: 0,
+                  reverse: false,
+                }),
+              ],
+              [
+                node("bar", { pos: [-60, 0], size: [120, 16], anchor: [0, 0.5] }, [
+                  comp(Sprite, {
+                    spriteFrame: ref.asset("icon/ui/progress_fill_green", SpriteFrame),
+                    sizeMode: "custom",
+                  }),
+                ]),
+              ],
+            ),
           ],
         ),
         node(
@@ -605,6 +672,7 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 56, height: 46 }, offset: new Vec2(0, 23) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 56, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1020, mBullet: ref.prefab("prefab/bullet/m_spit") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 2600, atk_count: 1, speed: 55 }),
           ],
           [
             node(
@@ -624,53 +692,53 @@ export default node(
         ),
         node(
           "FOpenDoorButton_2",
-          { pos: [2880, 1152], size: [128, 128], group: "map" },
+          { pos: [2880, 1152], size: [128, 128], group: "plate" },
           [
-            comp(MapPlaceholder, {
-              kind: "FOpenDoorButton",
-              saveId: "",
-              values: { mButtons: ["FOpenDoorButton_1", "FOpenDoorButton_2"], mFenceTrigger: ["fence_1"] },
+            comp(RigidBody, { type: "dynamic", enabledContactListener: true, fixedRotation: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 112, height: 112 } }),
+            comp(FOpenDoorButton, {
+              mIcon: ref.comp("plate", Sprite),
+              mIcon0: ref.asset("icon/fight/plate_orange", SpriteFrame),
+              mIcon1: ref.asset("icon/fight/plate_orange_on", SpriteFrame),
+              mButtons: [ref.node("/mSprites/FOpenDoorButton_1"), ref.node("/mSprites/FOpenDoorButton_2")],
+              mFenceTrigger: [ref.node("/mSprites/fence_1")],
             }),
           ],
           [
-            node("marker", { size: [128, 128], color: "#4a9be8", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FOpenDoorButton",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            node("plate", { pos: [0, 0], size: [128, 128] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/plate_orange", SpriteFrame), sizeMode: "custom" }),
             ]),
           ],
         ),
         node(
           "FAltarLight_1",
-          { pos: [1184, 1120], size: [64, 64], group: "map" },
+          { size: [80, 152], group: "map", pos: [1184, 1120] },
           [
-            comp(MapPlaceholder, {
-              kind: "FAltarLight",
-              saveId: "",
-              values: { goodId: 2002, altar: ["FAltarGear_1"] },
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 208, height: 240 } }),
+            comp(FAltarLight, {
+              goodId: 2002,
+              spine: ref.node("flame"),
+              mIcon: ref.comp("hint", Sprite),
+              mIconFrame: [
+                ref.asset("icon/fight/hint_fire", SpriteFrame),
+                ref.asset("icon/fight/hint_nofire", SpriteFrame),
+              ],
+              mMapDialog: ref.prefab("prefab/map/element/map_dialog"),
+              mTipsIcon: ref.asset("icon/fight/bt_fire", SpriteFrame),
+              altar: ref.node("/mSprites/FAltarGear_1"),
+              text: ["还有祭火台没有点亮。"],
             }),
           ],
           [
-            node("marker", { size: [64, 64], color: "#4a9be8", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            node("pillar", { size: [80, 152] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/altar_pillar", SpriteFrame), sizeMode: "custom" }),
             ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FAltarLight",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            node("flame", { size: [48, 60], pos: [0, 64] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/altar_flame", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("hint", { size: [56, 56], pos: [0, 116] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/hint_fire", SpriteFrame), sizeMode: "custom" }),
             ]),
           ],
         ),
@@ -705,6 +773,7 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 56, height: 46 }, offset: new Vec2(0, 23) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 56, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1020, mBullet: ref.prefab("prefab/bullet/m_spit") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 2600, atk_count: 1, speed: 55 }),
           ],
           [
             node(
@@ -724,7 +793,7 @@ export default node(
         ),
         node(
           "fence_4",
-          { pos: [2880, 928], size: [256, 64], group: "map", active: false },
+          { pos: [2880, 928], size: [256, 64], group: "map" },
           [],
           [
             node("1", { pos: [-96, -32], group: "map" }, [
@@ -753,8 +822,21 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 84, height: 52 }, offset: new Vec2(0, 26) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 84, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1021, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+            comp(AIBase, { AI_CD: 400, atk_CD: 3000, atk_count: 1, speed: 75 }),
+            comp(SkillCharge, { CD: 4500, range: 460, mRedGo: ref.node("mRedGo"), dtime: 1.2, ctime: 0.5 }),
+            comp(SkillFixed, {
+              CD: 4000,
+              range: 280,
+              speed: 257.81,
+              mBullet: ref.prefab("prefab/bullet/m_rock"),
+              count: 2,
+              btime: 0.4,
+            }),
           ],
           [
+            node("mRedGo", { size: [400, 44], anchor: [0, 0.5], active: false }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/red_go", SpriteFrame), sizeMode: "custom" }),
+            ]),
             node(
               "juese01",
               {},
@@ -772,20 +854,18 @@ export default node(
         ),
         node(
           "Thorn_1",
-          { pos: [768, 768], size: [128, 128], group: "map" },
-          [comp(MapPlaceholder, { kind: "Thorn", saveId: "", values: { monsterId: 1001, interval: 2 } })],
+          { size: [128, 128], group: "map", pos: [768, 768] },
           [
-            node("marker", { size: [128, 128], color: "#e85a4f", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "Thorn",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 112, height: 112 } }),
+            comp(Thorn, { spine: ref.comp("look", Skeleton), monsterId: 1001, interval: 2 }),
+          ],
+          [
+            node("look", { pos: [0, -56], scale: 1 }, [
+              comp(Skeleton, {
+                skeletonData: ref.asset("skeleton/object/spikes", SkeletonData),
+                defaultAnimation: "idle",
+                loop: true,
               }),
             ]),
           ],
@@ -798,6 +878,7 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 56, height: 46 }, offset: new Vec2(0, 23) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 56, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1020, mBullet: ref.prefab("prefab/bullet/m_spit") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 2600, atk_count: 1, speed: 55 }),
           ],
           [
             node(
@@ -874,6 +955,7 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 56, height: 46 }, offset: new Vec2(0, 23) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 56, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1020, mBullet: ref.prefab("prefab/bullet/m_spit") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 2600, atk_count: 1, speed: 55 }),
           ],
           [
             node(
@@ -899,6 +981,7 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 60, height: 89 }, offset: new Vec2(0, 44.5) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 60, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1023, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 2400, atk_count: 1, speed: 70 }),
           ],
           [
             node(
@@ -919,20 +1002,14 @@ export default node(
         node(
           "GuideTips1_1",
           { pos: [480, 544], size: [64, 64], group: "map" },
-          [comp(MapPlaceholder, { kind: "GuideTips1", saveId: "", values: {} })],
           [
-            node("marker", { size: [64, 64], color: "#a56ce0", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "GuideTips1",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 192, height: 192 } }),
+            comp(GuideTips1, { mNode: ref.node("look") }),
+          ],
+          [
+            node("look", { pos: [0, 0], size: [64, 64] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/near_hint", SpriteFrame), sizeMode: "custom" }),
             ]),
           ],
         ),
@@ -954,6 +1031,7 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 56, height: 46 }, offset: new Vec2(0, 23) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 56, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1020, mBullet: ref.prefab("prefab/bullet/m_spit") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 2600, atk_count: 1, speed: 55 }),
           ],
           [
             node(
@@ -979,8 +1057,21 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 84, height: 52 }, offset: new Vec2(0, 26) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 84, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1021, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+            comp(AIBase, { AI_CD: 400, atk_CD: 3000, atk_count: 1, speed: 75 }),
+            comp(SkillCharge, { CD: 4500, range: 460, mRedGo: ref.node("mRedGo"), dtime: 1.2, ctime: 0.5 }),
+            comp(SkillFixed, {
+              CD: 4000,
+              range: 280,
+              speed: 257.81,
+              mBullet: ref.prefab("prefab/bullet/m_rock"),
+              count: 2,
+              btime: 0.4,
+            }),
           ],
           [
+            node("mRedGo", { size: [400, 44], anchor: [0, 0.5], active: false }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/red_go", SpriteFrame), sizeMode: "custom" }),
+            ]),
             node(
               "juese01",
               {},
@@ -1004,6 +1095,7 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 56, height: 46 }, offset: new Vec2(0, 23) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 56, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1020, mBullet: ref.prefab("prefab/bullet/m_spit") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 2600, atk_count: 1, speed: 55 }),
           ],
           [
             node(
@@ -1029,6 +1121,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 91, height: 136 }, offset: new Vec2(0, 68) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 91, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1029, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+            comp(AIBase, { AI_CD: 450, atk_CD: 3000, atk_count: 1, speed: 60 }),
+            comp(SkillFixed, {
+              CD: 3500,
+              range: 700,
+              speed: 656.25,
+              mBullet: ref.prefab("prefab/bullet/m_boss_orb"),
+              count: 3,
+              btime: 0.5,
+            }),
+            comp(SkillShotgun, {
+              CD: 6000,
+              range: 650,
+              speed: 213.28,
+              mBullet: ref.prefab("prefab/bullet/m_shard"),
+              count: 7,
+              rotate: 0.3,
+              bcount: 2,
+              btime: 0.3,
+            }),
           ],
           [
             node(
@@ -1049,20 +1160,23 @@ export default node(
         node(
           "FHitBox_1",
           { pos: [928, 352], size: [64, 64], group: "map" },
-          [comp(MapPlaceholder, { kind: "FHitBox", saveId: "", values: { hide: ["map2_amethyst"] } })],
           [
-            node("marker", { size: [64, 64], color: "#b67b4c", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            comp(RigidBody, { type: "static", enabledContactListener: true, fixedRotation: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 192, height: 192 } }),
+            comp(BoxCollider, { tag: 2, sensor: true, size: { width: 448, height: 448 } }),
+            comp(FHitBox, {
+              spine: ref.comp("crate", Skeleton),
+              icon: ref.node("icon"),
+              mTipsIcon: ref.asset("icon/fight/bt_hammer", SpriteFrame),
+              hide: ref.node("/mSprites/map2_amethyst"),
+            }),
+          ],
+          [
+            node("crate", { pos: [0, -32] }, [
+              comp(Skeleton, { skeletonData: ref.asset("skeleton/object/crate", SkeletonData), defaultAnimation: "" }),
             ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FHitBox",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            node("icon", { pos: [0, 92], size: [48, 48] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/near_hint", SpriteFrame), sizeMode: "custom" }),
             ]),
           ],
         ),
@@ -1088,6 +1202,7 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 56, height: 46 }, offset: new Vec2(0, 23) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 56, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1020, mBullet: ref.prefab("prefab/bullet/m_spit") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 2600, atk_count: 1, speed: 55 }),
           ],
           [
             node(
@@ -1107,20 +1222,18 @@ export default node(
         ),
         node(
           "Thorn_2",
-          { pos: [3520, 192], size: [128, 128], group: "map" },
-          [comp(MapPlaceholder, { kind: "Thorn", saveId: "", values: { monsterId: 1001, interval: 2 } })],
+          { size: [128, 128], group: "map", pos: [3520, 192] },
           [
-            node("marker", { size: [128, 128], color: "#e85a4f", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "Thorn",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 112, height: 112 } }),
+            comp(Thorn, { spine: ref.comp("look", Skeleton), monsterId: 1001, interval: 2 }),
+          ],
+          [
+            node("look", { pos: [0, -56], scale: 1 }, [
+              comp(Skeleton, {
+                skeletonData: ref.asset("skeleton/object/spikes", SkeletonData),
+                defaultAnimation: "idle",
+                loop: true,
               }),
             ]),
           ],
@@ -1133,6 +1246,7 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 60, height: 89 }, offset: new Vec2(0, 44.5) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 60, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1023, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 2400, atk_count: 1, speed: 70 }),
           ],
           [
             node(

@@ -1,18 +1,36 @@
 // Written by `npm run gen` from tools/gen/maps/map23.ts: change that, not this file.
+import { FAltar } from "../../../src/game/fight/event/altar/FAltar";
+import { FAltarFire } from "../../../src/game/fight/event/altar/FAltarFire";
+import { FAltarLight } from "../../../src/game/fight/event/altar/FAltarLight";
 import { FExit } from "../../../src/game/fight/event/box/FExit";
 import { FGold } from "../../../src/game/fight/event/box/FGold";
 import { FPickGood } from "../../../src/game/fight/event/box/FPickGood";
 import { FTreasureBox } from "../../../src/game/fight/event/box/FTreasureBox";
+import { FHitBox } from "../../../src/game/fight/event/breakable/FHitBox";
+import { FCage } from "../../../src/game/fight/event/cage/FCage";
 import { FDialogTest_athena } from "../../../src/game/fight/event/dialog/FDialogTest_athena";
 import { FFenceTrigger } from "../../../src/game/fight/event/fence/FFenceTrigger";
+import { FDialogPack26 } from "../../../src/game/fight/event/story/FDialogPack26";
+import { FExtra } from "../../../src/game/fight/event/story/FExtra";
+import { FFruit26 } from "../../../src/game/fight/event/story/FFruit26";
+import { FStory_rescue } from "../../../src/game/fight/event/story/FStory_rescue";
+import { FDialogNone } from "../../../src/game/fight/event/talk/FDialogNone";
+import { FDialogNoneXJ } from "../../../src/game/fight/event/talk/FDialogNoneXJ";
+import { FDialogPet } from "../../../src/game/fight/event/talk/FDialogPet";
+import { FPatrol } from "../../../src/game/fight/event/trap/FPatrol";
+import { FPatrolWarn } from "../../../src/game/fight/event/trap/FPatrolWarn";
+import { FSpring } from "../../../src/game/fight/event/trap/FSpring";
+import { FStoenRoll } from "../../../src/game/fight/event/trap/FStoenRoll";
 import { FMap } from "../../../src/game/fight/map/FMap";
-import { MapPlaceholder } from "../../../src/game/fight/map/MapPlaceholder";
+import { AIBase } from "../../../src/game/fight/object/AI/AIBase";
 import { FSprite } from "../../../src/game/fight/object/FSprite";
+import { SkillFixed } from "../../../src/game/fight/object/skill/SkillFixed";
+import { SkillShotgun } from "../../../src/game/fight/object/skill/SkillShotgun";
 import { AudioClip, SpriteFrame, comp, node, ref } from "@engine/asset";
-import { Color, Vec2 } from "@engine/core";
+import { Vec2 } from "@engine/core";
 import { BoxCollider, RigidBody } from "@engine/physics";
-import { Skeleton, SkeletonData } from "@engine/skeleton";
-import { Label, Sprite } from "@engine/ui";
+import { Armature, Skeleton, SkeletonData } from "@engine/skeleton";
+import { Animation, ProgressBar, Sprite } from "@engine/ui";
 
 export default node(
   "map23",
@@ -240,6 +258,7 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 52, height: 64 }, offset: new Vec2(0, 32) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 52, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1100, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 2200, atk_count: 2, speed: 75 }),
           ],
           [
             node(
@@ -282,27 +301,19 @@ export default node(
         ),
         node(
           "FStoenRoll_1",
-          { pos: [2208, 2848], size: [64, 64], group: "map" },
+          { size: [96, 32], group: "map", pos: [2208, 2848] },
           [
-            comp(MapPlaceholder, {
-              kind: "FStoenRoll",
-              saveId: "",
-              values: { monsterId: 1003, time: 2, interval: 2, target: [1408, 0] },
-            }),
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 96, height: 32 } }),
+            comp(FStoenRoll, { target: ref.node("target"), monsterId: 1003, time: 2, interval: 2 }),
           ],
           [
-            node("marker", { size: [64, 64], color: "#e85a4f", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            node("look", { size: [96, 24], angle: 0 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/arrow", SpriteFrame), sizeMode: "custom" }),
             ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FStoenRoll",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            node("target", { pos: [1408, 0] }),
+            node("tower", { size: [72, 96], group: "map", pos: [0, 24] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/arrow_tower", SpriteFrame), sizeMode: "custom" }),
             ]),
           ],
         ),
@@ -314,6 +325,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 65, height: 80 }, offset: new Vec2(0, 40) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 65, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1101, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+            comp(AIBase, { AI_CD: 450, atk_CD: 3000, atk_count: 1, speed: 70 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 550,
+              speed: 316.88,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 3,
+              btime: 0.35,
+            }),
+            comp(SkillShotgun, {
+              CD: 5500,
+              range: 550,
+              speed: 316.88,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 5,
+              rotate: 0.3,
+              bcount: 2,
+              btime: 0.3,
+            }),
           ],
           [
             node(
@@ -334,26 +364,36 @@ export default node(
         node(
           "FFruit26_1",
           { pos: [4832, 2848], size: [64, 64], group: "map" },
-          [comp(MapPlaceholder, { kind: "FFruit26", saveId: "", values: {} })],
           [
-            node("marker", { size: [64, 64], color: "#ffd23f", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 64, height: 64 } }),
+            comp(FFruit26, { mProgressBar: ref.comp("bar", ProgressBar) }),
+          ],
+          [
+            node("icon", { pos: [0, 0], size: [64, 64] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/good/3002", SpriteFrame), sizeMode: "custom" }),
             ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FFruit26",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
-            ]),
+            node(
+              "bar",
+              { pos: [0, 56], size: [96, 14], active: false },
+              [
+                comp(Sprite, { spriteFrame: ref.asset("icon/ui/progress_track", SpriteFrame), sizeMode: "custom" }),
+                comp(ProgressBar, { barSprite: ref.comp("fill", Sprite), totalLength: 96, progress: 0 }),
+              ],
+              [
+                node("fill", { pos: [-48, 0], size: [96, 14], anchor: [0, 0.5] }, [
+                  comp(Sprite, {
+                    spriteFrame: ref.asset("icon/ui/progress_fill_yellow", SpriteFrame),
+                    sizeMode: "custom",
+                  }),
+                ]),
+              ],
+            ),
           ],
         ),
         node(
           "fence_1",
-          { pos: [5344, 2816], size: [64, 128], group: "map", active: false },
+          { pos: [5344, 2816], size: [64, 128], group: "map" },
           [],
           [
             node("1", { pos: [0, 0], group: "map" }, [
@@ -374,6 +414,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 74, height: 110 }, offset: new Vec2(0, 55) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 74, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1103, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+            comp(AIBase, { AI_CD: 450, atk_CD: 3000, atk_count: 1, speed: 70 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 280,
+              speed: 278.44,
+              mBullet: ref.prefab("prefab/bullet/m_rock"),
+              count: 3,
+              btime: 0.3,
+            }),
+            comp(SkillShotgun, {
+              CD: 5500,
+              range: 280,
+              speed: 278.44,
+              mBullet: ref.prefab("prefab/bullet/m_rock"),
+              count: 5,
+              rotate: 0.35,
+              bcount: 2,
+              btime: 0.3,
+            }),
           ],
           [
             node(
@@ -399,6 +458,7 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 52, height: 64 }, offset: new Vec2(0, 32) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 52, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1100, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 2200, atk_count: 2, speed: 75 }),
           ],
           [
             node(
@@ -424,6 +484,7 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 67, height: 99 }, offset: new Vec2(0, 49.5) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 67, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1102, mBullet: ref.prefab("prefab/bullet/m_spit") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 2200, atk_count: 2, speed: 70 }),
           ],
           [
             node(
@@ -449,6 +510,7 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 52, height: 64 }, offset: new Vec2(0, 32) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 52, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1100, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 2200, atk_count: 2, speed: 75 }),
           ],
           [
             node(
@@ -488,6 +550,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 65, height: 80 }, offset: new Vec2(0, 40) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 65, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1101, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+            comp(AIBase, { AI_CD: 450, atk_CD: 3000, atk_count: 1, speed: 70 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 550,
+              speed: 316.88,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 3,
+              btime: 0.35,
+            }),
+            comp(SkillShotgun, {
+              CD: 5500,
+              range: 550,
+              speed: 316.88,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 5,
+              rotate: 0.3,
+              bcount: 2,
+              btime: 0.3,
+            }),
           ],
           [
             node(
@@ -508,20 +589,30 @@ export default node(
         node(
           "FExtra_1",
           { pos: [4448, 2528], size: [64, 64], group: "map" },
-          [comp(MapPlaceholder, { kind: "FExtra", saveId: "", values: { extraId: 1001, mFenceTrigger: ["fence_1"] } })],
           [
-            node("marker", { size: [64, 64], color: "#a56ce0", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FExtra",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 192, height: 192 } }),
+            comp(FExtra, {
+              extraId: 1001,
+              spine: ref.node("effect"),
+              iconTouch: ref.node("icon"),
+              mFenceTrigger: [ref.node("/mSprites/fence_1")],
+              mMapDialog: ref.prefab("prefab/map/element/map_dialog"),
+            }),
+          ],
+          [
+            node("figure", { pos: [0, -32] }, [
+              comp(Skeleton, {
+                skeletonData: ref.asset("skeleton/npc/elder", SkeletonData),
+                defaultAnimation: "idle",
+                loop: true,
               }),
+            ]),
+            node("icon", { pos: [0, 150], size: [48, 48] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/near_hint", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("effect", { pos: [0, 0] }, [
+              comp(Skeleton, { skeletonData: ref.asset("skeleton/effect/vs", SkeletonData) }),
             ]),
           ],
         ),
@@ -533,6 +624,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 65, height: 80 }, offset: new Vec2(0, 40) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 65, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1101, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+            comp(AIBase, { AI_CD: 450, atk_CD: 3000, atk_count: 1, speed: 70 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 550,
+              speed: 316.88,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 3,
+              btime: 0.35,
+            }),
+            comp(SkillShotgun, {
+              CD: 5500,
+              range: 550,
+              speed: 316.88,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 5,
+              rotate: 0.3,
+              bcount: 2,
+              btime: 0.3,
+            }),
           ],
           [
             node(
@@ -589,7 +699,7 @@ export default node(
         ),
         node(
           "fence_2",
-          { pos: [1952, 2304], size: [64, 256], group: "map", active: false },
+          { pos: [1952, 2304], size: [64, 256], group: "map" },
           [],
           [
             node("1", { pos: [0, 64], group: "map" }, [
@@ -655,6 +765,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 74, height: 110 }, offset: new Vec2(0, 55) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 74, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1103, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+            comp(AIBase, { AI_CD: 450, atk_CD: 3000, atk_count: 1, speed: 70 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 280,
+              speed: 278.44,
+              mBullet: ref.prefab("prefab/bullet/m_rock"),
+              count: 3,
+              btime: 0.3,
+            }),
+            comp(SkillShotgun, {
+              CD: 5500,
+              range: 280,
+              speed: 278.44,
+              mBullet: ref.prefab("prefab/bullet/m_rock"),
+              count: 5,
+              rotate: 0.35,
+              bcount: 2,
+              btime: 0.3,
+            }),
           ],
           [
             node(
@@ -689,21 +818,31 @@ export default node(
         node(
           "FFruit26_2",
           { pos: [5088, 2336], size: [64, 64], group: "map" },
-          [comp(MapPlaceholder, { kind: "FFruit26", saveId: "", values: {} })],
           [
-            node("marker", { size: [64, 64], color: "#ffd23f", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 64, height: 64 } }),
+            comp(FFruit26, { mProgressBar: ref.comp("bar", ProgressBar) }),
+          ],
+          [
+            node("icon", { pos: [0, 0], size: [64, 64] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/good/3002", SpriteFrame), sizeMode: "custom" }),
             ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FFruit26",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
-            ]),
+            node(
+              "bar",
+              { pos: [0, 56], size: [96, 14], active: false },
+              [
+                comp(Sprite, { spriteFrame: ref.asset("icon/ui/progress_track", SpriteFrame), sizeMode: "custom" }),
+                comp(ProgressBar, { barSprite: ref.comp("fill", Sprite), totalLength: 96, progress: 0 }),
+              ],
+              [
+                node("fill", { pos: [-48, 0], size: [96, 14], anchor: [0, 0.5] }, [
+                  comp(Sprite, {
+                    spriteFrame: ref.asset("icon/ui/progress_fill_yellow", SpriteFrame),
+                    sizeMode: "custom",
+                  }),
+                ]),
+              ],
+            ),
           ],
         ),
         node(
@@ -714,6 +853,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 89, height: 109 }, offset: new Vec2(0, 54.5) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 89, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1109, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+            comp(AIBase, { AI_CD: 450, atk_CD: 3000, atk_count: 1, speed: 60 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 700,
+              speed: 718.75,
+              mBullet: ref.prefab("prefab/bullet/m_boss_orb"),
+              count: 4,
+              btime: 0.35,
+            }),
+            comp(SkillShotgun, {
+              CD: 5000,
+              range: 650,
+              speed: 229.69,
+              mBullet: ref.prefab("prefab/bullet/m_shard"),
+              count: 11,
+              rotate: 0.22,
+              bcount: 3,
+              btime: 0.3,
+            }),
           ],
           [
             node(
@@ -739,6 +897,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 74, height: 110 }, offset: new Vec2(0, 55) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 74, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1103, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+            comp(AIBase, { AI_CD: 450, atk_CD: 3000, atk_count: 1, speed: 70 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 280,
+              speed: 278.44,
+              mBullet: ref.prefab("prefab/bullet/m_rock"),
+              count: 3,
+              btime: 0.3,
+            }),
+            comp(SkillShotgun, {
+              CD: 5500,
+              range: 280,
+              speed: 278.44,
+              mBullet: ref.prefab("prefab/bullet/m_rock"),
+              count: 5,
+              rotate: 0.35,
+              bcount: 2,
+              btime: 0.3,
+            }),
           ],
           [
             node(
@@ -764,6 +941,7 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 67, height: 99 }, offset: new Vec2(0, 49.5) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 67, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1102, mBullet: ref.prefab("prefab/bullet/m_spit") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 2200, atk_count: 2, speed: 70 }),
           ],
           [
             node(
@@ -789,6 +967,7 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 52, height: 64 }, offset: new Vec2(0, 32) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 52, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1100, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 2200, atk_count: 2, speed: 75 }),
           ],
           [
             node(
@@ -809,21 +988,31 @@ export default node(
         node(
           "FFruit26_3",
           { pos: [5600, 2016], size: [64, 64], group: "map" },
-          [comp(MapPlaceholder, { kind: "FFruit26", saveId: "", values: {} })],
           [
-            node("marker", { size: [64, 64], color: "#ffd23f", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 64, height: 64 } }),
+            comp(FFruit26, { mProgressBar: ref.comp("bar", ProgressBar) }),
+          ],
+          [
+            node("icon", { pos: [0, 0], size: [64, 64] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/good/3002", SpriteFrame), sizeMode: "custom" }),
             ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FFruit26",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
-            ]),
+            node(
+              "bar",
+              { pos: [0, 56], size: [96, 14], active: false },
+              [
+                comp(Sprite, { spriteFrame: ref.asset("icon/ui/progress_track", SpriteFrame), sizeMode: "custom" }),
+                comp(ProgressBar, { barSprite: ref.comp("fill", Sprite), totalLength: 96, progress: 0 }),
+              ],
+              [
+                node("fill", { pos: [-48, 0], size: [96, 14], anchor: [0, 0.5] }, [
+                  comp(Sprite, {
+                    spriteFrame: ref.asset("icon/ui/progress_fill_yellow", SpriteFrame),
+                    sizeMode: "custom",
+                  }),
+                ]),
+              ],
+            ),
           ],
         ),
         node(
@@ -834,6 +1023,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 65, height: 80 }, offset: new Vec2(0, 40) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 65, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1101, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+            comp(AIBase, { AI_CD: 450, atk_CD: 3000, atk_count: 1, speed: 70 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 550,
+              speed: 316.88,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 3,
+              btime: 0.35,
+            }),
+            comp(SkillShotgun, {
+              CD: 5500,
+              range: 550,
+              speed: 316.88,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 5,
+              rotate: 0.3,
+              bcount: 2,
+              btime: 0.3,
+            }),
           ],
           [
             node(
@@ -855,25 +1063,29 @@ export default node(
           "map23_tailor",
           { pos: [4192, 1888], size: [64, 64], group: "map" },
           [
-            comp(MapPlaceholder, {
-              kind: "FDialogPack26",
-              saveId: "map23_tailor",
-              values: { goodId: 3002, goodNodes: ["FFruit26_1", "FFruit26_2", "FFruit26_3"] },
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 192, height: 192 } }),
+            comp(FDialogPack26, {
+              mMapDialog: ref.prefab("prefab/map/element/map_dialog"),
+              iconTouch: ref.node("icon"),
+              goodId: 3002,
+              goodNodes: [
+                ref.comp("/mSprites/FFruit26_1", FFruit26),
+                ref.comp("/mSprites/FFruit26_2", FFruit26),
+                ref.comp("/mSprites/FFruit26_3", FFruit26),
+              ],
             }),
           ],
           [
-            node("marker", { size: [64, 64], color: "#a56ce0", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FDialogPack26",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
+            node("figure", { pos: [0, -32] }, [
+              comp(Skeleton, {
+                skeletonData: ref.asset("skeleton/npc/queen", SkeletonData),
+                defaultAnimation: "idle",
+                loop: true,
               }),
+            ]),
+            node("icon", { pos: [0, 150], size: [48, 48] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/near_hint", SpriteFrame), sizeMode: "custom" }),
             ]),
           ],
         ),
@@ -885,6 +1097,7 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 52, height: 64 }, offset: new Vec2(0, 32) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 52, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1100, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 2200, atk_count: 2, speed: 75 }),
           ],
           [
             node(
@@ -904,27 +1117,19 @@ export default node(
         ),
         node(
           "FStoenRoll_2",
-          { pos: [3680, 1824], size: [64, 64], group: "map" },
+          { size: [96, 32], group: "map", pos: [3680, 1824] },
           [
-            comp(MapPlaceholder, {
-              kind: "FStoenRoll",
-              saveId: "",
-              values: { monsterId: 1003, time: 2, interval: 2, target: [-1408, 0] },
-            }),
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 96, height: 32 } }),
+            comp(FStoenRoll, { target: ref.node("target"), monsterId: 1003, time: 2, interval: 2 }),
           ],
           [
-            node("marker", { size: [64, 64], color: "#e85a4f", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            node("look", { size: [96, 24], angle: 180 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/arrow", SpriteFrame), sizeMode: "custom" }),
             ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FStoenRoll",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            node("target", { pos: [-1408, 0] }),
+            node("tower", { size: [72, 96], group: "map", pos: [0, 24] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/arrow_tower", SpriteFrame), sizeMode: "custom" }),
             ]),
           ],
         ),
@@ -936,6 +1141,7 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 52, height: 64 }, offset: new Vec2(0, 32) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 52, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1100, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 2200, atk_count: 2, speed: 75 }),
           ],
           [
             node(
@@ -961,6 +1167,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 74, height: 110 }, offset: new Vec2(0, 55) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 74, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1103, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+            comp(AIBase, { AI_CD: 450, atk_CD: 3000, atk_count: 1, speed: 70 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 280,
+              speed: 278.44,
+              mBullet: ref.prefab("prefab/bullet/m_rock"),
+              count: 3,
+              btime: 0.3,
+            }),
+            comp(SkillShotgun, {
+              CD: 5500,
+              range: 280,
+              speed: 278.44,
+              mBullet: ref.prefab("prefab/bullet/m_rock"),
+              count: 5,
+              rotate: 0.35,
+              bcount: 2,
+              btime: 0.3,
+            }),
           ],
           [
             node(
@@ -982,52 +1207,49 @@ export default node(
           "FDialogNoneXJ_1",
           { pos: [2528, 1760], size: [64, 64], group: "map" },
           [
-            comp(MapPlaceholder, {
-              kind: "FDialogNoneXJ",
-              saveId: "map23_herbalist",
-              values: {
-                goodId: 2007,
-                goodList: ["FPickGood_1", "FPickGood_2", "FPickGood_3"],
-                mFenceTrigger: ["fence_2"],
-              },
+            comp(RigidBody, { type: "static", enabledContactListener: true, fixedRotation: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 192, height: 192 } }),
+            comp(BoxCollider, { tag: 2, sensor: true, size: { width: 448, height: 448 } }),
+            comp(FDialogNoneXJ, {
+              mapGoodId: "map23_herbalist",
+              goodId: 2007,
+              text: [],
+              finish: [],
+              icon: ref.node("icon"),
+              goodList: [
+                ref.node("/mSprites/FPickGood_1"),
+                ref.node("/mSprites/FPickGood_2"),
+                ref.node("/mSprites/FPickGood_3"),
+              ],
+              mTipsIcon: ref.asset("icon/fight/bt_talk", SpriteFrame),
+              spine: ref.comp("figure/spine", Skeleton),
+              mFenceTrigger: [ref.node("/mSprites/fence_2")],
             }),
           ],
           [
-            node("marker", { size: [64, 64], color: "#a56ce0", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FDialogNoneXJ",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
-            ]),
-          ],
-        ),
-        node(
-          "FDialogPet_1",
-          { pos: [3168, 1696], size: [64, 64], group: "map" },
-          [comp(MapPlaceholder, { kind: "FDialogPet", saveId: "", values: { mRemoveId: [4] } })],
-          [
-            node("marker", { size: [64, 64], color: "#a56ce0", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FDialogPet",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            node(
+              "figure",
+              {},
+              [],
+              [
+                node("spine", { pos: [0, -32] }, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/npc/elder", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+            node("icon", { pos: [0, 92], size: [48, 48] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/near_hint", SpriteFrame), sizeMode: "custom" }),
             ]),
           ],
         ),
+        node("FDialogPet_1", { pos: [3168, 1696], size: [64, 64], group: "map" }, [
+          comp(RigidBody, { type: "static", enabledContactListener: true, fixedRotation: true }),
+          comp(BoxCollider, { tag: 1, sensor: true, size: { width: 64, height: 64 } }),
+          comp(FDialogPet, { mMapDialog: ref.prefab("prefab/map/element/map_dialog"), text: [], mRemoveId: [4] }),
+        ]),
         node(
           "FExit_1",
           { pos: [192, 1600], size: [128, 128], group: "map" },
@@ -1050,6 +1272,7 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 52, height: 64 }, offset: new Vec2(0, 32) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 52, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1100, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 2200, atk_count: 2, speed: 75 }),
           ],
           [
             node(
@@ -1103,72 +1326,96 @@ export default node(
           "FAltar_1",
           { pos: [2688, 1024], size: [128, 128], group: "map" },
           [
-            comp(MapPlaceholder, {
-              kind: "FAltar",
-              saveId: "map23_altar",
-              values: { altarLight: ["FAltarLight_1", "FAltarLight_2"] },
+            comp(FAltar, {
+              mapGoodId: "map23_altar",
+              spine: ref.node("lit"),
+              altarLight: [
+                ref.comp("/mSprites/FAltarLight_1", FAltarLight),
+                ref.comp("/mSprites/FAltarLight_2", FAltarLight),
+              ],
             }),
           ],
           [
-            node("marker", { size: [128, 128], color: "#4a9be8", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            node("stone", { size: [160, 120] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/altar_stone", SpriteFrame), sizeMode: "custom" }),
             ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FAltar",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            node("lit", { size: [160, 120] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/altar_lit", SpriteFrame), sizeMode: "custom" }),
             ]),
           ],
         ),
         node(
           "FCage_1",
-          { pos: [3456, 1024], size: [128, 128], group: "map" },
-          [comp(MapPlaceholder, { kind: "FCage", saveId: "", values: {} })],
+          { size: [160, 160], group: "map", pos: [3456, 1024] },
           [
-            node("marker", { size: [128, 128], color: "#a56ce0", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 288, height: 288 } }),
+            comp(FCage, {
+              spine: ref.comp("cage", Skeleton),
+              mPet: ref.node("pet"),
+              mIcon: ref.comp("hint", Sprite),
+              mIconFrame: [
+                ref.asset("icon/fight/hint_key", SpriteFrame),
+                ref.asset("icon/fight/hint_nokey", SpriteFrame),
+              ],
+              mTipsIcon: ref.asset("icon/fight/bt_key", SpriteFrame),
+              mMapDialog: ref.prefab("prefab/map/element/map_dialog"),
+            }),
+          ],
+          [
+            node("cage", { pos: [0, -60] }, [
+              comp(Skeleton, { skeletonData: ref.asset("skeleton/object/cage", SkeletonData) }),
             ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FCage",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
+            node("pet", { pos: [0, 10] }, [
+              comp(Skeleton, {
+                skeletonData: ref.asset("skeleton/npc/cat", SkeletonData),
+                defaultAnimation: "idle",
+                loop: true,
               }),
+              comp(Animation, {
+                clips: [
+                  {
+                    name: "cage_pet_move",
+                    duration: 0.8,
+                    tracks: [
+                      {
+                        property: "position",
+                        keyframes: [
+                          { time: 0, value: { x: 0, y: 10 } },
+                          { time: 0.8, value: { x: 0, y: -110 } },
+                        ],
+                      },
+                    ],
+                  },
+                ],
+              }),
+            ]),
+            node("hint", { size: [56, 56], pos: [0, 120] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/hint_fire", SpriteFrame), sizeMode: "custom" }),
             ]),
           ],
         ),
         node(
           "FPatrol_1",
-          { pos: [4320, 1056], size: [64, 64], group: "map" },
+          { size: [96, 128], group: "map", pos: [4320, 1056] },
           [
-            comp(MapPlaceholder, {
-              kind: "FPatrol",
-              saveId: "",
-              values: { time: 3, interval: 0.5, target: [960, 0], warn: ["FPatrolWarn_1"] },
+            comp(FPatrol, {
+              target: ref.node("target"),
+              spine: ref.comp("look", Skeleton),
+              warn: ref.node("/mSprites/FPatrolWarn_1"),
+              time: 3,
+              interval: 0.5,
             }),
           ],
           [
-            node("marker", { size: [64, 64], color: "#e85a4f", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FPatrol",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
+            node("look", { pos: [0, -56], opacity: 200 }, [
+              comp(Skeleton, {
+                skeletonData: ref.asset("skeleton/monster/ghost", SkeletonData),
+                defaultAnimation: "idle",
+                loop: true,
               }),
             ]),
+            node("target", { pos: [960, 0] }),
           ],
         ),
         node(
@@ -1179,6 +1426,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 65, height: 80 }, offset: new Vec2(0, 40) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 65, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1101, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+            comp(AIBase, { AI_CD: 450, atk_CD: 3000, atk_count: 1, speed: 70 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 550,
+              speed: 316.88,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 3,
+              btime: 0.35,
+            }),
+            comp(SkillShotgun, {
+              CD: 5500,
+              range: 550,
+              speed: 316.88,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 5,
+              rotate: 0.3,
+              bcount: 2,
+              btime: 0.3,
+            }),
           ],
           [
             node(
@@ -1213,20 +1479,26 @@ export default node(
         node(
           "FDialogNone_1",
           { pos: [480, 992], size: [64, 64], group: "map" },
-          [comp(MapPlaceholder, { kind: "FDialogNone", saveId: "", values: { mapGoodId: "" } })],
           [
-            node("marker", { size: [64, 64], color: "#a56ce0", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            comp(RigidBody, { type: "static", enabledContactListener: true, fixedRotation: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 192, height: 192 } }),
+            comp(BoxCollider, { tag: 2, sensor: true, size: { width: 448, height: 448 } }),
+            comp(FDialogNone, {
+              mapGoodId: "",
+              mMapDialog: ref.prefab("prefab/map/element/map_dialog"),
+              text: [],
+              finish: [],
+              icon: ref.node("icon"),
+              mTipsIcon: ref.asset("icon/fight/bt_talk", SpriteFrame),
+              mFenceTrigger: [],
+            }),
+          ],
+          [
+            node("figure", { pos: [0, -32] }, [
+              comp(Skeleton, { skeletonData: ref.asset("skeleton/npc/elder", SkeletonData), defaultAnimation: "idle" }),
             ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FDialogNone",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            node("icon", { pos: [0, 92], size: [48, 48] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/near_hint", SpriteFrame), sizeMode: "custom" }),
             ]),
           ],
         ),
@@ -1238,6 +1510,7 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 67, height: 99 }, offset: new Vec2(0, 49.5) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 67, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1102, mBullet: ref.prefab("prefab/bullet/m_spit") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 2200, atk_count: 2, speed: 70 }),
           ],
           [
             node(
@@ -1257,21 +1530,15 @@ export default node(
         ),
         node(
           "FPatrolWarn_1",
-          { pos: [4352, 960], size: [128, 128], group: "map" },
-          [comp(MapPlaceholder, { kind: "FPatrolWarn", saveId: "", values: { mInitPos: ["spot_1"] } })],
+          { size: [128, 128], group: "map", pos: [4352, 960] },
           [
-            node("marker", { size: [128, 128], color: "#e85a4f", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FPatrolWarn",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 128, height: 128 } }),
+            comp(FPatrolWarn, { mInitPos: ref.node("/mSprites/spot_1") }),
+          ],
+          [
+            node("mark", { size: [128, 128] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/warn_zone", SpriteFrame), sizeMode: "custom" }),
             ]),
           ],
         ),
@@ -1283,6 +1550,7 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 52, height: 64 }, offset: new Vec2(0, 32) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 52, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1100, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 2200, atk_count: 2, speed: 75 }),
           ],
           [
             node(
@@ -1303,20 +1571,32 @@ export default node(
         node(
           "FStory_rescue_1",
           { pos: [1376, 928], size: [64, 64], group: "map" },
-          [comp(MapPlaceholder, { kind: "FStory_rescue", saveId: "", values: {} })],
           [
-            node("marker", { size: [64, 64], color: "#a56ce0", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FStory_rescue",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 192, height: 192 } }),
+            comp(FStory_rescue, {
+              mMapDialog: ref.prefab("prefab/map/element/map_dialog"),
+              mMonster: ref.comp("cage/goblin", Armature),
+              iconTouch: ref.node("icon"),
+            }),
+          ],
+          [
+            node(
+              "cage",
+              { pos: [0, -32] },
+              [],
+              [
+                node("goblin", {}, [
+                  comp(Armature, {
+                    skeletonData: ref.asset("skeleton/monster/goblin", SkeletonData),
+                    animationName: "idle",
+                    playTimes: 0,
+                  }),
+                ]),
+              ],
+            ),
+            node("icon", { pos: [0, 150], size: [48, 48] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/near_hint", SpriteFrame), sizeMode: "custom" }),
             ]),
           ],
         ),
@@ -1328,6 +1608,7 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 67, height: 99 }, offset: new Vec2(0, 49.5) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 67, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1102, mBullet: ref.prefab("prefab/bullet/m_spit") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 2200, atk_count: 2, speed: 70 }),
           ],
           [
             node(
@@ -1347,41 +1628,63 @@ export default node(
         ),
         node(
           "FAltarLight_1",
-          { pos: [2400, 864], size: [64, 64], group: "map" },
-          [comp(MapPlaceholder, { kind: "FAltarLight", saveId: "", values: { goodId: 2002, altar: ["FAltar_1"] } })],
+          { size: [80, 152], group: "map", pos: [2400, 864] },
           [
-            node("marker", { size: [64, 64], color: "#4a9be8", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 208, height: 240 } }),
+            comp(FAltarLight, {
+              goodId: 2002,
+              spine: ref.node("flame"),
+              mIcon: ref.comp("hint", Sprite),
+              mIconFrame: [
+                ref.asset("icon/fight/hint_fire", SpriteFrame),
+                ref.asset("icon/fight/hint_nofire", SpriteFrame),
+              ],
+              mMapDialog: ref.prefab("prefab/map/element/map_dialog"),
+              mTipsIcon: ref.asset("icon/fight/bt_fire", SpriteFrame),
+              altar: ref.node("/mSprites/FAltar_1"),
+            }),
+          ],
+          [
+            node("pillar", { size: [80, 152] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/altar_pillar", SpriteFrame), sizeMode: "custom" }),
             ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FAltarLight",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            node("flame", { size: [48, 60], pos: [0, 64] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/altar_flame", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("hint", { size: [56, 56], pos: [0, 116] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/hint_fire", SpriteFrame), sizeMode: "custom" }),
             ]),
           ],
         ),
         node(
           "FAltarLight_2",
-          { pos: [2912, 864], size: [64, 64], group: "map" },
-          [comp(MapPlaceholder, { kind: "FAltarLight", saveId: "", values: { goodId: 2002, altar: ["FAltar_1"] } })],
+          { size: [80, 152], group: "map", pos: [2912, 864] },
           [
-            node("marker", { size: [64, 64], color: "#4a9be8", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 208, height: 240 } }),
+            comp(FAltarLight, {
+              goodId: 2002,
+              spine: ref.node("flame"),
+              mIcon: ref.comp("hint", Sprite),
+              mIconFrame: [
+                ref.asset("icon/fight/hint_fire", SpriteFrame),
+                ref.asset("icon/fight/hint_nofire", SpriteFrame),
+              ],
+              mMapDialog: ref.prefab("prefab/map/element/map_dialog"),
+              mTipsIcon: ref.asset("icon/fight/bt_fire", SpriteFrame),
+              altar: ref.node("/mSprites/FAltar_1"),
+            }),
+          ],
+          [
+            node("pillar", { size: [80, 152] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/altar_pillar", SpriteFrame), sizeMode: "custom" }),
             ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FAltarLight",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            node("flame", { size: [48, 60], pos: [0, 64] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/altar_flame", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("hint", { size: [56, 56], pos: [0, 116] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/hint_fire", SpriteFrame), sizeMode: "custom" }),
             ]),
           ],
         ),
@@ -1393,6 +1696,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 65, height: 80 }, offset: new Vec2(0, 40) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 65, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1101, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+            comp(AIBase, { AI_CD: 450, atk_CD: 3000, atk_count: 1, speed: 70 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 550,
+              speed: 316.88,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 3,
+              btime: 0.35,
+            }),
+            comp(SkillShotgun, {
+              CD: 5500,
+              range: 550,
+              speed: 316.88,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 5,
+              rotate: 0.3,
+              bcount: 2,
+              btime: 0.3,
+            }),
           ],
           [
             node(
@@ -1418,6 +1740,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 65, height: 80 }, offset: new Vec2(0, 40) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 65, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1101, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+            comp(AIBase, { AI_CD: 450, atk_CD: 3000, atk_count: 1, speed: 70 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 550,
+              speed: 316.88,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 3,
+              btime: 0.35,
+            }),
+            comp(SkillShotgun, {
+              CD: 5500,
+              range: 550,
+              speed: 316.88,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 5,
+              rotate: 0.3,
+              bcount: 2,
+              btime: 0.3,
+            }),
           ],
           [
             node(
@@ -1443,6 +1784,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 65, height: 80 }, offset: new Vec2(0, 40) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 65, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1101, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+            comp(AIBase, { AI_CD: 450, atk_CD: 3000, atk_count: 1, speed: 70 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 550,
+              speed: 316.88,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 3,
+              btime: 0.35,
+            }),
+            comp(SkillShotgun, {
+              CD: 5500,
+              range: 550,
+              speed: 316.88,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 5,
+              rotate: 0.3,
+              bcount: 2,
+              btime: 0.3,
+            }),
           ],
           [
             node(
@@ -1468,6 +1828,7 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 52, height: 64 }, offset: new Vec2(0, 32) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 52, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1100, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 2200, atk_count: 2, speed: 75 }),
           ],
           [
             node(
@@ -1493,6 +1854,7 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 52, height: 64 }, offset: new Vec2(0, 32) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 52, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1100, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 2200, atk_count: 2, speed: 75 }),
           ],
           [
             node(
@@ -1518,6 +1880,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 74, height: 110 }, offset: new Vec2(0, 55) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 74, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1103, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+            comp(AIBase, { AI_CD: 450, atk_CD: 3000, atk_count: 1, speed: 70 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 280,
+              speed: 278.44,
+              mBullet: ref.prefab("prefab/bullet/m_rock"),
+              count: 3,
+              btime: 0.3,
+            }),
+            comp(SkillShotgun, {
+              CD: 5500,
+              range: 280,
+              speed: 278.44,
+              mBullet: ref.prefab("prefab/bullet/m_rock"),
+              count: 5,
+              rotate: 0.35,
+              bcount: 2,
+              btime: 0.3,
+            }),
           ],
           [
             node(
@@ -1543,6 +1924,7 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 52, height: 64 }, offset: new Vec2(0, 32) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 52, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1100, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 2200, atk_count: 2, speed: 75 }),
           ],
           [
             node(
@@ -1568,6 +1950,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 74, height: 110 }, offset: new Vec2(0, 55) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 74, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1103, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+            comp(AIBase, { AI_CD: 450, atk_CD: 3000, atk_count: 1, speed: 70 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 280,
+              speed: 278.44,
+              mBullet: ref.prefab("prefab/bullet/m_rock"),
+              count: 3,
+              btime: 0.3,
+            }),
+            comp(SkillShotgun, {
+              CD: 5500,
+              range: 280,
+              speed: 278.44,
+              mBullet: ref.prefab("prefab/bullet/m_rock"),
+              count: 5,
+              rotate: 0.35,
+              bcount: 2,
+              btime: 0.3,
+            }),
           ],
           [
             node(
@@ -1593,6 +1994,7 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 52, height: 64 }, offset: new Vec2(0, 32) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 52, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1100, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 2200, atk_count: 2, speed: 75 }),
           ],
           [
             node(
@@ -1618,6 +2020,7 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 67, height: 99 }, offset: new Vec2(0, 49.5) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 67, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1102, mBullet: ref.prefab("prefab/bullet/m_spit") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 2200, atk_count: 2, speed: 70 }),
           ],
           [
             node(
@@ -1637,68 +2040,89 @@ export default node(
         ),
         node(
           "FPatrol_2",
-          { pos: [4576, 352], size: [64, 64], group: "map" },
+          { size: [96, 128], group: "map", pos: [4576, 352] },
           [
-            comp(MapPlaceholder, {
-              kind: "FPatrol",
-              saveId: "",
-              values: { time: 3, interval: 0.5, target: [896, 0], warn: ["FPatrolWarn_2"] },
+            comp(FPatrol, {
+              target: ref.node("target"),
+              spine: ref.comp("look", Skeleton),
+              warn: ref.node("/mSprites/FPatrolWarn_2"),
+              time: 3,
+              interval: 0.5,
             }),
           ],
           [
-            node("marker", { size: [64, 64], color: "#e85a4f", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FPatrol",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
+            node("look", { pos: [0, -56], opacity: 200 }, [
+              comp(Skeleton, {
+                skeletonData: ref.asset("skeleton/monster/ghost", SkeletonData),
+                defaultAnimation: "idle",
+                loop: true,
               }),
             ]),
+            node("target", { pos: [896, 0] }),
           ],
         ),
         node(
           "FPatrolWarn_2",
-          { pos: [4608, 256], size: [128, 128], group: "map" },
-          [comp(MapPlaceholder, { kind: "FPatrolWarn", saveId: "", values: { mInitPos: ["spot_1"] } })],
+          { size: [128, 128], group: "map", pos: [4608, 256] },
           [
-            node("marker", { size: [128, 128], color: "#e85a4f", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FPatrolWarn",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 128, height: 128 } }),
+            comp(FPatrolWarn, { mInitPos: ref.node("/mSprites/spot_1") }),
+          ],
+          [
+            node("mark", { size: [128, 128] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/warn_zone", SpriteFrame), sizeMode: "custom" }),
             ]),
           ],
         ),
         node(
           "FSpring_1",
           { pos: [5632, 256], size: [128, 128], group: "map" },
-          [comp(MapPlaceholder, { kind: "FSpring", saveId: "", values: {} })],
           [
-            node("marker", { size: [128, 128], color: "#45cdd6", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FSpring",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 256, height: 256 } }),
+            comp(BoxCollider, { tag: 2, sensor: true, size: { width: 512, height: 512 } }),
+            comp(FSpring, {
+              effect: ref.prefab("prefab/effect/heal"),
+              effectNumber: "heal_green",
+              spine: ref.comp("spring", Skeleton),
+              icon: ref.node("hint"),
+              mTipsIcon: ref.asset("icon/fight/bt_drink", SpriteFrame),
+              mProgressBar: ref.comp("bar", ProgressBar),
+            }),
+          ],
+          [
+            node("spring", { pos: [0, -64] }, [
+              comp(Skeleton, {
+                skeletonData: ref.asset("skeleton/object/spring", SkeletonData),
+                defaultAnimation: "idle",
+                loop: true,
               }),
             ]),
+            node("hint", { size: [56, 56], pos: [0, 104] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/hint_fire", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node(
+              "bar",
+              { pos: [0, 84], size: [120, 16] },
+              [
+                comp(Sprite, { spriteFrame: ref.asset("icon/ui/progress_track", SpriteFrame), sizeMode: "custom" }),
+                comp(ProgressBar, {
+                  barSprite: ref.comp("bar", Sprite),
+                  totalLength: 120,
+                  progress: 0,
+                  reverse: false,
+                }),
+              ],
+              [
+                node("bar", { pos: [-60, 0], size: [120, 16], anchor: [0, 0.5] }, [
+                  comp(Sprite, {
+                    spriteFrame: ref.asset("icon/ui/progress_fill_green", SpriteFrame),
+                    sizeMode: "custom",
+                  }),
+                ]),
+              ],
+            ),
           ],
         ),
         node(
@@ -1709,6 +2133,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 65, height: 80 }, offset: new Vec2(0, 40) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 65, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1101, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+            comp(AIBase, { AI_CD: 450, atk_CD: 3000, atk_count: 1, speed: 70 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 550,
+              speed: 316.88,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 3,
+              btime: 0.35,
+            }),
+            comp(SkillShotgun, {
+              CD: 5500,
+              range: 550,
+              speed: 316.88,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 5,
+              rotate: 0.3,
+              bcount: 2,
+              btime: 0.3,
+            }),
           ],
           [
             node(
@@ -1734,6 +2177,7 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 52, height: 64 }, offset: new Vec2(0, 32) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 52, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1100, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 2200, atk_count: 2, speed: 75 }),
           ],
           [
             node(
@@ -1753,61 +2197,39 @@ export default node(
         ),
         node(
           "FAltarFire_1",
-          { pos: [3296, 224], size: [64, 64], group: "map" },
-          [comp(MapPlaceholder, { kind: "FAltarFire", saveId: "", values: { goodId: 2002 } })],
+          { size: [64, 96], group: "map", pos: [3296, 224] },
           [
-            node("marker", { size: [64, 64], color: "#ffd23f", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FAltarFire",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 96, height: 96 } }),
+            comp(FAltarFire, { goodId: 2002 }),
+          ],
+          [
+            node("fire", { size: [48, 72] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/altar_fire", SpriteFrame), sizeMode: "custom" }),
             ]),
           ],
         ),
-        node(
-          "spot_1",
-          { pos: [4064, 224], size: [64, 64], group: "map" },
-          [comp(MapPlaceholder, { kind: "spot", saveId: "", values: {} })],
-          [
-            node("marker", { size: [64, 64], color: "#a3acb8", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "spot",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
-            ]),
-          ],
-        ),
+        node("spot_1", { pos: [4064, 224], size: [64, 64], group: "map" }),
         node(
           "FHitBox_1",
           { pos: [928, 160], size: [64, 64], group: "map" },
-          [comp(MapPlaceholder, { kind: "FHitBox", saveId: "", values: { hide: ["map23_amethyst1"] } })],
           [
-            node("marker", { size: [64, 64], color: "#b67b4c", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            comp(RigidBody, { type: "static", enabledContactListener: true, fixedRotation: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 192, height: 192 } }),
+            comp(BoxCollider, { tag: 2, sensor: true, size: { width: 448, height: 448 } }),
+            comp(FHitBox, {
+              spine: ref.comp("crate", Skeleton),
+              icon: ref.node("icon"),
+              mTipsIcon: ref.asset("icon/fight/bt_hammer", SpriteFrame),
+              hide: ref.node("/mSprites/map23_amethyst1"),
+            }),
+          ],
+          [
+            node("crate", { pos: [0, -32] }, [
+              comp(Skeleton, { skeletonData: ref.asset("skeleton/object/crate", SkeletonData), defaultAnimation: "" }),
             ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FHitBox",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            node("icon", { pos: [0, 92], size: [48, 48] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/near_hint", SpriteFrame), sizeMode: "custom" }),
             ]),
           ],
         ),
@@ -1827,21 +2249,15 @@ export default node(
         ),
         node(
           "FAltarFire_2",
-          { pos: [2208, 160], size: [64, 64], group: "map" },
-          [comp(MapPlaceholder, { kind: "FAltarFire", saveId: "", values: { goodId: 2002 } })],
+          { size: [64, 96], group: "map", pos: [2208, 160] },
           [
-            node("marker", { size: [64, 64], color: "#ffd23f", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FAltarFire",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 96, height: 96 } }),
+            comp(FAltarFire, { goodId: 2002 }),
+          ],
+          [
+            node("fire", { size: [48, 72] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/altar_fire", SpriteFrame), sizeMode: "custom" }),
             ]),
           ],
         ),
@@ -1876,6 +2292,7 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 52, height: 64 }, offset: new Vec2(0, 32) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 52, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1100, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 2200, atk_count: 2, speed: 75 }),
           ],
           [
             node(

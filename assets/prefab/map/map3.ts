@@ -1,18 +1,32 @@
 // Written by `npm run gen` from tools/gen/maps/map3.ts: change that, not this file.
+import { FAltarFire } from "../../../src/game/fight/event/altar/FAltarFire";
 import { FExit } from "../../../src/game/fight/event/box/FExit";
 import { FGold } from "../../../src/game/fight/event/box/FGold";
 import { FTreasureBox } from "../../../src/game/fight/event/box/FTreasureBox";
+import { FHitBox } from "../../../src/game/fight/event/breakable/FHitBox";
 import { FDialogTest_athena } from "../../../src/game/fight/event/dialog/FDialogTest_athena";
+import { FOpenDoorButton } from "../../../src/game/fight/event/door/FOpenDoorButton";
 import { FFenceTrigger } from "../../../src/game/fight/event/fence/FFenceTrigger";
 import { FOpenTrigger } from "../../../src/game/fight/event/fence/FOpenTrigger";
+import { FDoorTips } from "../../../src/game/fight/event/mechanism/FDoorTips";
+import { FAltar1_3 } from "../../../src/game/fight/event/quest/FAltar1_3";
+import { FAltarStar } from "../../../src/game/fight/event/quest/FAltarStar";
+import { FFruit1_3 } from "../../../src/game/fight/event/quest/FFruit1_3";
+import { FGetSkill } from "../../../src/game/fight/event/quest/FGetSkill";
+import { FPick1_3 } from "../../../src/game/fight/event/quest/FPick1_3";
+import { FSpring } from "../../../src/game/fight/event/trap/FSpring";
+import { Thorn } from "../../../src/game/fight/event/trap/Thorn";
 import { FMap } from "../../../src/game/fight/map/FMap";
-import { MapPlaceholder } from "../../../src/game/fight/map/MapPlaceholder";
+import { AIBase } from "../../../src/game/fight/object/AI/AIBase";
 import { FSprite } from "../../../src/game/fight/object/FSprite";
+import { SkillCharge } from "../../../src/game/fight/object/skill/SkillCharge";
+import { SkillFixed } from "../../../src/game/fight/object/skill/SkillFixed";
+import { SkillShotgun } from "../../../src/game/fight/object/skill/SkillShotgun";
 import { AudioClip, SpriteFrame, comp, node, ref } from "@engine/asset";
-import { Color, Vec2 } from "@engine/core";
+import { Vec2 } from "@engine/core";
 import { BoxCollider, RigidBody } from "@engine/physics";
 import { Skeleton, SkeletonData } from "@engine/skeleton";
-import { Label, Sprite } from "@engine/ui";
+import { ProgressBar, Sprite } from "@engine/ui";
 
 export default node(
   "map3",
@@ -213,6 +227,7 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 60, height: 89 }, offset: new Vec2(0, 44.5) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 60, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1030, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 2400, atk_count: 1, speed: 70 }),
           ],
           [
             node(
@@ -232,33 +247,27 @@ export default node(
         ),
         node(
           "FOpenDoorButton_1",
-          { pos: [2816, 2112], size: [128, 128], group: "map" },
+          { pos: [2816, 2112], size: [128, 128], group: "plate" },
           [
-            comp(MapPlaceholder, {
-              kind: "FOpenDoorButton",
-              saveId: "",
-              values: { mButtons: ["FOpenDoorButton_1", "FOpenDoorButton_2"], mFenceTrigger: ["fence_2"] },
+            comp(RigidBody, { type: "dynamic", enabledContactListener: true, fixedRotation: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 112, height: 112 } }),
+            comp(FOpenDoorButton, {
+              mIcon: ref.comp("plate", Sprite),
+              mIcon0: ref.asset("icon/fight/plate_orange", SpriteFrame),
+              mIcon1: ref.asset("icon/fight/plate_orange_on", SpriteFrame),
+              mButtons: [ref.node("/mSprites/FOpenDoorButton_1"), ref.node("/mSprites/FOpenDoorButton_2")],
+              mFenceTrigger: [ref.node("/mSprites/fence_2")],
             }),
           ],
           [
-            node("marker", { size: [128, 128], color: "#4a9be8", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FOpenDoorButton",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            node("plate", { pos: [0, 0], size: [128, 128] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/plate_orange", SpriteFrame), sizeMode: "custom" }),
             ]),
           ],
         ),
         node(
           "fence_2",
-          { pos: [3808, 2112], size: [64, 128], group: "map", active: false },
+          { pos: [3808, 2112], size: [64, 128], group: "map" },
           [],
           [
             node("1", { pos: [0, 0], group: "map" }, [
@@ -293,8 +302,21 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 70, height: 44 }, offset: new Vec2(0, 22) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1033, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+            comp(AIBase, { AI_CD: 400, atk_CD: 3000, atk_count: 1, speed: 65 }),
+            comp(SkillCharge, { CD: 5000, range: 420, mRedGo: ref.node("mRedGo"), dtime: 1.3, ctime: 0.6 }),
+            comp(SkillFixed, {
+              CD: 3500,
+              range: 280,
+              speed: 257.81,
+              mBullet: ref.prefab("prefab/bullet/m_rock"),
+              count: 3,
+              btime: 0.35,
+            }),
           ],
           [
+            node("mRedGo", { size: [360, 44], anchor: [0, 0.5], active: false }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/red_go", SpriteFrame), sizeMode: "custom" }),
+            ]),
             node(
               "juese01",
               {},
@@ -318,6 +340,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 60, height: 89 }, offset: new Vec2(0, 44.5) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 60, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1031, mBullet: ref.prefab("prefab/bullet/m_arrow") }),
+            comp(AIBase, { AI_CD: 450, atk_CD: 3000, atk_count: 1, speed: 65 }),
+            comp(SkillFixed, {
+              CD: 3500,
+              range: 600,
+              speed: 242.19,
+              mBullet: ref.prefab("prefab/bullet/m_arrow"),
+              count: 3,
+              btime: 0.4,
+            }),
+            comp(SkillShotgun, {
+              CD: 6500,
+              range: 600,
+              speed: 242.19,
+              mBullet: ref.prefab("prefab/bullet/m_arrow"),
+              count: 3,
+              rotate: 0.3,
+              bcount: 1,
+              btime: 0.2,
+            }),
           ],
           [
             node(
@@ -397,7 +438,7 @@ export default node(
         ),
         node(
           "fence_4",
-          { pos: [2272, 1920], size: [64, 256], group: "map", active: false },
+          { pos: [2272, 1920], size: [64, 256], group: "map" },
           [],
           [
             node("1", { pos: [0, 64], group: "map" }, [
@@ -426,6 +467,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 60, height: 89 }, offset: new Vec2(0, 44.5) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 60, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1032, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 3000, atk_count: 1, speed: 55 }),
+            comp(SkillFixed, {
+              CD: 4000,
+              range: 550,
+              speed: 297.07,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 2,
+              btime: 0.5,
+            }),
+            comp(SkillShotgun, {
+              CD: 6500,
+              range: 550,
+              speed: 297.07,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 4,
+              rotate: 0.35,
+              bcount: 1,
+              btime: 0.2,
+            }),
           ],
           [
             node(
@@ -445,20 +505,18 @@ export default node(
         ),
         node(
           "Thorn_1",
-          { pos: [1216, 1920], size: [128, 128], group: "map" },
-          [comp(MapPlaceholder, { kind: "Thorn", saveId: "", values: { monsterId: 1001, interval: 2 } })],
+          { size: [128, 128], group: "map", pos: [1216, 1920] },
           [
-            node("marker", { size: [128, 128], color: "#e85a4f", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "Thorn",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 112, height: 112 } }),
+            comp(Thorn, { spine: ref.comp("look", Skeleton), monsterId: 1001, interval: 2 }),
+          ],
+          [
+            node("look", { pos: [0, -56], scale: 1 }, [
+              comp(Skeleton, {
+                skeletonData: ref.asset("skeleton/object/spikes", SkeletonData),
+                defaultAnimation: "idle",
+                loop: true,
               }),
             ]),
           ],
@@ -467,25 +525,25 @@ export default node(
           "FGetSkill_1",
           { pos: [2464, 1888], size: [64, 64], group: "map" },
           [
-            comp(MapPlaceholder, {
-              kind: "FGetSkill",
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 192, height: 192 } }),
+            comp(FGetSkill, {
+              mMapDialog: ref.prefab("prefab/map/element/map_dialog"),
+              text: ["0|这扇门被封印了，需要水晶瓶的力量。"],
+              finish: ["水晶瓶的力量解开了封印！"],
+              icon: ref.node("icon"),
+              mTipsIcon: ref.asset("icon/fight/bt_hand", SpriteFrame),
+              goodId: 2006,
               saveId: "map3_sealed_door",
-              values: { goodId: 2006, mOpenDoor: ["fence_4"] },
+              mOpenDoor: ref.node("/mSprites/fence_4"),
             }),
           ],
           [
-            node("marker", { size: [64, 64], color: "#4a9be8", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            node("look", { pos: [0, 0], size: [128, 128] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/stone_block", SpriteFrame), sizeMode: "custom" }),
             ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FGetSkill",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            node("icon", { pos: [0, 150], size: [48, 48] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/near_hint", SpriteFrame), sizeMode: "custom" }),
             ]),
           ],
         ),
@@ -497,6 +555,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 125, height: 130 }, offset: new Vec2(0, 65) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 125, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1039, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+            comp(AIBase, { AI_CD: 550, atk_CD: 3000, atk_count: 1, speed: 40 }),
+            comp(SkillFixed, {
+              CD: 3800,
+              range: 700,
+              speed: 625,
+              mBullet: ref.prefab("prefab/bullet/m_boss_orb"),
+              count: 3,
+              btime: 0.5,
+            }),
+            comp(SkillShotgun, {
+              CD: 6000,
+              range: 650,
+              speed: 205.08,
+              mBullet: ref.prefab("prefab/bullet/m_shard"),
+              count: 9,
+              rotate: 0.25,
+              bcount: 2,
+              btime: 0.3,
+            }),
           ],
           [
             node(
@@ -522,6 +599,7 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 60, height: 89 }, offset: new Vec2(0, 44.5) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 60, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1030, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 2400, atk_count: 1, speed: 70 }),
           ],
           [
             node(
@@ -542,21 +620,51 @@ export default node(
         node(
           "FSpring_1",
           { pos: [3328, 1792], size: [128, 128], group: "map" },
-          [comp(MapPlaceholder, { kind: "FSpring", saveId: "", values: {} })],
           [
-            node("marker", { size: [128, 128], color: "#45cdd6", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FSpring",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 256, height: 256 } }),
+            comp(BoxCollider, { tag: 2, sensor: true, size: { width: 512, height: 512 } }),
+            comp(FSpring, {
+              effect: ref.prefab("prefab/effect/heal"),
+              effectNumber: "heal_green",
+              spine: ref.comp("spring", Skeleton),
+              icon: ref.node("hint"),
+              mTipsIcon: ref.asset("icon/fight/bt_drink", SpriteFrame),
+              mProgressBar: ref.comp("bar", ProgressBar),
+            }),
+          ],
+          [
+            node("spring", { pos: [0, -64] }, [
+              comp(Skeleton, {
+                skeletonData: ref.asset("skeleton/object/spring", SkeletonData),
+                defaultAnimation: "idle",
+                loop: true,
               }),
             ]),
+            node("hint", { size: [56, 56], pos: [0, 104] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/hint_fire", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node(
+              "bar",
+              { pos: [0, 84], size: [120, 16] },
+              [
+                comp(Sprite, { spriteFrame: ref.asset("icon/ui/progress_track", SpriteFrame), sizeMode: "custom" }),
+                comp(ProgressBar, {
+                  barSprite: ref.comp("bar", Sprite),
+                  totalLength: 120,
+                  progress: 0,
+                  reverse: false,
+                }),
+              ],
+              [
+                node("bar", { pos: [-60, 0], size: [120, 16], anchor: [0, 0.5] }, [
+                  comp(Sprite, {
+                    spriteFrame: ref.asset("icon/ui/progress_fill_green", SpriteFrame),
+                    sizeMode: "custom",
+                  }),
+                ]),
+              ],
+            ),
           ],
         ),
         node(
@@ -567,6 +675,7 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 60, height: 89 }, offset: new Vec2(0, 44.5) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 60, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1030, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 2400, atk_count: 1, speed: 70 }),
           ],
           [
             node(
@@ -596,20 +705,18 @@ export default node(
         ]),
         node(
           "Thorn_2",
-          { pos: [3008, 1664], size: [128, 128], group: "map" },
-          [comp(MapPlaceholder, { kind: "Thorn", saveId: "", values: { monsterId: 1001, interval: 2 } })],
+          { size: [128, 128], group: "map", pos: [3008, 1664] },
           [
-            node("marker", { size: [128, 128], color: "#e85a4f", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "Thorn",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 112, height: 112 } }),
+            comp(Thorn, { spine: ref.comp("look", Skeleton), monsterId: 1001, interval: 2 }),
+          ],
+          [
+            node("look", { pos: [0, -56], scale: 1 }, [
+              comp(Skeleton, {
+                skeletonData: ref.asset("skeleton/object/spikes", SkeletonData),
+                defaultAnimation: "idle",
+                loop: true,
               }),
             ]),
           ],
@@ -622,8 +729,21 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 70, height: 44 }, offset: new Vec2(0, 22) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1033, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+            comp(AIBase, { AI_CD: 400, atk_CD: 3000, atk_count: 1, speed: 65 }),
+            comp(SkillCharge, { CD: 5000, range: 420, mRedGo: ref.node("mRedGo"), dtime: 1.3, ctime: 0.6 }),
+            comp(SkillFixed, {
+              CD: 3500,
+              range: 280,
+              speed: 257.81,
+              mBullet: ref.prefab("prefab/bullet/m_rock"),
+              count: 3,
+              btime: 0.35,
+            }),
           ],
           [
+            node("mRedGo", { size: [360, 44], anchor: [0, 0.5], active: false }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/red_go", SpriteFrame), sizeMode: "custom" }),
+            ]),
             node(
               "juese01",
               {},
@@ -647,8 +767,21 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 70, height: 44 }, offset: new Vec2(0, 22) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1033, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+            comp(AIBase, { AI_CD: 400, atk_CD: 3000, atk_count: 1, speed: 65 }),
+            comp(SkillCharge, { CD: 5000, range: 420, mRedGo: ref.node("mRedGo"), dtime: 1.3, ctime: 0.6 }),
+            comp(SkillFixed, {
+              CD: 3500,
+              range: 280,
+              speed: 257.81,
+              mBullet: ref.prefab("prefab/bullet/m_rock"),
+              count: 3,
+              btime: 0.35,
+            }),
           ],
           [
+            node("mRedGo", { size: [360, 44], anchor: [0, 0.5], active: false }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/red_go", SpriteFrame), sizeMode: "custom" }),
+            ]),
             node(
               "juese01",
               {},
@@ -666,47 +799,35 @@ export default node(
         ),
         node(
           "FAltarFire_1",
-          { pos: [3680, 1632], size: [64, 64], group: "map" },
-          [comp(MapPlaceholder, { kind: "FAltarFire", saveId: "", values: { goodId: 2004 } })],
+          { size: [64, 96], group: "map", pos: [3680, 1632] },
           [
-            node("marker", { size: [64, 64], color: "#ffd23f", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FAltarFire",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 96, height: 96 } }),
+            comp(FAltarFire, { goodId: 2004 }),
+          ],
+          [
+            node("fire", { size: [48, 72] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/altar_fire", SpriteFrame), sizeMode: "custom" }),
             ]),
           ],
         ),
         node(
           "FOpenDoorButton_2",
-          { pos: [4160, 1600], size: [128, 128], group: "map" },
+          { pos: [4160, 1600], size: [128, 128], group: "plate" },
           [
-            comp(MapPlaceholder, {
-              kind: "FOpenDoorButton",
-              saveId: "",
-              values: { mButtons: ["FOpenDoorButton_1", "FOpenDoorButton_2"], mFenceTrigger: ["fence_2"] },
+            comp(RigidBody, { type: "dynamic", enabledContactListener: true, fixedRotation: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 112, height: 112 } }),
+            comp(FOpenDoorButton, {
+              mIcon: ref.comp("plate", Sprite),
+              mIcon0: ref.asset("icon/fight/plate_orange", SpriteFrame),
+              mIcon1: ref.asset("icon/fight/plate_orange_on", SpriteFrame),
+              mButtons: [ref.node("/mSprites/FOpenDoorButton_1"), ref.node("/mSprites/FOpenDoorButton_2")],
+              mFenceTrigger: [ref.node("/mSprites/fence_2")],
             }),
           ],
           [
-            node("marker", { size: [128, 128], color: "#4a9be8", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FOpenDoorButton",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            node("plate", { pos: [0, 0], size: [128, 128] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/plate_orange", SpriteFrame), sizeMode: "custom" }),
             ]),
           ],
         ),
@@ -732,6 +853,7 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 60, height: 89 }, offset: new Vec2(0, 44.5) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 60, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1030, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 2400, atk_count: 1, speed: 70 }),
           ],
           [
             node(
@@ -757,6 +879,7 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 60, height: 89 }, offset: new Vec2(0, 44.5) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 60, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1030, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 2400, atk_count: 1, speed: 70 }),
           ],
           [
             node(
@@ -782,8 +905,21 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 70, height: 44 }, offset: new Vec2(0, 22) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1033, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+            comp(AIBase, { AI_CD: 400, atk_CD: 3000, atk_count: 1, speed: 65 }),
+            comp(SkillCharge, { CD: 5000, range: 420, mRedGo: ref.node("mRedGo"), dtime: 1.3, ctime: 0.6 }),
+            comp(SkillFixed, {
+              CD: 3500,
+              range: 280,
+              speed: 257.81,
+              mBullet: ref.prefab("prefab/bullet/m_rock"),
+              count: 3,
+              btime: 0.35,
+            }),
           ],
           [
+            node("mRedGo", { size: [360, 44], anchor: [0, 0.5], active: false }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/red_go", SpriteFrame), sizeMode: "custom" }),
+            ]),
             node(
               "juese01",
               {},
@@ -801,7 +937,7 @@ export default node(
         ),
         node(
           "fence_5",
-          { pos: [3136, 1312], size: [256, 64], group: "map", active: false },
+          { pos: [3136, 1312], size: [256, 64], group: "map" },
           [],
           [
             node("1", { pos: [-96, -32], group: "map" }, [
@@ -848,6 +984,7 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 60, height: 89 }, offset: new Vec2(0, 44.5) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 60, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1030, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 2400, atk_count: 1, speed: 70 }),
           ],
           [
             node(
@@ -869,92 +1006,104 @@ export default node(
           "FAltarStar_1",
           { pos: [2528, 928], size: [64, 64], group: "map" },
           [
-            comp(MapPlaceholder, {
-              kind: "FAltarStar",
-              saveId: "",
-              values: { mFaltar: ["FAltar1_3_1"], mOtherAltarStar: ["FAltarStar_1", "FAltarStar_2", "FAltarStar_3"] },
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 64, height: 64 } }),
+            comp(FAltarStar, {
+              mFaltar: ref.comp("/mSprites/FAltar1_3_1", FAltar1_3),
+              mIcon: ref.comp("look", Sprite),
+              mLight: ref.asset("icon/fight/star_floor_on", SpriteFrame),
+              mOtherAltarStar: [ref.node("/mSprites/FAltarStar_2"), ref.node("/mSprites/FAltarStar_3")],
             }),
           ],
           [
-            node("marker", { size: [64, 64], color: "#4a9be8", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FAltarStar",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            node("look", { pos: [0, 0], size: [96, 96] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/star_floor", SpriteFrame), sizeMode: "custom" }),
             ]),
           ],
         ),
         node(
           "FFruit1_3_1",
           { pos: [1312, 864], size: [64, 64], group: "map" },
-          [comp(MapPlaceholder, { kind: "FFruit1_3", saveId: "", values: {} })],
           [
-            node("marker", { size: [64, 64], color: "#ffd23f", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 64, height: 64 } }),
+            comp(FFruit1_3, {
+              mProgressBar: ref.comp("bar", ProgressBar),
+              mTipsIcon: ref.asset("icon/fight/bt_hand", SpriteFrame),
+            }),
+          ],
+          [
+            node("icon", { pos: [0, 0], size: [64, 64] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/good/2005", SpriteFrame), sizeMode: "custom" }),
             ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FFruit1_3",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
-            ]),
+            node(
+              "bar",
+              { pos: [0, 56], size: [96, 14], active: false },
+              [
+                comp(Sprite, { spriteFrame: ref.asset("icon/ui/progress_track", SpriteFrame), sizeMode: "custom" }),
+                comp(ProgressBar, { barSprite: ref.comp("fill", Sprite), totalLength: 96, progress: 0 }),
+              ],
+              [
+                node("fill", { pos: [-48, 0], size: [96, 14], anchor: [0, 0.5] }, [
+                  comp(Sprite, {
+                    spriteFrame: ref.asset("icon/ui/progress_fill_yellow", SpriteFrame),
+                    sizeMode: "custom",
+                  }),
+                ]),
+              ],
+            ),
           ],
         ),
         node(
           "FAltarStar_2",
           { pos: [3680, 864], size: [64, 64], group: "map" },
           [
-            comp(MapPlaceholder, {
-              kind: "FAltarStar",
-              saveId: "",
-              values: { mFaltar: ["FAltar1_3_1"], mOtherAltarStar: ["FAltarStar_1", "FAltarStar_2", "FAltarStar_3"] },
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 64, height: 64 } }),
+            comp(FAltarStar, {
+              mFaltar: ref.comp("/mSprites/FAltar1_3_1", FAltar1_3),
+              mIcon: ref.comp("look", Sprite),
+              mLight: ref.asset("icon/fight/star_floor_on", SpriteFrame),
+              mOtherAltarStar: [ref.node("/mSprites/FAltarStar_1"), ref.node("/mSprites/FAltarStar_3")],
             }),
           ],
           [
-            node("marker", { size: [64, 64], color: "#4a9be8", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FAltarStar",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            node("look", { pos: [0, 0], size: [96, 96] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/star_floor", SpriteFrame), sizeMode: "custom" }),
             ]),
           ],
         ),
         node(
           "FFruit1_3_2",
           { pos: [352, 800], size: [64, 64], group: "map" },
-          [comp(MapPlaceholder, { kind: "FFruit1_3", saveId: "", values: {} })],
           [
-            node("marker", { size: [64, 64], color: "#ffd23f", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 64, height: 64 } }),
+            comp(FFruit1_3, {
+              mProgressBar: ref.comp("bar", ProgressBar),
+              mTipsIcon: ref.asset("icon/fight/bt_hand", SpriteFrame),
+            }),
+          ],
+          [
+            node("icon", { pos: [0, 0], size: [64, 64] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/good/2005", SpriteFrame), sizeMode: "custom" }),
             ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FFruit1_3",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
-            ]),
+            node(
+              "bar",
+              { pos: [0, 56], size: [96, 14], active: false },
+              [
+                comp(Sprite, { spriteFrame: ref.asset("icon/ui/progress_track", SpriteFrame), sizeMode: "custom" }),
+                comp(ProgressBar, { barSprite: ref.comp("fill", Sprite), totalLength: 96, progress: 0 }),
+              ],
+              [
+                node("fill", { pos: [-48, 0], size: [96, 14], anchor: [0, 0.5] }, [
+                  comp(Sprite, {
+                    spriteFrame: ref.asset("icon/ui/progress_fill_yellow", SpriteFrame),
+                    sizeMode: "custom",
+                  }),
+                ]),
+              ],
+            ),
           ],
         ),
         node(
@@ -965,6 +1114,7 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 60, height: 89 }, offset: new Vec2(0, 44.5) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 60, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1030, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 2400, atk_count: 1, speed: 70 }),
           ],
           [
             node(
@@ -990,6 +1140,7 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 60, height: 89 }, offset: new Vec2(0, 44.5) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 60, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1030, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 2400, atk_count: 1, speed: 70 }),
           ],
           [
             node(
@@ -1015,6 +1166,7 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 60, height: 89 }, offset: new Vec2(0, 44.5) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 60, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1030, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 2400, atk_count: 1, speed: 70 }),
           ],
           [
             node(
@@ -1034,7 +1186,7 @@ export default node(
         ),
         node(
           "fence_6",
-          { pos: [1952, 576], size: [64, 256], group: "map", active: false },
+          { pos: [1952, 576], size: [64, 256], group: "map" },
           [],
           [
             node("1", { pos: [0, 64], group: "map" }, [
@@ -1059,26 +1211,35 @@ export default node(
           "FAltar1_3_1",
           { pos: [3072, 640], size: [128, 128], group: "map" },
           [
-            comp(MapPlaceholder, {
-              kind: "FAltar1_3",
-              saveId: "",
-              values: { goodId: 2004, getGoodId: 2006, mFenceTrigger: ["fence_5", "fence_7"] },
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 256, height: 256 } }),
+            comp(FAltar1_3, {
+              spine: ref.comp("altar", Skeleton),
+              mTipsIcon: ref.asset("icon/fight/bt_hand", SpriteFrame),
+              mHole: [ref.node("altar/hole1"), ref.node("altar/hole2"), ref.node("altar/hole3")],
+              goodId: 2004,
+              getGoodId: 2006,
+              mFenceTrigger: [ref.node("/mSprites/fence_5"), ref.node("/mSprites/fence_7")],
+              saveId: "map3_sealed_door",
             }),
           ],
           [
-            node("marker", { size: [128, 128], color: "#4a9be8", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FAltar1_3",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
-            ]),
+            node(
+              "altar",
+              { pos: [0, -64] },
+              [comp(Skeleton, { skeletonData: ref.asset("skeleton/object/altar3", SkeletonData) })],
+              [
+                node("hole1", { pos: [-48, 48], size: [40, 40], active: false }, [
+                  comp(Sprite, { spriteFrame: ref.asset("icon/good/2004", SpriteFrame), sizeMode: "custom" }),
+                ]),
+                node("hole2", { pos: [0, 48], size: [40, 40], active: false }, [
+                  comp(Sprite, { spriteFrame: ref.asset("icon/good/2004", SpriteFrame), sizeMode: "custom" }),
+                ]),
+                node("hole3", { pos: [48, 48], size: [40, 40], active: false }, [
+                  comp(Sprite, { spriteFrame: ref.asset("icon/good/2004", SpriteFrame), sizeMode: "custom" }),
+                ]),
+              ],
+            ),
           ],
         ),
         node(
@@ -1089,6 +1250,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 60, height: 89 }, offset: new Vec2(0, 44.5) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 60, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1031, mBullet: ref.prefab("prefab/bullet/m_arrow") }),
+            comp(AIBase, { AI_CD: 450, atk_CD: 3000, atk_count: 1, speed: 65 }),
+            comp(SkillFixed, {
+              CD: 3500,
+              range: 600,
+              speed: 242.19,
+              mBullet: ref.prefab("prefab/bullet/m_arrow"),
+              count: 3,
+              btime: 0.4,
+            }),
+            comp(SkillShotgun, {
+              CD: 6500,
+              range: 600,
+              speed: 242.19,
+              mBullet: ref.prefab("prefab/bullet/m_arrow"),
+              count: 3,
+              rotate: 0.3,
+              bcount: 1,
+              btime: 0.2,
+            }),
           ],
           [
             node(
@@ -1109,20 +1289,17 @@ export default node(
         node(
           "FDoorTips_1",
           { pos: [2272, 608], size: [64, 64], group: "map" },
-          [comp(MapPlaceholder, { kind: "FDoorTips", saveId: "", values: {} })],
           [
-            node("marker", { size: [64, 64], color: "#4a9be8", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FDoorTips",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 192, height: 192 } }),
+            comp(FDoorTips, {
+              text: ["-1|这附近好像藏着机关。|小心脚下的陷阱。"],
+              mTipsIcon: ref.asset("icon/fight/bt_read", SpriteFrame),
+            }),
+          ],
+          [
+            node("sign", { size: [72, 92], pos: [0, 6] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/sign", SpriteFrame), sizeMode: "custom" }),
             ]),
           ],
         ),
@@ -1134,6 +1311,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 60, height: 89 }, offset: new Vec2(0, 44.5) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 60, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1031, mBullet: ref.prefab("prefab/bullet/m_arrow") }),
+            comp(AIBase, { AI_CD: 450, atk_CD: 3000, atk_count: 1, speed: 65 }),
+            comp(SkillFixed, {
+              CD: 3500,
+              range: 600,
+              speed: 242.19,
+              mBullet: ref.prefab("prefab/bullet/m_arrow"),
+              count: 3,
+              btime: 0.4,
+            }),
+            comp(SkillShotgun, {
+              CD: 6500,
+              range: 600,
+              speed: 242.19,
+              mBullet: ref.prefab("prefab/bullet/m_arrow"),
+              count: 3,
+              rotate: 0.3,
+              bcount: 1,
+              btime: 0.2,
+            }),
           ],
           [
             node(
@@ -1155,56 +1351,59 @@ export default node(
           "FPick1_3_1",
           { pos: [1504, 544], size: [64, 64], group: "map" },
           [
-            comp(MapPlaceholder, {
-              kind: "FPick1_3",
-              saveId: "",
-              values: {
-                goodId: 2005,
-                giveGoodId: 2004,
-                goodNodes: ["FFruit1_3_1", "FFruit1_3_2", "FFruit1_3_3"],
-                mFenceTrigger: ["fence_6"],
-              },
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 192, height: 192 } }),
+            comp(FPick1_3, {
+              mMapDialog: ref.prefab("prefab/map/element/map_dialog"),
+              iconTouch: ref.node("icon"),
+              goodId: 2005,
+              giveGoodId: 2004,
+              goodNodes: [
+                ref.comp("/mSprites/FFruit1_3_1", FFruit1_3),
+                ref.comp("/mSprites/FFruit1_3_2", FFruit1_3),
+                ref.comp("/mSprites/FFruit1_3_3", FFruit1_3),
+              ],
+              text: ["我饿得走不动了……", "能帮我摘几个果子吗？"],
+              text_1: "还没找到吗?",
+              finish: ["太好吃了！这块石头送给你。"],
+              mTipsIcon: ref.asset("icon/fight/bt_talk", SpriteFrame),
+              mFenceTrigger: [ref.node("/mSprites/fence_6")],
             }),
           ],
           [
-            node("marker", { size: [64, 64], color: "#a56ce0", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FPick1_3",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
+            node("figure", { pos: [0, -32] }, [
+              comp(Skeleton, {
+                skeletonData: ref.asset("skeleton/npc/elder", SkeletonData),
+                defaultAnimation: "idle",
+                loop: true,
               }),
+            ]),
+            node("icon", { pos: [0, 150], size: [48, 48] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/near_hint", SpriteFrame), sizeMode: "custom" }),
             ]),
           ],
         ),
         node(
           "Thorn_3",
-          { pos: [2624, 448], size: [128, 128], group: "map" },
-          [comp(MapPlaceholder, { kind: "Thorn", saveId: "", values: { monsterId: 1001, interval: 2 } })],
+          { size: [128, 128], group: "map", pos: [2624, 448] },
           [
-            node("marker", { size: [128, 128], color: "#e85a4f", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "Thorn",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 112, height: 112 } }),
+            comp(Thorn, { spine: ref.comp("look", Skeleton), monsterId: 1001, interval: 2 }),
+          ],
+          [
+            node("look", { pos: [0, -56], scale: 1 }, [
+              comp(Skeleton, {
+                skeletonData: ref.asset("skeleton/object/spikes", SkeletonData),
+                defaultAnimation: "idle",
+                loop: true,
               }),
             ]),
           ],
         ),
         node(
           "fence_7",
-          { pos: [3776, 480], size: [128, 64], group: "map", active: false },
+          { pos: [3776, 480], size: [128, 64], group: "map" },
           [],
           [
             node("1", { pos: [-32, -32], group: "map" }, [
@@ -1220,20 +1419,23 @@ export default node(
         node(
           "FHitBox_1",
           { pos: [608, 416], size: [64, 64], group: "map" },
-          [comp(MapPlaceholder, { kind: "FHitBox", saveId: "", values: { hide: ["map3_amethyst1"] } })],
           [
-            node("marker", { size: [64, 64], color: "#b67b4c", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            comp(RigidBody, { type: "static", enabledContactListener: true, fixedRotation: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 192, height: 192 } }),
+            comp(BoxCollider, { tag: 2, sensor: true, size: { width: 448, height: 448 } }),
+            comp(FHitBox, {
+              spine: ref.comp("crate", Skeleton),
+              icon: ref.node("icon"),
+              mTipsIcon: ref.asset("icon/fight/bt_hammer", SpriteFrame),
+              hide: ref.node("/mSprites/map3_amethyst1"),
+            }),
+          ],
+          [
+            node("crate", { pos: [0, -32] }, [
+              comp(Skeleton, { skeletonData: ref.asset("skeleton/object/crate", SkeletonData), defaultAnimation: "" }),
             ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FHitBox",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            node("icon", { pos: [0, 92], size: [48, 48] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/near_hint", SpriteFrame), sizeMode: "custom" }),
             ]),
           ],
         ),
@@ -1259,6 +1461,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 60, height: 89 }, offset: new Vec2(0, 44.5) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 60, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1032, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 3000, atk_count: 1, speed: 55 }),
+            comp(SkillFixed, {
+              CD: 4000,
+              range: 550,
+              speed: 297.07,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 2,
+              btime: 0.5,
+            }),
+            comp(SkillShotgun, {
+              CD: 6500,
+              range: 550,
+              speed: 297.07,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 4,
+              rotate: 0.35,
+              bcount: 1,
+              btime: 0.2,
+            }),
           ],
           [
             node(
@@ -1284,6 +1505,7 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 60, height: 89 }, offset: new Vec2(0, 44.5) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 60, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1030, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 2400, atk_count: 1, speed: 70 }),
           ],
           [
             node(
@@ -1309,6 +1531,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 60, height: 89 }, offset: new Vec2(0, 44.5) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 60, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1032, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 3000, atk_count: 1, speed: 55 }),
+            comp(SkillFixed, {
+              CD: 4000,
+              range: 550,
+              speed: 297.07,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 2,
+              btime: 0.5,
+            }),
+            comp(SkillShotgun, {
+              CD: 6500,
+              range: 550,
+              speed: 297.07,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 4,
+              rotate: 0.35,
+              bcount: 1,
+              btime: 0.2,
+            }),
           ],
           [
             node(
@@ -1334,6 +1575,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 60, height: 89 }, offset: new Vec2(0, 44.5) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 60, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1031, mBullet: ref.prefab("prefab/bullet/m_arrow") }),
+            comp(AIBase, { AI_CD: 450, atk_CD: 3000, atk_count: 1, speed: 65 }),
+            comp(SkillFixed, {
+              CD: 3500,
+              range: 600,
+              speed: 242.19,
+              mBullet: ref.prefab("prefab/bullet/m_arrow"),
+              count: 3,
+              btime: 0.4,
+            }),
+            comp(SkillShotgun, {
+              CD: 6500,
+              range: 600,
+              speed: 242.19,
+              mBullet: ref.prefab("prefab/bullet/m_arrow"),
+              count: 3,
+              rotate: 0.3,
+              bcount: 1,
+              btime: 0.2,
+            }),
           ],
           [
             node(
@@ -1359,6 +1619,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 60, height: 89 }, offset: new Vec2(0, 44.5) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 60, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1031, mBullet: ref.prefab("prefab/bullet/m_arrow") }),
+            comp(AIBase, { AI_CD: 450, atk_CD: 3000, atk_count: 1, speed: 65 }),
+            comp(SkillFixed, {
+              CD: 3500,
+              range: 600,
+              speed: 242.19,
+              mBullet: ref.prefab("prefab/bullet/m_arrow"),
+              count: 3,
+              btime: 0.4,
+            }),
+            comp(SkillShotgun, {
+              CD: 6500,
+              range: 600,
+              speed: 242.19,
+              mBullet: ref.prefab("prefab/bullet/m_arrow"),
+              count: 3,
+              rotate: 0.3,
+              bcount: 1,
+              btime: 0.2,
+            }),
           ],
           [
             node(
@@ -1380,25 +1659,18 @@ export default node(
           "FAltarStar_3",
           { pos: [3168, 224], size: [64, 64], group: "map" },
           [
-            comp(MapPlaceholder, {
-              kind: "FAltarStar",
-              saveId: "",
-              values: { mFaltar: ["FAltar1_3_1"], mOtherAltarStar: ["FAltarStar_1", "FAltarStar_2", "FAltarStar_3"] },
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 64, height: 64 } }),
+            comp(FAltarStar, {
+              mFaltar: ref.comp("/mSprites/FAltar1_3_1", FAltar1_3),
+              mIcon: ref.comp("look", Sprite),
+              mLight: ref.asset("icon/fight/star_floor_on", SpriteFrame),
+              mOtherAltarStar: [ref.node("/mSprites/FAltarStar_1"), ref.node("/mSprites/FAltarStar_2")],
             }),
           ],
           [
-            node("marker", { size: [64, 64], color: "#4a9be8", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FAltarStar",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            node("look", { pos: [0, 0], size: [96, 96] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/star_floor", SpriteFrame), sizeMode: "custom" }),
             ]),
           ],
         ),
@@ -1428,40 +1700,47 @@ export default node(
         node(
           "FFruit1_3_3",
           { pos: [864, 160], size: [64, 64], group: "map" },
-          [comp(MapPlaceholder, { kind: "FFruit1_3", saveId: "", values: {} })],
           [
-            node("marker", { size: [64, 64], color: "#ffd23f", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 64, height: 64 } }),
+            comp(FFruit1_3, {
+              mProgressBar: ref.comp("bar", ProgressBar),
+              mTipsIcon: ref.asset("icon/fight/bt_hand", SpriteFrame),
+            }),
+          ],
+          [
+            node("icon", { pos: [0, 0], size: [64, 64] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/good/2005", SpriteFrame), sizeMode: "custom" }),
             ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FFruit1_3",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
-            ]),
+            node(
+              "bar",
+              { pos: [0, 56], size: [96, 14], active: false },
+              [
+                comp(Sprite, { spriteFrame: ref.asset("icon/ui/progress_track", SpriteFrame), sizeMode: "custom" }),
+                comp(ProgressBar, { barSprite: ref.comp("fill", Sprite), totalLength: 96, progress: 0 }),
+              ],
+              [
+                node("fill", { pos: [-48, 0], size: [96, 14], anchor: [0, 0.5] }, [
+                  comp(Sprite, {
+                    spriteFrame: ref.asset("icon/ui/progress_fill_yellow", SpriteFrame),
+                    sizeMode: "custom",
+                  }),
+                ]),
+              ],
+            ),
           ],
         ),
         node(
           "FAltarFire_2",
-          { pos: [2784, 160], size: [64, 64], group: "map" },
-          [comp(MapPlaceholder, { kind: "FAltarFire", saveId: "", values: { goodId: 2004 } })],
+          { size: [64, 96], group: "map", pos: [2784, 160] },
           [
-            node("marker", { size: [64, 64], color: "#ffd23f", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FAltarFire",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 96, height: 96 } }),
+            comp(FAltarFire, { goodId: 2004 }),
+          ],
+          [
+            node("fire", { size: [48, 72] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/altar_fire", SpriteFrame), sizeMode: "custom" }),
             ]),
           ],
         ),

@@ -1,20 +1,33 @@
 // Written by `npm run gen` from tools/gen/maps/map5.ts: change that, not this file.
+import { FAltarFire } from "../../../src/game/fight/event/altar/FAltarFire";
 import { FExit } from "../../../src/game/fight/event/box/FExit";
 import { FGold } from "../../../src/game/fight/event/box/FGold";
 import { FTmpGood } from "../../../src/game/fight/event/box/FTmpGood";
 import { FTreasureBox } from "../../../src/game/fight/event/box/FTreasureBox";
+import { FHitBox } from "../../../src/game/fight/event/breakable/FHitBox";
+import { FStoreTS } from "../../../src/game/fight/event/breakable/FStoreTS";
 import { FDialogTest_athena } from "../../../src/game/fight/event/dialog/FDialogTest_athena";
+import { FOpenDoorButton } from "../../../src/game/fight/event/door/FOpenDoorButton";
+import { FOpenDoorFW } from "../../../src/game/fight/event/door/FOpenDoorFW";
+import { FopenDoorOrder } from "../../../src/game/fight/event/door/FopenDoorOrder";
 import { FCloseDoor } from "../../../src/game/fight/event/fence/FCloseDoor";
 import { FFenceTrigger } from "../../../src/game/fight/event/fence/FFenceTrigger";
 import { FOpenTrigger } from "../../../src/game/fight/event/fence/FOpenTrigger";
+import { FDoorTips } from "../../../src/game/fight/event/mechanism/FDoorTips";
+import { FAltar1_5 } from "../../../src/game/fight/event/quest/FAltar1_5";
+import { FSpring } from "../../../src/game/fight/event/trap/FSpring";
+import { FStoenRoll } from "../../../src/game/fight/event/trap/FStoenRoll";
+import { Thorn } from "../../../src/game/fight/event/trap/Thorn";
 import { FMap } from "../../../src/game/fight/map/FMap";
-import { MapPlaceholder } from "../../../src/game/fight/map/MapPlaceholder";
+import { AIBase } from "../../../src/game/fight/object/AI/AIBase";
 import { FSprite } from "../../../src/game/fight/object/FSprite";
+import { SkillFixed } from "../../../src/game/fight/object/skill/SkillFixed";
+import { SkillShotgun } from "../../../src/game/fight/object/skill/SkillShotgun";
 import { AudioClip, SpriteFrame, comp, node, ref } from "@engine/asset";
-import { Color, Vec2 } from "@engine/core";
+import { Vec2 } from "@engine/core";
 import { BoxCollider, RigidBody } from "@engine/physics";
 import { Skeleton, SkeletonData } from "@engine/skeleton";
-import { Label, Sprite } from "@engine/ui";
+import { ProgressBar, Sprite } from "@engine/ui";
 
 export default node(
   "map5",
@@ -185,6 +198,7 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 70, height: 104 }, offset: new Vec2(0, 52) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1050, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 2400, atk_count: 2, speed: 60 }),
           ],
           [
             node(
@@ -210,6 +224,7 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 70, height: 104 }, offset: new Vec2(0, 52) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1050, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 2400, atk_count: 2, speed: 60 }),
           ],
           [
             node(
@@ -229,59 +244,49 @@ export default node(
         ),
         node(
           "FOpenDoorButton_1",
-          { pos: [704, 2048], size: [128, 128], group: "map" },
+          { pos: [704, 2048], size: [128, 128], group: "plate" },
           [
-            comp(MapPlaceholder, {
-              kind: "FOpenDoorButton",
-              saveId: "",
-              values: {
-                mButtons: ["FOpenDoorButton_1", "FOpenDoorButton_2", "FOpenDoorButton_3"],
-                mFenceTrigger: ["fence_1"],
-              },
+            comp(RigidBody, { type: "dynamic", enabledContactListener: true, fixedRotation: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 112, height: 112 } }),
+            comp(FOpenDoorButton, {
+              mIcon: ref.comp("plate", Sprite),
+              mIcon0: ref.asset("icon/fight/plate_orange", SpriteFrame),
+              mIcon1: ref.asset("icon/fight/plate_orange_on", SpriteFrame),
+              mButtons: [
+                ref.node("/mSprites/FOpenDoorButton_1"),
+                ref.node("/mSprites/FOpenDoorButton_2"),
+                ref.node("/mSprites/FOpenDoorButton_3"),
+              ],
+              mFenceTrigger: [ref.node("/mSprites/fence_1")],
             }),
           ],
           [
-            node("marker", { size: [128, 128], color: "#4a9be8", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FOpenDoorButton",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            node("plate", { pos: [0, 0], size: [128, 128] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/plate_orange", SpriteFrame), sizeMode: "custom" }),
             ]),
           ],
         ),
         node(
           "FOpenDoorButton_2",
-          { pos: [1664, 2048], size: [128, 128], group: "map" },
+          { pos: [1664, 2048], size: [128, 128], group: "plate" },
           [
-            comp(MapPlaceholder, {
-              kind: "FOpenDoorButton",
-              saveId: "",
-              values: {
-                mButtons: ["FOpenDoorButton_1", "FOpenDoorButton_2", "FOpenDoorButton_3"],
-                mFenceTrigger: ["fence_1"],
-              },
+            comp(RigidBody, { type: "dynamic", enabledContactListener: true, fixedRotation: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 112, height: 112 } }),
+            comp(FOpenDoorButton, {
+              mIcon: ref.comp("plate", Sprite),
+              mIcon0: ref.asset("icon/fight/plate_orange", SpriteFrame),
+              mIcon1: ref.asset("icon/fight/plate_orange_on", SpriteFrame),
+              mButtons: [
+                ref.node("/mSprites/FOpenDoorButton_1"),
+                ref.node("/mSprites/FOpenDoorButton_2"),
+                ref.node("/mSprites/FOpenDoorButton_3"),
+              ],
+              mFenceTrigger: [ref.node("/mSprites/fence_1")],
             }),
           ],
           [
-            node("marker", { size: [128, 128], color: "#4a9be8", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FOpenDoorButton",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            node("plate", { pos: [0, 0], size: [128, 128] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/plate_orange", SpriteFrame), sizeMode: "custom" }),
             ]),
           ],
         ),
@@ -293,6 +298,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 96, height: 84 }, offset: new Vec2(0, 42) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 96, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1053, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+            comp(AIBase, { AI_CD: 450, atk_CD: 3000, atk_count: 1, speed: 70 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 280,
+              speed: 268.13,
+              mBullet: ref.prefab("prefab/bullet/m_rock"),
+              count: 3,
+              btime: 0.3,
+            }),
+            comp(SkillShotgun, {
+              CD: 5500,
+              range: 280,
+              speed: 268.13,
+              mBullet: ref.prefab("prefab/bullet/m_rock"),
+              count: 5,
+              rotate: 0.35,
+              bcount: 1,
+              btime: 0.2,
+            }),
           ],
           [
             node(
@@ -318,6 +342,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 70, height: 104 }, offset: new Vec2(0, 52) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1051, mBullet: ref.prefab("prefab/bullet/m_arrow") }),
+            comp(AIBase, { AI_CD: 450, atk_CD: 3000, atk_count: 1, speed: 60 }),
+            comp(SkillFixed, {
+              CD: 3200,
+              range: 600,
+              speed: 250,
+              mBullet: ref.prefab("prefab/bullet/m_arrow"),
+              count: 3,
+              btime: 0.35,
+            }),
+            comp(SkillShotgun, {
+              CD: 6000,
+              range: 600,
+              speed: 250,
+              mBullet: ref.prefab("prefab/bullet/m_arrow"),
+              count: 4,
+              rotate: 0.25,
+              bcount: 1,
+              btime: 0.2,
+            }),
           ],
           [
             node(
@@ -357,6 +400,7 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 70, height: 104 }, offset: new Vec2(0, 52) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1050, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 2400, atk_count: 2, speed: 60 }),
           ],
           [
             node(
@@ -377,40 +421,33 @@ export default node(
         node(
           "FDoorTips_1",
           { pos: [352, 1888], size: [64, 64], group: "map" },
-          [comp(MapPlaceholder, { kind: "FDoorTips", saveId: "", values: {} })],
           [
-            node("marker", { size: [64, 64], color: "#4a9be8", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FDoorTips",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 192, height: 192 } }),
+            comp(FDoorTips, {
+              text: ["-1|这附近好像藏着机关。|小心脚下的陷阱。"],
+              mTipsIcon: ref.asset("icon/fight/bt_read", SpriteFrame),
+            }),
+          ],
+          [
+            node("sign", { size: [72, 92], pos: [0, 6] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/sign", SpriteFrame), sizeMode: "custom" }),
             ]),
           ],
         ),
         node(
           "stone_1",
-          { pos: [1376, 1888], size: [64, 64], group: "map" },
-          [comp(MapPlaceholder, { kind: "stone", saveId: "", values: {} })],
+          { pos: [1376, 1888], size: [64, 64], group: "stone" },
           [
-            node("marker", { size: [64, 64], color: "#b67b4c", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "stone",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            comp(RigidBody, { type: "static", enabledContactListener: true, fixedRotation: true }),
+            comp(BoxCollider, { tag: 0, sensor: false, size: { width: 48, height: 48 } }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 144, height: 40 } }),
+            comp(BoxCollider, { tag: 2, sensor: true, size: { width: 40, height: 144 } }),
+            comp(FStoreTS, { mTipsIcon: ref.asset("icon/fight/bt_hand", SpriteFrame) }),
+          ],
+          [
+            node("look", { pos: [0, 0], size: [64, 64] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/stone_block", SpriteFrame), sizeMode: "custom" }),
             ]),
           ],
         ),
@@ -422,6 +459,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 95, height: 141 }, offset: new Vec2(0, 70.5) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 95, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1059, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+            comp(AIBase, { AI_CD: 450, atk_CD: 3000, atk_count: 1, speed: 55 }),
+            comp(SkillFixed, {
+              CD: 3500,
+              range: 700,
+              speed: 671.88,
+              mBullet: ref.prefab("prefab/bullet/m_boss_orb"),
+              count: 4,
+              btime: 0.4,
+            }),
+            comp(SkillShotgun, {
+              CD: 5500,
+              range: 650,
+              speed: 221.48,
+              mBullet: ref.prefab("prefab/bullet/m_shard"),
+              count: 9,
+              rotate: 0.25,
+              bcount: 2,
+              btime: 0.3,
+            }),
           ],
           [
             node(
@@ -447,6 +503,7 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 70, height: 104 }, offset: new Vec2(0, 52) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1050, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 2400, atk_count: 2, speed: 60 }),
           ],
           [
             node(
@@ -466,20 +523,18 @@ export default node(
         ),
         node(
           "Thorn_1",
-          { pos: [2752, 1792], size: [128, 128], group: "map" },
-          [comp(MapPlaceholder, { kind: "Thorn", saveId: "", values: { monsterId: 1002, interval: 2 } })],
+          { size: [128, 128], group: "map", pos: [2752, 1792] },
           [
-            node("marker", { size: [128, 128], color: "#e85a4f", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "Thorn",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 112, height: 112 } }),
+            comp(Thorn, { spine: ref.comp("look", Skeleton), monsterId: 1002, interval: 2 }),
+          ],
+          [
+            node("look", { pos: [0, -56], scale: 1 }, [
+              comp(Skeleton, {
+                skeletonData: ref.asset("skeleton/object/spikes", SkeletonData),
+                defaultAnimation: "idle",
+                loop: true,
               }),
             ]),
           ],
@@ -492,6 +547,7 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 70, height: 104 }, offset: new Vec2(0, 52) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1050, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 2400, atk_count: 2, speed: 60 }),
           ],
           [
             node(
@@ -511,70 +567,57 @@ export default node(
         ),
         node(
           "stone_2",
-          { pos: [544, 1696], size: [64, 64], group: "map" },
-          [comp(MapPlaceholder, { kind: "stone", saveId: "", values: {} })],
+          { pos: [544, 1696], size: [64, 64], group: "stone" },
           [
-            node("marker", { size: [64, 64], color: "#b67b4c", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "stone",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            comp(RigidBody, { type: "static", enabledContactListener: true, fixedRotation: true }),
+            comp(BoxCollider, { tag: 0, sensor: false, size: { width: 48, height: 48 } }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 144, height: 40 } }),
+            comp(BoxCollider, { tag: 2, sensor: true, size: { width: 40, height: 144 } }),
+            comp(FStoreTS, { mTipsIcon: ref.asset("icon/fight/bt_hand", SpriteFrame) }),
+          ],
+          [
+            node("look", { pos: [0, 0], size: [64, 64] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/stone_block", SpriteFrame), sizeMode: "custom" }),
             ]),
           ],
         ),
         node(
           "FStoreTS_1",
-          { pos: [1760, 1696], size: [64, 64], group: "map" },
-          [comp(MapPlaceholder, { kind: "FStoreTS", saveId: "", values: {} })],
+          { pos: [1760, 1696], size: [64, 64], group: "stone" },
           [
-            node("marker", { size: [64, 64], color: "#b67b4c", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FStoreTS",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            comp(RigidBody, { type: "static", enabledContactListener: true, fixedRotation: true }),
+            comp(BoxCollider, { tag: 0, sensor: false, size: { width: 48, height: 48 } }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 144, height: 40 } }),
+            comp(BoxCollider, { tag: 2, sensor: true, size: { width: 40, height: 144 } }),
+            comp(FStoreTS, { mTipsIcon: ref.asset("icon/fight/bt_hand", SpriteFrame) }),
+          ],
+          [
+            node("look", { pos: [0, 0], size: [64, 64] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/stone_block", SpriteFrame), sizeMode: "custom" }),
             ]),
           ],
         ),
         node(
           "FOpenDoorButton_3",
-          { pos: [1344, 1600], size: [128, 128], group: "map" },
+          { pos: [1344, 1600], size: [128, 128], group: "plate" },
           [
-            comp(MapPlaceholder, {
-              kind: "FOpenDoorButton",
-              saveId: "",
-              values: {
-                mButtons: ["FOpenDoorButton_1", "FOpenDoorButton_2", "FOpenDoorButton_3"],
-                mFenceTrigger: ["fence_1"],
-              },
+            comp(RigidBody, { type: "dynamic", enabledContactListener: true, fixedRotation: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 112, height: 112 } }),
+            comp(FOpenDoorButton, {
+              mIcon: ref.comp("plate", Sprite),
+              mIcon0: ref.asset("icon/fight/plate_orange", SpriteFrame),
+              mIcon1: ref.asset("icon/fight/plate_orange_on", SpriteFrame),
+              mButtons: [
+                ref.node("/mSprites/FOpenDoorButton_1"),
+                ref.node("/mSprites/FOpenDoorButton_2"),
+                ref.node("/mSprites/FOpenDoorButton_3"),
+              ],
+              mFenceTrigger: [ref.node("/mSprites/fence_1")],
             }),
           ],
           [
-            node("marker", { size: [128, 128], color: "#4a9be8", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FOpenDoorButton",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            node("plate", { pos: [0, 0], size: [128, 128] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/plate_orange", SpriteFrame), sizeMode: "custom" }),
             ]),
           ],
         ),
@@ -586,6 +629,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 96, height: 84 }, offset: new Vec2(0, 42) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 96, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1053, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+            comp(AIBase, { AI_CD: 450, atk_CD: 3000, atk_count: 1, speed: 70 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 280,
+              speed: 268.13,
+              mBullet: ref.prefab("prefab/bullet/m_rock"),
+              count: 3,
+              btime: 0.3,
+            }),
+            comp(SkillShotgun, {
+              CD: 5500,
+              range: 280,
+              speed: 268.13,
+              mBullet: ref.prefab("prefab/bullet/m_rock"),
+              count: 5,
+              rotate: 0.35,
+              bcount: 1,
+              btime: 0.2,
+            }),
           ],
           [
             node(
@@ -607,25 +669,15 @@ export default node(
           "FOpenDoorFW_1",
           { pos: [256, 1536], size: [128, 128], group: "map" },
           [
-            comp(MapPlaceholder, {
-              kind: "FOpenDoorFW",
-              saveId: "",
-              values: { mNodes: ["stone_1", "stone_2", "FStoreTS_1"] },
+            comp(RigidBody, { type: "static", enabledContactListener: true, fixedRotation: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 112, height: 112 } }),
+            comp(FOpenDoorFW, {
+              mNodes: [ref.node("/mSprites/stone_1"), ref.node("/mSprites/stone_2"), ref.node("/mSprites/FStoreTS_1")],
             }),
           ],
           [
-            node("marker", { size: [128, 128], color: "#4a9be8", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FOpenDoorFW",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            node("plate", { pos: [0, 0], size: [128, 128] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/plate_purple", SpriteFrame), sizeMode: "custom" }),
             ]),
           ],
         ),
@@ -637,6 +689,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 70, height: 104 }, offset: new Vec2(0, 52) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1051, mBullet: ref.prefab("prefab/bullet/m_arrow") }),
+            comp(AIBase, { AI_CD: 450, atk_CD: 3000, atk_count: 1, speed: 60 }),
+            comp(SkillFixed, {
+              CD: 3200,
+              range: 600,
+              speed: 250,
+              mBullet: ref.prefab("prefab/bullet/m_arrow"),
+              count: 3,
+              btime: 0.35,
+            }),
+            comp(SkillShotgun, {
+              CD: 6000,
+              range: 600,
+              speed: 250,
+              mBullet: ref.prefab("prefab/bullet/m_arrow"),
+              count: 4,
+              rotate: 0.25,
+              bcount: 1,
+              btime: 0.2,
+            }),
           ],
           [
             node(
@@ -662,6 +733,7 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 70, height: 104 }, offset: new Vec2(0, 52) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1050, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 2400, atk_count: 2, speed: 60 }),
           ],
           [
             node(
@@ -719,20 +791,23 @@ export default node(
         node(
           "FHitBox_1",
           { pos: [1632, 1440], size: [64, 64], group: "map" },
-          [comp(MapPlaceholder, { kind: "FHitBox", saveId: "", values: { hide: ["map5_amethyst1"] } })],
           [
-            node("marker", { size: [64, 64], color: "#b67b4c", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            comp(RigidBody, { type: "static", enabledContactListener: true, fixedRotation: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 192, height: 192 } }),
+            comp(BoxCollider, { tag: 2, sensor: true, size: { width: 448, height: 448 } }),
+            comp(FHitBox, {
+              spine: ref.comp("crate", Skeleton),
+              icon: ref.node("icon"),
+              mTipsIcon: ref.asset("icon/fight/bt_hammer", SpriteFrame),
+              hide: ref.node("/mSprites/map5_amethyst1"),
+            }),
+          ],
+          [
+            node("crate", { pos: [0, -32] }, [
+              comp(Skeleton, { skeletonData: ref.asset("skeleton/object/crate", SkeletonData), defaultAnimation: "" }),
             ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FHitBox",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            node("icon", { pos: [0, 92], size: [48, 48] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/near_hint", SpriteFrame), sizeMode: "custom" }),
             ]),
           ],
         ),
@@ -766,7 +841,7 @@ export default node(
         ),
         node(
           "fence_1",
-          { pos: [960, 1248], size: [256, 64], group: "map", active: false },
+          { pos: [960, 1248], size: [256, 64], group: "map" },
           [],
           [
             node("1", { pos: [-96, -32], group: "map" }, [
@@ -812,7 +887,7 @@ export default node(
         ),
         node(
           "fence_3",
-          { pos: [3648, 1120], size: [256, 64], group: "map", active: false },
+          { pos: [3648, 1120], size: [256, 64], group: "map" },
           [],
           [
             node("1", { pos: [-96, -32], group: "map" }, [
@@ -833,26 +908,7 @@ export default node(
             ]),
           ],
         ),
-        node(
-          "spot_1",
-          { pos: [992, 928], size: [64, 64], group: "map" },
-          [comp(MapPlaceholder, { kind: "spot", saveId: "", values: {} })],
-          [
-            node("marker", { size: [64, 64], color: "#a3acb8", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "spot",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
-            ]),
-          ],
-        ),
+        node("spot_1", { pos: [992, 928], size: [64, 64], group: "map" }),
         node("FOpenTrigger_1", { pos: [3872, 928], size: [64, 64], group: "map" }, [
           comp(RigidBody, { type: "static", enabledContactListener: true }),
           comp(BoxCollider, { tag: 0, sensor: true, size: { width: 64, height: 64 } }),
@@ -888,47 +944,40 @@ export default node(
         ),
         node(
           "FStoenRoll_1",
-          { pos: [2528, 864], size: [64, 64], group: "map" },
+          { size: [96, 96], group: "map", pos: [2528, 864] },
           [
-            comp(MapPlaceholder, {
-              kind: "FStoenRoll",
-              saveId: "",
-              values: { monsterId: 1002, time: 2, interval: 2, target: [0, -704] },
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 88, height: 88 } }),
+            comp(FStoenRoll, {
+              spine: ref.comp("look", Skeleton),
+              target: ref.node("target"),
+              monsterId: 1002,
+              time: 2,
+              interval: 2,
             }),
           ],
           [
-            node("marker", { size: [64, 64], color: "#e85a4f", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FStoenRoll",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
+            node("look", { pos: [0, -40] }, [
+              comp(Skeleton, {
+                skeletonData: ref.asset("skeleton/object/stone", SkeletonData),
+                defaultAnimation: "idle",
+                loop: true,
               }),
             ]),
+            node("target", { pos: [0, -704] }),
           ],
         ),
         node(
           "FAltarFire_1",
-          { pos: [3936, 864], size: [64, 64], group: "map" },
-          [comp(MapPlaceholder, { kind: "FAltarFire", saveId: "", values: { goodId: 2004 } })],
+          { size: [64, 96], group: "map", pos: [3936, 864] },
           [
-            node("marker", { size: [64, 64], color: "#ffd23f", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FAltarFire",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 96, height: 96 } }),
+            comp(FAltarFire, { goodId: 2004 }),
+          ],
+          [
+            node("fire", { size: [48, 72] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/altar_fire", SpriteFrame), sizeMode: "custom" }),
             ]),
           ],
         ),
@@ -936,30 +985,30 @@ export default node(
           "FopenDoorOrder_1",
           { pos: [448, 768], size: [128, 128], group: "map" },
           [
-            comp(MapPlaceholder, {
-              kind: "FopenDoorOrder",
-              saveId: "",
-              values: {
-                mNumber: 1,
-                mButtons: ["FopenDoorOrder_1", "FopenDoorOrder_3", "FopenDoorOrder_2"],
-                mFenceTrigger: ["fence_4"],
-                mSiteNode: ["spot_1"],
-              },
+            comp(RigidBody, { type: "static", enabledContactListener: true, fixedRotation: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 112, height: 112 } }),
+            comp(FopenDoorOrder, {
+              mNumber: 1,
+              mIcon: ref.comp("plate", Sprite),
+              mIcon0: ref.asset("icon/fight/plate_red", SpriteFrame),
+              mIcon1: ref.asset("icon/fight/plate_red_on", SpriteFrame),
+              mFireNode: ref.node("fire"),
+              mSiteNode: ref.node("/mSprites/spot_1"),
+              mButtons: [
+                ref.node("/mSprites/FopenDoorOrder_1"),
+                ref.node("/mSprites/FopenDoorOrder_3"),
+                ref.node("/mSprites/FopenDoorOrder_2"),
+              ],
+              mFenceTrigger: [ref.node("/mSprites/fence_4")],
+              mTipsWord: "按顺序依次踩下红，绿，蓝",
             }),
           ],
           [
-            node("marker", { size: [128, 128], color: "#4a9be8", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            node("plate", { pos: [0, 0], size: [128, 128] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/plate_red", SpriteFrame), sizeMode: "custom" }),
             ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FopenDoorOrder",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            node("fire", { pos: [80, 24], size: [40, 60] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/torch", SpriteFrame), sizeMode: "custom" }),
             ]),
           ],
         ),
@@ -967,29 +1016,29 @@ export default node(
           "FopenDoorOrder_2",
           { pos: [1792, 768], size: [128, 128], group: "map" },
           [
-            comp(MapPlaceholder, {
-              kind: "FopenDoorOrder",
-              saveId: "",
-              values: {
-                mNumber: 3,
-                mButtons: ["FopenDoorOrder_1", "FopenDoorOrder_3", "FopenDoorOrder_2"],
-                mFenceTrigger: ["fence_4"],
-              },
+            comp(RigidBody, { type: "static", enabledContactListener: true, fixedRotation: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 112, height: 112 } }),
+            comp(FopenDoorOrder, {
+              mNumber: 3,
+              mIcon: ref.comp("plate", Sprite),
+              mIcon0: ref.asset("icon/fight/plate_blue", SpriteFrame),
+              mIcon1: ref.asset("icon/fight/plate_blue_on", SpriteFrame),
+              mFireNode: ref.node("fire"),
+              mButtons: [
+                ref.node("/mSprites/FopenDoorOrder_1"),
+                ref.node("/mSprites/FopenDoorOrder_3"),
+                ref.node("/mSprites/FopenDoorOrder_2"),
+              ],
+              mFenceTrigger: [ref.node("/mSprites/fence_4")],
+              mTipsWord: "",
             }),
           ],
           [
-            node("marker", { size: [128, 128], color: "#4a9be8", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            node("plate", { pos: [0, 0], size: [128, 128] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/plate_blue", SpriteFrame), sizeMode: "custom" }),
             ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FopenDoorOrder",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            node("fire", { pos: [80, 24], size: [40, 60] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/torch", SpriteFrame), sizeMode: "custom" }),
             ]),
           ],
         ),
@@ -1001,6 +1050,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 96, height: 84 }, offset: new Vec2(0, 42) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 96, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1053, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+            comp(AIBase, { AI_CD: 450, atk_CD: 3000, atk_count: 1, speed: 70 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 280,
+              speed: 268.13,
+              mBullet: ref.prefab("prefab/bullet/m_rock"),
+              count: 3,
+              btime: 0.3,
+            }),
+            comp(SkillShotgun, {
+              CD: 5500,
+              range: 280,
+              speed: 268.13,
+              mBullet: ref.prefab("prefab/bullet/m_rock"),
+              count: 5,
+              rotate: 0.35,
+              bcount: 1,
+              btime: 0.2,
+            }),
           ],
           [
             node(
@@ -1020,7 +1088,7 @@ export default node(
         ),
         node(
           "fence_4",
-          { pos: [2208, 576], size: [64, 256], group: "map", active: false },
+          { pos: [2208, 576], size: [64, 256], group: "map" },
           [],
           [
             node("1", { pos: [0, 64], group: "map" }, [
@@ -1082,6 +1150,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 70, height: 104 }, offset: new Vec2(0, 52) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1052, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 3000, atk_count: 1, speed: 55 }),
+            comp(SkillFixed, {
+              CD: 3500,
+              range: 550,
+              speed: 303.67,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 3,
+              btime: 0.4,
+            }),
+            comp(SkillShotgun, {
+              CD: 6000,
+              range: 550,
+              speed: 303.67,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 5,
+              rotate: 0.3,
+              bcount: 1,
+              btime: 0.2,
+            }),
           ],
           [
             node(
@@ -1107,6 +1194,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 96, height: 84 }, offset: new Vec2(0, 42) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 96, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1053, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+            comp(AIBase, { AI_CD: 450, atk_CD: 3000, atk_count: 1, speed: 70 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 280,
+              speed: 268.13,
+              mBullet: ref.prefab("prefab/bullet/m_rock"),
+              count: 3,
+              btime: 0.3,
+            }),
+            comp(SkillShotgun, {
+              CD: 5500,
+              range: 280,
+              speed: 268.13,
+              mBullet: ref.prefab("prefab/bullet/m_rock"),
+              count: 5,
+              rotate: 0.35,
+              bcount: 1,
+              btime: 0.2,
+            }),
           ],
           [
             node(
@@ -1132,6 +1238,7 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 70, height: 104 }, offset: new Vec2(0, 52) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1050, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 2400, atk_count: 2, speed: 60 }),
           ],
           [
             node(
@@ -1153,31 +1260,33 @@ export default node(
           "FAltar1_5_1",
           { pos: [3072, 576], size: [128, 128], group: "map" },
           [
-            comp(MapPlaceholder, {
-              kind: "FAltar1_5",
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 256, height: 256 } }),
+            comp(FAltar1_5, {
+              spine: ref.comp("altar", Skeleton),
+              mTipsIcon: ref.asset("icon/fight/bt_hand", SpriteFrame),
+              mHole: [ref.node("altar/hole1"), ref.node("altar/hole2")],
+              goodId: 2004,
               saveId: "map5_altar",
-              values: {
-                goodId: 2004,
-                mFenceTrigger: ["fence_6", "fence_3"],
-                monster: ["m12_1053"],
-                box: ["FHitBox_2"],
-              },
+              mFenceTrigger: [ref.node("/mSprites/fence_6"), ref.node("/mSprites/fence_3")],
+              monster: ref.node("/mSprites/m12_1053"),
+              box: ref.node("/mSprites/FHitBox_2"),
             }),
           ],
           [
-            node("marker", { size: [128, 128], color: "#4a9be8", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FAltar1_5",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
-            ]),
+            node(
+              "altar",
+              { pos: [0, -64] },
+              [comp(Skeleton, { skeletonData: ref.asset("skeleton/object/altar5", SkeletonData) })],
+              [
+                node("hole1", { pos: [-24, 48], size: [40, 40], active: false }, [
+                  comp(Sprite, { spriteFrame: ref.asset("icon/good/2004", SpriteFrame), sizeMode: "custom" }),
+                ]),
+                node("hole2", { pos: [24, 48], size: [40, 40], active: false }, [
+                  comp(Sprite, { spriteFrame: ref.asset("icon/good/2004", SpriteFrame), sizeMode: "custom" }),
+                ]),
+              ],
+            ),
           ],
         ),
         node(
@@ -1188,6 +1297,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 70, height: 104 }, offset: new Vec2(0, 52) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1052, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 3000, atk_count: 1, speed: 55 }),
+            comp(SkillFixed, {
+              CD: 3500,
+              range: 550,
+              speed: 303.67,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 3,
+              btime: 0.4,
+            }),
+            comp(SkillShotgun, {
+              CD: 6000,
+              range: 550,
+              speed: 303.67,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 5,
+              rotate: 0.3,
+              bcount: 1,
+              btime: 0.2,
+            }),
           ],
           [
             node(
@@ -1207,20 +1335,18 @@ export default node(
         ),
         node(
           "Thorn_2",
-          { pos: [640, 512], size: [128, 128], group: "map" },
-          [comp(MapPlaceholder, { kind: "Thorn", saveId: "", values: { monsterId: 1002, interval: 2 } })],
+          { size: [128, 128], group: "map", pos: [640, 512] },
           [
-            node("marker", { size: [128, 128], color: "#e85a4f", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "Thorn",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 112, height: 112 } }),
+            comp(Thorn, { spine: ref.comp("look", Skeleton), monsterId: 1002, interval: 2 }),
+          ],
+          [
+            node("look", { pos: [0, -56], scale: 1 }, [
+              comp(Skeleton, {
+                skeletonData: ref.asset("skeleton/object/spikes", SkeletonData),
+                defaultAnimation: "idle",
+                loop: true,
               }),
             ]),
           ],
@@ -1233,6 +1359,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 70, height: 104 }, offset: new Vec2(0, 52) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1052, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 3000, atk_count: 1, speed: 55 }),
+            comp(SkillFixed, {
+              CD: 3500,
+              range: 550,
+              speed: 303.67,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 3,
+              btime: 0.4,
+            }),
+            comp(SkillShotgun, {
+              CD: 6000,
+              range: 550,
+              speed: 303.67,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 5,
+              rotate: 0.3,
+              bcount: 1,
+              btime: 0.2,
+            }),
           ],
           [
             node(
@@ -1258,6 +1403,7 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 70, height: 104 }, offset: new Vec2(0, 52) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1050, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 2400, atk_count: 2, speed: 60 }),
           ],
           [
             node(
@@ -1283,6 +1429,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 70, height: 104 }, offset: new Vec2(0, 52) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1051, mBullet: ref.prefab("prefab/bullet/m_arrow") }),
+            comp(AIBase, { AI_CD: 450, atk_CD: 3000, atk_count: 1, speed: 60 }),
+            comp(SkillFixed, {
+              CD: 3200,
+              range: 600,
+              speed: 250,
+              mBullet: ref.prefab("prefab/bullet/m_arrow"),
+              count: 3,
+              btime: 0.35,
+            }),
+            comp(SkillShotgun, {
+              CD: 6000,
+              range: 600,
+              speed: 250,
+              mBullet: ref.prefab("prefab/bullet/m_arrow"),
+              count: 4,
+              rotate: 0.25,
+              bcount: 1,
+              btime: 0.2,
+            }),
           ],
           [
             node(
@@ -1302,7 +1467,7 @@ export default node(
         ),
         node(
           "fence_6",
-          { pos: [4032, 416], size: [128, 64], group: "map", active: false },
+          { pos: [4032, 416], size: [128, 64], group: "map" },
           [],
           [
             node("1", { pos: [-32, -32], group: "map" }, [
@@ -1323,6 +1488,7 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 70, height: 104 }, offset: new Vec2(0, 52) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1050, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 2400, atk_count: 2, speed: 60 }),
           ],
           [
             node(
@@ -1344,50 +1510,80 @@ export default node(
           "FopenDoorOrder_3",
           { pos: [1152, 256], size: [128, 128], group: "map" },
           [
-            comp(MapPlaceholder, {
-              kind: "FopenDoorOrder",
-              saveId: "",
-              values: {
-                mNumber: 2,
-                mButtons: ["FopenDoorOrder_1", "FopenDoorOrder_3", "FopenDoorOrder_2"],
-                mFenceTrigger: ["fence_4"],
-              },
+            comp(RigidBody, { type: "static", enabledContactListener: true, fixedRotation: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 112, height: 112 } }),
+            comp(FopenDoorOrder, {
+              mNumber: 2,
+              mIcon: ref.comp("plate", Sprite),
+              mIcon0: ref.asset("icon/fight/plate_green", SpriteFrame),
+              mIcon1: ref.asset("icon/fight/plate_green_on", SpriteFrame),
+              mFireNode: ref.node("fire"),
+              mButtons: [
+                ref.node("/mSprites/FopenDoorOrder_1"),
+                ref.node("/mSprites/FopenDoorOrder_3"),
+                ref.node("/mSprites/FopenDoorOrder_2"),
+              ],
+              mFenceTrigger: [ref.node("/mSprites/fence_4")],
+              mTipsWord: "",
             }),
           ],
           [
-            node("marker", { size: [128, 128], color: "#4a9be8", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            node("plate", { pos: [0, 0], size: [128, 128] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/plate_green", SpriteFrame), sizeMode: "custom" }),
             ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FopenDoorOrder",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            node("fire", { pos: [80, 24], size: [40, 60] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/torch", SpriteFrame), sizeMode: "custom" }),
             ]),
           ],
         ),
         node(
           "FSpring_1",
           { pos: [1920, 256], size: [128, 128], group: "map" },
-          [comp(MapPlaceholder, { kind: "FSpring", saveId: "", values: {} })],
           [
-            node("marker", { size: [128, 128], color: "#45cdd6", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FSpring",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 256, height: 256 } }),
+            comp(BoxCollider, { tag: 2, sensor: true, size: { width: 512, height: 512 } }),
+            comp(FSpring, {
+              effect: ref.prefab("prefab/effect/heal"),
+              effectNumber: "heal_green",
+              spine: ref.comp("spring", Skeleton),
+              icon: ref.node("hint"),
+              mTipsIcon: ref.asset("icon/fight/bt_drink", SpriteFrame),
+              mProgressBar: ref.comp("bar", ProgressBar),
+            }),
+          ],
+          [
+            node("spring", { pos: [0, -64] }, [
+              comp(Skeleton, {
+                skeletonData: ref.asset("skeleton/object/spring", SkeletonData),
+                defaultAnimation: "idle",
+                loop: true,
               }),
             ]),
+            node("hint", { size: [56, 56], pos: [0, 104] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/hint_fire", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node(
+              "bar",
+              { pos: [0, 84], size: [120, 16] },
+              [
+                comp(Sprite, { spriteFrame: ref.asset("icon/ui/progress_track", SpriteFrame), sizeMode: "custom" }),
+                comp(ProgressBar, {
+                  barSprite: ref.comp("bar", Sprite),
+                  totalLength: 120,
+                  progress: 0,
+                  reverse: false,
+                }),
+              ],
+              [
+                node("bar", { pos: [-60, 0], size: [120, 16], anchor: [0, 0.5] }, [
+                  comp(Sprite, {
+                    spriteFrame: ref.asset("icon/ui/progress_fill_green", SpriteFrame),
+                    sizeMode: "custom",
+                  }),
+                ]),
+              ],
+            ),
           ],
         ),
         node(
@@ -1398,6 +1594,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 70, height: 104 }, offset: new Vec2(0, 52) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1051, mBullet: ref.prefab("prefab/bullet/m_arrow") }),
+            comp(AIBase, { AI_CD: 450, atk_CD: 3000, atk_count: 1, speed: 60 }),
+            comp(SkillFixed, {
+              CD: 3200,
+              range: 600,
+              speed: 250,
+              mBullet: ref.prefab("prefab/bullet/m_arrow"),
+              count: 3,
+              btime: 0.35,
+            }),
+            comp(SkillShotgun, {
+              CD: 6000,
+              range: 600,
+              speed: 250,
+              mBullet: ref.prefab("prefab/bullet/m_arrow"),
+              count: 4,
+              rotate: 0.25,
+              bcount: 1,
+              btime: 0.2,
+            }),
           ],
           [
             node(
@@ -1436,20 +1651,23 @@ export default node(
         node(
           "FHitBox_2",
           { pos: [2784, 224], size: [64, 64], group: "map" },
-          [comp(MapPlaceholder, { kind: "FHitBox", saveId: "", values: { hide: ["FTmpGood_1"] } })],
           [
-            node("marker", { size: [64, 64], color: "#b67b4c", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            comp(RigidBody, { type: "static", enabledContactListener: true, fixedRotation: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 192, height: 192 } }),
+            comp(BoxCollider, { tag: 2, sensor: true, size: { width: 448, height: 448 } }),
+            comp(FHitBox, {
+              spine: ref.comp("crate", Skeleton),
+              icon: ref.node("icon"),
+              mTipsIcon: ref.asset("icon/fight/bt_hammer", SpriteFrame),
+              hide: ref.node("/mSprites/FTmpGood_1"),
+            }),
+          ],
+          [
+            node("crate", { pos: [0, -32] }, [
+              comp(Skeleton, { skeletonData: ref.asset("skeleton/object/crate", SkeletonData), defaultAnimation: "" }),
             ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FHitBox",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            node("icon", { pos: [0, 92], size: [48, 48] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/near_hint", SpriteFrame), sizeMode: "custom" }),
             ]),
           ],
         ),
@@ -1475,6 +1693,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 70, height: 104 }, offset: new Vec2(0, 52) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1051, mBullet: ref.prefab("prefab/bullet/m_arrow") }),
+            comp(AIBase, { AI_CD: 450, atk_CD: 3000, atk_count: 1, speed: 60 }),
+            comp(SkillFixed, {
+              CD: 3200,
+              range: 600,
+              speed: 250,
+              mBullet: ref.prefab("prefab/bullet/m_arrow"),
+              count: 3,
+              btime: 0.35,
+            }),
+            comp(SkillShotgun, {
+              CD: 6000,
+              range: 600,
+              speed: 250,
+              mBullet: ref.prefab("prefab/bullet/m_arrow"),
+              count: 4,
+              rotate: 0.25,
+              bcount: 1,
+              btime: 0.2,
+            }),
           ],
           [
             node(
@@ -1500,6 +1737,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 96, height: 84 }, offset: new Vec2(0, 42) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 96, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1053, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+            comp(AIBase, { AI_CD: 450, atk_CD: 3000, atk_count: 1, speed: 70 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 280,
+              speed: 268.13,
+              mBullet: ref.prefab("prefab/bullet/m_rock"),
+              count: 3,
+              btime: 0.3,
+            }),
+            comp(SkillShotgun, {
+              CD: 5500,
+              range: 280,
+              speed: 268.13,
+              mBullet: ref.prefab("prefab/bullet/m_rock"),
+              count: 5,
+              rotate: 0.35,
+              bcount: 1,
+              btime: 0.2,
+            }),
           ],
           [
             node(

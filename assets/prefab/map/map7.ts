@@ -1,19 +1,35 @@
 // Written by `npm run gen` from tools/gen/maps/map7.ts: change that, not this file.
+import { FBomb } from "../../../src/game/fight/event/bomb/FBomb";
 import { FExit } from "../../../src/game/fight/event/box/FExit";
 import { FGold } from "../../../src/game/fight/event/box/FGold";
 import { FTreasureBox } from "../../../src/game/fight/event/box/FTreasureBox";
+import { FHitBox } from "../../../src/game/fight/event/breakable/FHitBox";
+import { FHitBoxOpenDoor } from "../../../src/game/fight/event/breakable/FHitBoxOpenDoor";
+import { FStoreTS } from "../../../src/game/fight/event/breakable/FStoreTS";
 import { FDialogTest_athena } from "../../../src/game/fight/event/dialog/FDialogTest_athena";
+import { FBothwayOpen } from "../../../src/game/fight/event/door/FBothwayOpen";
+import { FOpenDoorButton } from "../../../src/game/fight/event/door/FOpenDoorButton";
+import { FOpenDoorFW } from "../../../src/game/fight/event/door/FOpenDoorFW";
 import { FCloseDoor } from "../../../src/game/fight/event/fence/FCloseDoor";
 import { FFenceTrigger } from "../../../src/game/fight/event/fence/FFenceTrigger";
 import { FOpenTrigger } from "../../../src/game/fight/event/fence/FOpenTrigger";
+import { FDoorTips } from "../../../src/game/fight/event/mechanism/FDoorTips";
+import { FDialogNoneNPC } from "../../../src/game/fight/event/talk/FDialogNoneNPC";
+import { FSpring } from "../../../src/game/fight/event/trap/FSpring";
+import { FStoenRoll } from "../../../src/game/fight/event/trap/FStoenRoll";
+import { FStoneDrop } from "../../../src/game/fight/event/trap/FStoneDrop";
+import { Thorn } from "../../../src/game/fight/event/trap/Thorn";
 import { FMap } from "../../../src/game/fight/map/FMap";
-import { MapPlaceholder } from "../../../src/game/fight/map/MapPlaceholder";
+import { AIBase } from "../../../src/game/fight/object/AI/AIBase";
 import { FSprite } from "../../../src/game/fight/object/FSprite";
+import { SkillCharge } from "../../../src/game/fight/object/skill/SkillCharge";
+import { SkillFixed } from "../../../src/game/fight/object/skill/SkillFixed";
+import { SkillShotgun } from "../../../src/game/fight/object/skill/SkillShotgun";
 import { AudioClip, SpriteFrame, comp, node, ref } from "@engine/asset";
-import { Color, Vec2 } from "@engine/core";
+import { Vec2 } from "@engine/core";
 import { BoxCollider, RigidBody } from "@engine/physics";
 import { Skeleton, SkeletonData } from "@engine/skeleton";
-import { Label, Sprite } from "@engine/ui";
+import { ProgressBar, Sprite } from "@engine/ui";
 
 export default node(
   "map7",
@@ -229,34 +245,29 @@ export default node(
           "FHitBoxOpenDoor_1",
           { pos: [4896, 2592], size: [64, 64], group: "map" },
           [
-            comp(MapPlaceholder, {
-              kind: "FHitBoxOpenDoor",
-              saveId: "",
-              values: {
-                mOtherBox: ["FHitBoxOpenDoor_1", "FHitBoxOpenDoor_2", "FHitBoxOpenDoor_3"],
-                hide: ["FOpenTrigger_1"],
-              },
+            comp(RigidBody, { type: "static", enabledContactListener: true, fixedRotation: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 192, height: 192 } }),
+            comp(BoxCollider, { tag: 2, sensor: true, size: { width: 448, height: 448 } }),
+            comp(FHitBoxOpenDoor, {
+              spine: ref.comp("crate", Skeleton),
+              icon: ref.node("icon"),
+              mTipsIcon: ref.asset("icon/fight/bt_hammer", SpriteFrame),
+              hide: ref.node("/mSprites/FOpenTrigger_1"),
+              mOtherBox: [ref.node("/mSprites/FHitBoxOpenDoor_2"), ref.node("/mSprites/FHitBoxOpenDoor_3")],
             }),
           ],
           [
-            node("marker", { size: [64, 64], color: "#b67b4c", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            node("crate", { pos: [0, -32] }, [
+              comp(Skeleton, { skeletonData: ref.asset("skeleton/object/crate", SkeletonData), defaultAnimation: "" }),
             ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FHitBoxOpenDoor",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            node("icon", { pos: [0, 92], size: [48, 48] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/near_hint", SpriteFrame), sizeMode: "custom" }),
             ]),
           ],
         ),
         node(
           "fence_1",
-          { pos: [5216, 2560], size: [64, 128], group: "map", active: false },
+          { pos: [5216, 2560], size: [64, 128], group: "map" },
           [],
           [
             node("1", { pos: [0, 0], group: "map" }, [
@@ -277,6 +288,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 62, height: 69 }, offset: new Vec2(0, 34.5) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 62, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1071, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 3000, atk_count: 1, speed: 50 }),
+            comp(SkillFixed, {
+              CD: 3500,
+              range: 550,
+              speed: 303.67,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 3,
+              btime: 0.4,
+            }),
+            comp(SkillShotgun, {
+              CD: 6000,
+              range: 550,
+              speed: 303.67,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 5,
+              rotate: 0.3,
+              bcount: 1,
+              btime: 0.2,
+            }),
           ],
           [
             node(
@@ -297,49 +327,53 @@ export default node(
         node(
           "FStoneDrop_1",
           { pos: [1920, 2432], size: [128, 128], group: "map" },
-          [comp(MapPlaceholder, { kind: "FStoneDrop", saveId: "", values: { monsterId: 1002, interval: 2 } })],
+          [],
           [
-            node("marker", { size: [128, 128], color: "#e85a4f", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            node("warn", { size: [128, 76.8], pos: [0, -32], opacity: 0 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/warn_ring", SpriteFrame), sizeMode: "custom" }),
             ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FStoneDrop",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
-            ]),
+            node(
+              "stone",
+              { size: [128, 128], group: "map", opacity: 0 },
+              [
+                comp(RigidBody, { type: "static", enabledContactListener: true }),
+                comp(BoxCollider, { tag: 1, sensor: true, size: { width: 128, height: 128 } }),
+                comp(FStoneDrop, {
+                  monsterId: 1002,
+                  interval: 2,
+                  spine: ref.comp("look", Skeleton),
+                  warnNode: ref.node("/mSprites/FStoneDrop_1/warn"),
+                }),
+              ],
+              [
+                node("look", { pos: [0, -32] }, [
+                  comp(Skeleton, { skeletonData: ref.asset("skeleton/object/stone", SkeletonData) }),
+                ]),
+              ],
+            ),
           ],
         ),
         node(
           "FHitBoxOpenDoor_2",
           { pos: [3808, 2464], size: [64, 64], group: "map" },
           [
-            comp(MapPlaceholder, {
-              kind: "FHitBoxOpenDoor",
-              saveId: "",
-              values: {
-                mOtherBox: ["FHitBoxOpenDoor_1", "FHitBoxOpenDoor_2", "FHitBoxOpenDoor_3"],
-                hide: ["FOpenTrigger_1"],
-              },
+            comp(RigidBody, { type: "static", enabledContactListener: true, fixedRotation: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 192, height: 192 } }),
+            comp(BoxCollider, { tag: 2, sensor: true, size: { width: 448, height: 448 } }),
+            comp(FHitBoxOpenDoor, {
+              spine: ref.comp("crate", Skeleton),
+              icon: ref.node("icon"),
+              mTipsIcon: ref.asset("icon/fight/bt_hammer", SpriteFrame),
+              hide: ref.node("/mSprites/FOpenTrigger_1"),
+              mOtherBox: [ref.node("/mSprites/FHitBoxOpenDoor_1"), ref.node("/mSprites/FHitBoxOpenDoor_3")],
             }),
           ],
           [
-            node("marker", { size: [64, 64], color: "#b67b4c", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            node("crate", { pos: [0, -32] }, [
+              comp(Skeleton, { skeletonData: ref.asset("skeleton/object/crate", SkeletonData), defaultAnimation: "" }),
             ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FHitBoxOpenDoor",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            node("icon", { pos: [0, 92], size: [48, 48] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/near_hint", SpriteFrame), sizeMode: "custom" }),
             ]),
           ],
         ),
@@ -351,6 +385,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 77, height: 115 }, offset: new Vec2(0, 57.5) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 77, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1073, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 3000, atk_count: 1, speed: 55 }),
+            comp(SkillFixed, {
+              CD: 3200,
+              range: 550,
+              speed: 310.27,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 3,
+              btime: 0.4,
+            }),
+            comp(SkillShotgun, {
+              CD: 5500,
+              range: 550,
+              speed: 310.27,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 5,
+              rotate: 0.3,
+              bcount: 2,
+              btime: 0.3,
+            }),
           ],
           [
             node(
@@ -453,20 +506,18 @@ export default node(
         ),
         node(
           "Thorn_1",
-          { pos: [4416, 2304], size: [128, 128], group: "map" },
-          [comp(MapPlaceholder, { kind: "Thorn", saveId: "", values: { monsterId: 1002, interval: 2 } })],
+          { size: [128, 128], group: "map", pos: [4416, 2304] },
           [
-            node("marker", { size: [128, 128], color: "#e85a4f", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "Thorn",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 112, height: 112 } }),
+            comp(Thorn, { spine: ref.comp("look", Skeleton), monsterId: 1002, interval: 2 }),
+          ],
+          [
+            node("look", { pos: [0, -56], scale: 1 }, [
+              comp(Skeleton, {
+                skeletonData: ref.asset("skeleton/object/spikes", SkeletonData),
+                defaultAnimation: "idle",
+                loop: true,
               }),
             ]),
           ],
@@ -479,6 +530,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 88, height: 77 }, offset: new Vec2(0, 38.5) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 88, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1070, mBullet: ref.prefab("prefab/bullet/m_arrow") }),
+            comp(AIBase, { AI_CD: 400, atk_CD: 3000, atk_count: 1, speed: 90 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 600,
+              speed: 257.81,
+              mBullet: ref.prefab("prefab/bullet/m_arrow"),
+              count: 3,
+              btime: 0.3,
+            }),
+            comp(SkillShotgun, {
+              CD: 5500,
+              range: 600,
+              speed: 257.81,
+              mBullet: ref.prefab("prefab/bullet/m_arrow"),
+              count: 5,
+              rotate: 0.25,
+              bcount: 1,
+              btime: 0.2,
+            }),
           ],
           [
             node(
@@ -504,6 +574,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 81, height: 120 }, offset: new Vec2(0, 60) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 81, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1072, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+            comp(AIBase, { AI_CD: 450, atk_CD: 3000, atk_count: 1, speed: 65 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 280,
+              speed: 278.44,
+              mBullet: ref.prefab("prefab/bullet/m_rock"),
+              count: 3,
+              btime: 0.3,
+            }),
+            comp(SkillShotgun, {
+              CD: 5500,
+              range: 280,
+              speed: 278.44,
+              mBullet: ref.prefab("prefab/bullet/m_rock"),
+              count: 5,
+              rotate: 0.35,
+              bcount: 1,
+              btime: 0.2,
+            }),
           ],
           [
             node(
@@ -534,20 +623,24 @@ export default node(
         node(
           "FDialogNoneNPC_1",
           { pos: [5024, 2144], size: [64, 64], group: "map" },
-          [comp(MapPlaceholder, { kind: "FDialogNoneNPC", saveId: "", values: { mFenceTrigger: ["fence_1"] } })],
           [
-            node("marker", { size: [64, 64], color: "#a56ce0", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            comp(RigidBody, { type: "static", enabledContactListener: true, fixedRotation: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 192, height: 192 } }),
+            comp(BoxCollider, { tag: 2, sensor: true, size: { width: 448, height: 448 } }),
+            comp(FDialogNoneNPC, {
+              text: [],
+              icon: ref.node("icon"),
+              mTipsIcon: ref.asset("icon/fight/bt_talk", SpriteFrame),
+              spine: ref.comp("figure", Skeleton),
+              mFenceTrigger: [ref.node("/mSprites/fence_1")],
+            }),
+          ],
+          [
+            node("figure", { pos: [0, -32] }, [
+              comp(Skeleton, { skeletonData: ref.asset("skeleton/npc/elder", SkeletonData), defaultAnimation: "idle" }),
             ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FDialogNoneNPC",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            node("icon", { pos: [0, 92], size: [48, 48] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/near_hint", SpriteFrame), sizeMode: "custom" }),
             ]),
           ],
         ),
@@ -559,8 +652,31 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 135, height: 84 }, offset: new Vec2(0, 42) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 135, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1079, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+            comp(AIBase, { AI_CD: 400, atk_CD: 3000, atk_count: 1, speed: 65 }),
+            comp(SkillCharge, { CD: 4500, range: 480, mRedGo: ref.node("mRedGo"), dtime: 1.1, ctime: 0.5 }),
+            comp(SkillFixed, {
+              CD: 3500,
+              range: 700,
+              speed: 687.5,
+              mBullet: ref.prefab("prefab/bullet/m_boss_orb"),
+              count: 3,
+              btime: 0.4,
+            }),
+            comp(SkillShotgun, {
+              CD: 6000,
+              range: 650,
+              speed: 221.48,
+              mBullet: ref.prefab("prefab/bullet/m_shard"),
+              count: 9,
+              rotate: 0.25,
+              bcount: 2,
+              btime: 0.3,
+            }),
           ],
           [
+            node("mRedGo", { size: [420, 44], anchor: [0, 0.5], active: false }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/red_go", SpriteFrame), sizeMode: "custom" }),
+            ]),
             node(
               "juese01",
               {},
@@ -584,6 +700,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 88, height: 77 }, offset: new Vec2(0, 38.5) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 88, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1070, mBullet: ref.prefab("prefab/bullet/m_arrow") }),
+            comp(AIBase, { AI_CD: 400, atk_CD: 3000, atk_count: 1, speed: 90 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 600,
+              speed: 257.81,
+              mBullet: ref.prefab("prefab/bullet/m_arrow"),
+              count: 3,
+              btime: 0.3,
+            }),
+            comp(SkillShotgun, {
+              CD: 5500,
+              range: 600,
+              speed: 257.81,
+              mBullet: ref.prefab("prefab/bullet/m_arrow"),
+              count: 5,
+              rotate: 0.25,
+              bcount: 1,
+              btime: 0.2,
+            }),
           ],
           [
             node(
@@ -609,6 +744,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 88, height: 77 }, offset: new Vec2(0, 38.5) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 88, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1070, mBullet: ref.prefab("prefab/bullet/m_arrow") }),
+            comp(AIBase, { AI_CD: 400, atk_CD: 3000, atk_count: 1, speed: 90 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 600,
+              speed: 257.81,
+              mBullet: ref.prefab("prefab/bullet/m_arrow"),
+              count: 3,
+              btime: 0.3,
+            }),
+            comp(SkillShotgun, {
+              CD: 5500,
+              range: 600,
+              speed: 257.81,
+              mBullet: ref.prefab("prefab/bullet/m_arrow"),
+              count: 5,
+              rotate: 0.25,
+              bcount: 1,
+              btime: 0.2,
+            }),
           ],
           [
             node(
@@ -634,6 +788,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 77, height: 115 }, offset: new Vec2(0, 57.5) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 77, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1073, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 3000, atk_count: 1, speed: 55 }),
+            comp(SkillFixed, {
+              CD: 3200,
+              range: 550,
+              speed: 310.27,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 3,
+              btime: 0.4,
+            }),
+            comp(SkillShotgun, {
+              CD: 5500,
+              range: 550,
+              speed: 310.27,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 5,
+              rotate: 0.3,
+              bcount: 2,
+              btime: 0.3,
+            }),
           ],
           [
             node(
@@ -655,28 +828,23 @@ export default node(
           "FHitBoxOpenDoor_3",
           { pos: [4512, 1824], size: [64, 64], group: "map" },
           [
-            comp(MapPlaceholder, {
-              kind: "FHitBoxOpenDoor",
-              saveId: "",
-              values: {
-                mOtherBox: ["FHitBoxOpenDoor_1", "FHitBoxOpenDoor_2", "FHitBoxOpenDoor_3"],
-                hide: ["FOpenTrigger_1"],
-              },
+            comp(RigidBody, { type: "static", enabledContactListener: true, fixedRotation: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 192, height: 192 } }),
+            comp(BoxCollider, { tag: 2, sensor: true, size: { width: 448, height: 448 } }),
+            comp(FHitBoxOpenDoor, {
+              spine: ref.comp("crate", Skeleton),
+              icon: ref.node("icon"),
+              mTipsIcon: ref.asset("icon/fight/bt_hammer", SpriteFrame),
+              hide: ref.node("/mSprites/FOpenTrigger_1"),
+              mOtherBox: [ref.node("/mSprites/FHitBoxOpenDoor_1"), ref.node("/mSprites/FHitBoxOpenDoor_2")],
             }),
           ],
           [
-            node("marker", { size: [64, 64], color: "#b67b4c", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            node("crate", { pos: [0, -32] }, [
+              comp(Skeleton, { skeletonData: ref.asset("skeleton/object/crate", SkeletonData), defaultAnimation: "" }),
             ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FHitBoxOpenDoor",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            node("icon", { pos: [0, 92], size: [48, 48] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/near_hint", SpriteFrame), sizeMode: "custom" }),
             ]),
           ],
         ),
@@ -720,6 +888,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 88, height: 77 }, offset: new Vec2(0, 38.5) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 88, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1070, mBullet: ref.prefab("prefab/bullet/m_arrow") }),
+            comp(AIBase, { AI_CD: 400, atk_CD: 3000, atk_count: 1, speed: 90 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 600,
+              speed: 257.81,
+              mBullet: ref.prefab("prefab/bullet/m_arrow"),
+              count: 3,
+              btime: 0.3,
+            }),
+            comp(SkillShotgun, {
+              CD: 5500,
+              range: 600,
+              speed: 257.81,
+              mBullet: ref.prefab("prefab/bullet/m_arrow"),
+              count: 5,
+              rotate: 0.25,
+              bcount: 1,
+              btime: 0.2,
+            }),
           ],
           [
             node(
@@ -745,6 +932,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 62, height: 69 }, offset: new Vec2(0, 34.5) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 62, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1071, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 3000, atk_count: 1, speed: 50 }),
+            comp(SkillFixed, {
+              CD: 3500,
+              range: 550,
+              speed: 303.67,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 3,
+              btime: 0.4,
+            }),
+            comp(SkillShotgun, {
+              CD: 6000,
+              range: 550,
+              speed: 303.67,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 5,
+              rotate: 0.3,
+              bcount: 1,
+              btime: 0.2,
+            }),
           ],
           [
             node(
@@ -770,6 +976,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 77, height: 115 }, offset: new Vec2(0, 57.5) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 77, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1073, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 3000, atk_count: 1, speed: 55 }),
+            comp(SkillFixed, {
+              CD: 3200,
+              range: 550,
+              speed: 310.27,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 3,
+              btime: 0.4,
+            }),
+            comp(SkillShotgun, {
+              CD: 5500,
+              range: 550,
+              speed: 310.27,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 5,
+              rotate: 0.3,
+              bcount: 2,
+              btime: 0.3,
+            }),
           ],
           [
             node(
@@ -791,31 +1016,21 @@ export default node(
           "FBomb_1",
           { pos: [736, 1504], size: [64, 64], group: "map" },
           [
-            comp(MapPlaceholder, {
-              kind: "FBomb",
-              saveId: "",
-              values: {
-                monsterId: 1003,
-                warningArea: [192, 192],
-                boomArea: [160, 160],
-                warningTime: 1.5,
-                boomTime: 0.5,
-              },
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 192, height: 192 } }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 160, height: 160 } }),
+            comp(FBomb, {
+              monsterId: 1003,
+              spine: ref.comp("look", Skeleton),
+              warningArea: { width: 192, height: 192 },
+              boomArea: { width: 160, height: 160 },
+              warningTime: 1.5,
+              boomTime: 0.5,
             }),
           ],
           [
-            node("marker", { size: [64, 64], color: "#e85a4f", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FBomb",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            node("look", { pos: [0, -24] }, [
+              comp(Skeleton, { skeletonData: ref.asset("skeleton/object/bomb", SkeletonData) }),
             ]),
           ],
         ),
@@ -827,6 +1042,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 88, height: 77 }, offset: new Vec2(0, 38.5) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 88, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1070, mBullet: ref.prefab("prefab/bullet/m_arrow") }),
+            comp(AIBase, { AI_CD: 400, atk_CD: 3000, atk_count: 1, speed: 90 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 600,
+              speed: 257.81,
+              mBullet: ref.prefab("prefab/bullet/m_arrow"),
+              count: 3,
+              btime: 0.3,
+            }),
+            comp(SkillShotgun, {
+              CD: 5500,
+              range: 600,
+              speed: 257.81,
+              mBullet: ref.prefab("prefab/bullet/m_arrow"),
+              count: 5,
+              rotate: 0.25,
+              bcount: 1,
+              btime: 0.2,
+            }),
           ],
           [
             node(
@@ -860,7 +1094,7 @@ export default node(
         ),
         node(
           "fence_4",
-          { pos: [4672, 1440], size: [256, 64], group: "map", active: false },
+          { pos: [4672, 1440], size: [256, 64], group: "map" },
           [],
           [
             node("1", { pos: [-96, -32], group: "map" }, [
@@ -893,59 +1127,48 @@ export default node(
         ]),
         node(
           "FStoenRoll_1",
-          { pos: [5408, 1120], size: [64, 64], group: "map" },
+          { size: [96, 96], group: "map", pos: [5408, 1120] },
           [
-            comp(MapPlaceholder, {
-              kind: "FStoenRoll",
-              saveId: "",
-              values: { monsterId: 1002, time: 2.5, interval: 2, target: [0, -896] },
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 88, height: 88 } }),
+            comp(FStoenRoll, {
+              spine: ref.comp("look", Skeleton),
+              target: ref.node("target"),
+              monsterId: 1002,
+              time: 2.5,
+              interval: 2,
             }),
           ],
           [
-            node("marker", { size: [64, 64], color: "#e85a4f", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FStoenRoll",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
+            node("look", { pos: [0, -40] }, [
+              comp(Skeleton, {
+                skeletonData: ref.asset("skeleton/object/stone", SkeletonData),
+                defaultAnimation: "idle",
+                loop: true,
               }),
             ]),
+            node("target", { pos: [0, -896] }),
           ],
         ),
         node(
           "FBomb_2",
           { pos: [4512, 992], size: [64, 64], group: "map" },
           [
-            comp(MapPlaceholder, {
-              kind: "FBomb",
-              saveId: "",
-              values: {
-                monsterId: 1003,
-                warningArea: [192, 192],
-                boomArea: [160, 160],
-                warningTime: 1.5,
-                boomTime: 0.5,
-              },
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 192, height: 192 } }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 160, height: 160 } }),
+            comp(FBomb, {
+              monsterId: 1003,
+              spine: ref.comp("look", Skeleton),
+              warningArea: { width: 192, height: 192 },
+              boomArea: { width: 160, height: 160 },
+              warningTime: 1.5,
+              boomTime: 0.5,
             }),
           ],
           [
-            node("marker", { size: [64, 64], color: "#e85a4f", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FBomb",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            node("look", { pos: [0, -24] }, [
+              comp(Skeleton, { skeletonData: ref.asset("skeleton/object/bomb", SkeletonData) }),
             ]),
           ],
         ),
@@ -957,6 +1180,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 81, height: 120 }, offset: new Vec2(0, 60) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 81, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1072, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+            comp(AIBase, { AI_CD: 450, atk_CD: 3000, atk_count: 1, speed: 65 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 280,
+              speed: 278.44,
+              mBullet: ref.prefab("prefab/bullet/m_rock"),
+              count: 3,
+              btime: 0.3,
+            }),
+            comp(SkillShotgun, {
+              CD: 5500,
+              range: 280,
+              speed: 278.44,
+              mBullet: ref.prefab("prefab/bullet/m_rock"),
+              count: 5,
+              rotate: 0.35,
+              bcount: 1,
+              btime: 0.2,
+            }),
           ],
           [
             node(
@@ -976,79 +1218,65 @@ export default node(
         ),
         node(
           "FOpenDoorButton_1",
-          { pos: [2368, 832], size: [128, 128], group: "map" },
+          { pos: [2368, 832], size: [128, 128], group: "plate" },
           [
-            comp(MapPlaceholder, {
-              kind: "FOpenDoorButton",
-              saveId: "",
-              values: {
-                mButtons: ["FOpenDoorButton_1", "FOpenDoorButton_2", "FOpenDoorButton_3"],
-                mFenceTrigger: ["fence_5"],
-              },
+            comp(RigidBody, { type: "dynamic", enabledContactListener: true, fixedRotation: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 112, height: 112 } }),
+            comp(FOpenDoorButton, {
+              mIcon: ref.comp("plate", Sprite),
+              mIcon0: ref.asset("icon/fight/plate_orange", SpriteFrame),
+              mIcon1: ref.asset("icon/fight/plate_orange_on", SpriteFrame),
+              mButtons: [
+                ref.node("/mSprites/FOpenDoorButton_1"),
+                ref.node("/mSprites/FOpenDoorButton_2"),
+                ref.node("/mSprites/FOpenDoorButton_3"),
+              ],
+              mFenceTrigger: [ref.node("/mSprites/fence_5")],
             }),
           ],
           [
-            node("marker", { size: [128, 128], color: "#4a9be8", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FOpenDoorButton",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            node("plate", { pos: [0, 0], size: [128, 128] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/plate_orange", SpriteFrame), sizeMode: "custom" }),
             ]),
           ],
         ),
         node(
           "stone_1",
-          { pos: [2912, 864], size: [64, 64], group: "map" },
-          [comp(MapPlaceholder, { kind: "stone", saveId: "", values: {} })],
+          { pos: [2912, 864], size: [64, 64], group: "stone" },
           [
-            node("marker", { size: [64, 64], color: "#b67b4c", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "stone",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            comp(RigidBody, { type: "static", enabledContactListener: true, fixedRotation: true }),
+            comp(BoxCollider, { tag: 0, sensor: false, size: { width: 48, height: 48 } }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 144, height: 40 } }),
+            comp(BoxCollider, { tag: 2, sensor: true, size: { width: 40, height: 144 } }),
+            comp(FStoreTS, { mTipsIcon: ref.asset("icon/fight/bt_hand", SpriteFrame) }),
+          ],
+          [
+            node("look", { pos: [0, 0], size: [64, 64] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/stone_block", SpriteFrame), sizeMode: "custom" }),
             ]),
           ],
         ),
         node(
           "FOpenDoorButton_2",
-          { pos: [3392, 832], size: [128, 128], group: "map" },
+          { pos: [3392, 832], size: [128, 128], group: "plate" },
           [
-            comp(MapPlaceholder, {
-              kind: "FOpenDoorButton",
-              saveId: "",
-              values: {
-                mButtons: ["FOpenDoorButton_1", "FOpenDoorButton_2", "FOpenDoorButton_3"],
-                mFenceTrigger: ["fence_5"],
-              },
+            comp(RigidBody, { type: "dynamic", enabledContactListener: true, fixedRotation: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 112, height: 112 } }),
+            comp(FOpenDoorButton, {
+              mIcon: ref.comp("plate", Sprite),
+              mIcon0: ref.asset("icon/fight/plate_orange", SpriteFrame),
+              mIcon1: ref.asset("icon/fight/plate_orange_on", SpriteFrame),
+              mButtons: [
+                ref.node("/mSprites/FOpenDoorButton_1"),
+                ref.node("/mSprites/FOpenDoorButton_2"),
+                ref.node("/mSprites/FOpenDoorButton_3"),
+              ],
+              mFenceTrigger: [ref.node("/mSprites/fence_5")],
             }),
           ],
           [
-            node("marker", { size: [128, 128], color: "#4a9be8", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FOpenDoorButton",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            node("plate", { pos: [0, 0], size: [128, 128] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/plate_orange", SpriteFrame), sizeMode: "custom" }),
             ]),
           ],
         ),
@@ -1060,6 +1288,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 88, height: 77 }, offset: new Vec2(0, 38.5) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 88, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1070, mBullet: ref.prefab("prefab/bullet/m_arrow") }),
+            comp(AIBase, { AI_CD: 400, atk_CD: 3000, atk_count: 1, speed: 90 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 600,
+              speed: 257.81,
+              mBullet: ref.prefab("prefab/bullet/m_arrow"),
+              count: 3,
+              btime: 0.3,
+            }),
+            comp(SkillShotgun, {
+              CD: 5500,
+              range: 600,
+              speed: 257.81,
+              mBullet: ref.prefab("prefab/bullet/m_arrow"),
+              count: 5,
+              rotate: 0.25,
+              bcount: 1,
+              btime: 0.2,
+            }),
           ],
           [
             node(
@@ -1085,6 +1332,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 62, height: 69 }, offset: new Vec2(0, 34.5) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 62, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1071, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 3000, atk_count: 1, speed: 50 }),
+            comp(SkillFixed, {
+              CD: 3500,
+              range: 550,
+              speed: 303.67,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 3,
+              btime: 0.4,
+            }),
+            comp(SkillShotgun, {
+              CD: 6000,
+              range: 550,
+              speed: 303.67,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 5,
+              rotate: 0.3,
+              bcount: 1,
+              btime: 0.2,
+            }),
           ],
           [
             node(
@@ -1110,6 +1376,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 88, height: 77 }, offset: new Vec2(0, 38.5) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 88, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1070, mBullet: ref.prefab("prefab/bullet/m_arrow") }),
+            comp(AIBase, { AI_CD: 400, atk_CD: 3000, atk_count: 1, speed: 90 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 600,
+              speed: 257.81,
+              mBullet: ref.prefab("prefab/bullet/m_arrow"),
+              count: 3,
+              btime: 0.3,
+            }),
+            comp(SkillShotgun, {
+              CD: 5500,
+              range: 600,
+              speed: 257.81,
+              mBullet: ref.prefab("prefab/bullet/m_arrow"),
+              count: 5,
+              rotate: 0.25,
+              bcount: 1,
+              btime: 0.2,
+            }),
           ],
           [
             node(
@@ -1129,7 +1414,7 @@ export default node(
         ),
         node(
           "fence_5",
-          { pos: [3808, 640], size: [64, 256], group: "map", active: false },
+          { pos: [3808, 640], size: [64, 256], group: "map" },
           [],
           [
             node("1", { pos: [0, 64], group: "map" }, [
@@ -1191,6 +1476,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 62, height: 69 }, offset: new Vec2(0, 34.5) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 62, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1071, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 3000, atk_count: 1, speed: 50 }),
+            comp(SkillFixed, {
+              CD: 3500,
+              range: 550,
+              speed: 303.67,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 3,
+              btime: 0.4,
+            }),
+            comp(SkillShotgun, {
+              CD: 6000,
+              range: 550,
+              speed: 303.67,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 5,
+              rotate: 0.3,
+              bcount: 1,
+              btime: 0.2,
+            }),
           ],
           [
             node(
@@ -1211,20 +1515,17 @@ export default node(
         node(
           "FDoorTips_1",
           { pos: [416, 672], size: [64, 64], group: "map" },
-          [comp(MapPlaceholder, { kind: "FDoorTips", saveId: "", values: {} })],
           [
-            node("marker", { size: [64, 64], color: "#4a9be8", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FDoorTips",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 192, height: 192 } }),
+            comp(FDoorTips, {
+              text: ["-1|这附近好像藏着机关。|小心脚下的陷阱。"],
+              mTipsIcon: ref.asset("icon/fight/bt_read", SpriteFrame),
+            }),
+          ],
+          [
+            node("sign", { size: [72, 92], pos: [0, 6] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/sign", SpriteFrame), sizeMode: "custom" }),
             ]),
           ],
         ),
@@ -1241,20 +1542,17 @@ export default node(
         node(
           "FDoorTips_2",
           { pos: [2080, 672], size: [64, 64], group: "map" },
-          [comp(MapPlaceholder, { kind: "FDoorTips", saveId: "", values: {} })],
           [
-            node("marker", { size: [64, 64], color: "#4a9be8", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FDoorTips",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 192, height: 192 } }),
+            comp(FDoorTips, {
+              text: ["-1|这附近好像藏着机关。|小心脚下的陷阱。"],
+              mTipsIcon: ref.asset("icon/fight/bt_read", SpriteFrame),
+            }),
+          ],
+          [
+            node("sign", { size: [72, 92], pos: [0, 6] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/sign", SpriteFrame), sizeMode: "custom" }),
             ]),
           ],
         ),
@@ -1266,6 +1564,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 88, height: 77 }, offset: new Vec2(0, 38.5) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 88, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1070, mBullet: ref.prefab("prefab/bullet/m_arrow") }),
+            comp(AIBase, { AI_CD: 400, atk_CD: 3000, atk_count: 1, speed: 90 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 600,
+              speed: 257.81,
+              mBullet: ref.prefab("prefab/bullet/m_arrow"),
+              count: 3,
+              btime: 0.3,
+            }),
+            comp(SkillShotgun, {
+              CD: 5500,
+              range: 600,
+              speed: 257.81,
+              mBullet: ref.prefab("prefab/bullet/m_arrow"),
+              count: 5,
+              rotate: 0.25,
+              bcount: 1,
+              btime: 0.2,
+            }),
           ],
           [
             node(
@@ -1286,21 +1603,30 @@ export default node(
         node(
           "FStoneDrop_2",
           { pos: [832, 576], size: [128, 128], group: "map" },
-          [comp(MapPlaceholder, { kind: "FStoneDrop", saveId: "", values: { monsterId: 1002, interval: 2 } })],
+          [],
           [
-            node("marker", { size: [128, 128], color: "#e85a4f", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            node("warn", { size: [128, 76.8], pos: [0, -32], opacity: 0 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/warn_ring", SpriteFrame), sizeMode: "custom" }),
             ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FStoneDrop",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
-            ]),
+            node(
+              "stone",
+              { size: [128, 128], group: "map", opacity: 0 },
+              [
+                comp(RigidBody, { type: "static", enabledContactListener: true }),
+                comp(BoxCollider, { tag: 1, sensor: true, size: { width: 128, height: 128 } }),
+                comp(FStoneDrop, {
+                  monsterId: 1002,
+                  interval: 2,
+                  spine: ref.comp("look", Skeleton),
+                  warnNode: ref.node("/mSprites/FStoneDrop_2/warn"),
+                }),
+              ],
+              [
+                node("look", { pos: [0, -32] }, [
+                  comp(Skeleton, { skeletonData: ref.asset("skeleton/object/stone", SkeletonData) }),
+                ]),
+              ],
+            ),
           ],
         ),
         node(
@@ -1334,6 +1660,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 88, height: 77 }, offset: new Vec2(0, 38.5) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 88, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1070, mBullet: ref.prefab("prefab/bullet/m_arrow") }),
+            comp(AIBase, { AI_CD: 400, atk_CD: 3000, atk_count: 1, speed: 90 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 600,
+              speed: 257.81,
+              mBullet: ref.prefab("prefab/bullet/m_arrow"),
+              count: 3,
+              btime: 0.3,
+            }),
+            comp(SkillShotgun, {
+              CD: 5500,
+              range: 600,
+              speed: 257.81,
+              mBullet: ref.prefab("prefab/bullet/m_arrow"),
+              count: 5,
+              rotate: 0.25,
+              bcount: 1,
+              btime: 0.2,
+            }),
           ],
           [
             node(
@@ -1359,6 +1704,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 81, height: 120 }, offset: new Vec2(0, 60) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 81, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1072, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+            comp(AIBase, { AI_CD: 450, atk_CD: 3000, atk_count: 1, speed: 65 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 280,
+              speed: 278.44,
+              mBullet: ref.prefab("prefab/bullet/m_rock"),
+              count: 3,
+              btime: 0.3,
+            }),
+            comp(SkillShotgun, {
+              CD: 5500,
+              range: 280,
+              speed: 278.44,
+              mBullet: ref.prefab("prefab/bullet/m_rock"),
+              count: 5,
+              rotate: 0.35,
+              bcount: 1,
+              btime: 0.2,
+            }),
           ],
           [
             node(
@@ -1378,41 +1742,40 @@ export default node(
         ),
         node(
           "stone_2",
-          { pos: [3168, 544], size: [64, 64], group: "map" },
-          [comp(MapPlaceholder, { kind: "stone", saveId: "", values: {} })],
+          { pos: [3168, 544], size: [64, 64], group: "stone" },
           [
-            node("marker", { size: [64, 64], color: "#b67b4c", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "stone",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            comp(RigidBody, { type: "static", enabledContactListener: true, fixedRotation: true }),
+            comp(BoxCollider, { tag: 0, sensor: false, size: { width: 48, height: 48 } }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 144, height: 40 } }),
+            comp(BoxCollider, { tag: 2, sensor: true, size: { width: 40, height: 144 } }),
+            comp(FStoreTS, { mTipsIcon: ref.asset("icon/fight/bt_hand", SpriteFrame) }),
+          ],
+          [
+            node("look", { pos: [0, 0], size: [64, 64] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/stone_block", SpriteFrame), sizeMode: "custom" }),
             ]),
           ],
         ),
         node(
           "FHitBox_1",
           { pos: [352, 480], size: [64, 64], group: "map" },
-          [comp(MapPlaceholder, { kind: "FHitBox", saveId: "", values: { hide: ["map7_amethyst1"] } })],
           [
-            node("marker", { size: [64, 64], color: "#b67b4c", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            comp(RigidBody, { type: "static", enabledContactListener: true, fixedRotation: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 192, height: 192 } }),
+            comp(BoxCollider, { tag: 2, sensor: true, size: { width: 448, height: 448 } }),
+            comp(FHitBox, {
+              spine: ref.comp("crate", Skeleton),
+              icon: ref.node("icon"),
+              mTipsIcon: ref.asset("icon/fight/bt_hammer", SpriteFrame),
+              hide: ref.node("/mSprites/map7_amethyst1"),
+            }),
+          ],
+          [
+            node("crate", { pos: [0, -32] }, [
+              comp(Skeleton, { skeletonData: ref.asset("skeleton/object/crate", SkeletonData), defaultAnimation: "" }),
             ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FHitBox",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            node("icon", { pos: [0, 92], size: [48, 48] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/near_hint", SpriteFrame), sizeMode: "custom" }),
             ]),
           ],
         ),
@@ -1438,6 +1801,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 62, height: 69 }, offset: new Vec2(0, 34.5) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 62, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1071, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 3000, atk_count: 1, speed: 50 }),
+            comp(SkillFixed, {
+              CD: 3500,
+              range: 550,
+              speed: 303.67,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 3,
+              btime: 0.4,
+            }),
+            comp(SkillShotgun, {
+              CD: 6000,
+              range: 550,
+              speed: 303.67,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 5,
+              rotate: 0.3,
+              bcount: 1,
+              btime: 0.2,
+            }),
           ],
           [
             node(
@@ -1459,25 +1841,19 @@ export default node(
           "FBothwayOpen_1",
           { pos: [4736, 480], size: [128, 64], group: "map" },
           [
-            comp(MapPlaceholder, {
-              kind: "FBothwayOpen",
-              saveId: "",
-              values: { leftFenceTrigger: ["fence_8"], rightFenceTrigger: ["fence_4"] },
+            comp(RigidBody, { type: "static", enabledContactListener: true, fixedRotation: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 128, height: 192 }, offset: new Vec2(-64, 0) }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 128, height: 192 }, offset: new Vec2(64, 0) }),
+            comp(FBothwayOpen, {
+              leftFenceTrigger: ref.node("/mSprites/fence_8"),
+              rightFenceTrigger: ref.node("/mSprites/fence_4"),
+              mTipsIcon: ref.asset("icon/fight/bt_lever", SpriteFrame),
+              spine: ref.comp("lever", Skeleton),
             }),
           ],
           [
-            node("marker", { size: [128, 64], color: "#4a9be8", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FBothwayOpen",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            node("lever", { pos: [0, -32] }, [
+              comp(Skeleton, { skeletonData: ref.asset("skeleton/object/lever", SkeletonData), defaultAnimation: "" }),
             ]),
           ],
         ),
@@ -1489,6 +1865,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 88, height: 77 }, offset: new Vec2(0, 38.5) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 88, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1070, mBullet: ref.prefab("prefab/bullet/m_arrow") }),
+            comp(AIBase, { AI_CD: 400, atk_CD: 3000, atk_count: 1, speed: 90 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 600,
+              speed: 257.81,
+              mBullet: ref.prefab("prefab/bullet/m_arrow"),
+              count: 3,
+              btime: 0.3,
+            }),
+            comp(SkillShotgun, {
+              CD: 5500,
+              range: 600,
+              speed: 257.81,
+              mBullet: ref.prefab("prefab/bullet/m_arrow"),
+              count: 5,
+              rotate: 0.25,
+              bcount: 1,
+              btime: 0.2,
+            }),
           ],
           [
             node(
@@ -1514,6 +1909,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 88, height: 77 }, offset: new Vec2(0, 38.5) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 88, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1070, mBullet: ref.prefab("prefab/bullet/m_arrow") }),
+            comp(AIBase, { AI_CD: 400, atk_CD: 3000, atk_count: 1, speed: 90 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 600,
+              speed: 257.81,
+              mBullet: ref.prefab("prefab/bullet/m_arrow"),
+              count: 3,
+              btime: 0.3,
+            }),
+            comp(SkillShotgun, {
+              CD: 5500,
+              range: 600,
+              speed: 257.81,
+              mBullet: ref.prefab("prefab/bullet/m_arrow"),
+              count: 5,
+              rotate: 0.25,
+              bcount: 1,
+              btime: 0.2,
+            }),
           ],
           [
             node(
@@ -1539,6 +1953,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 81, height: 120 }, offset: new Vec2(0, 60) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 81, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1072, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+            comp(AIBase, { AI_CD: 450, atk_CD: 3000, atk_count: 1, speed: 65 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 280,
+              speed: 278.44,
+              mBullet: ref.prefab("prefab/bullet/m_rock"),
+              count: 3,
+              btime: 0.3,
+            }),
+            comp(SkillShotgun, {
+              CD: 5500,
+              range: 280,
+              speed: 278.44,
+              mBullet: ref.prefab("prefab/bullet/m_rock"),
+              count: 5,
+              rotate: 0.35,
+              bcount: 1,
+              btime: 0.2,
+            }),
           ],
           [
             node(
@@ -1558,42 +1991,47 @@ export default node(
         ),
         node(
           "stone_3",
-          { pos: [2528, 416], size: [64, 64], group: "map" },
-          [comp(MapPlaceholder, { kind: "stone", saveId: "", values: {} })],
+          { pos: [2528, 416], size: [64, 64], group: "stone" },
           [
-            node("marker", { size: [64, 64], color: "#b67b4c", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "stone",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            comp(RigidBody, { type: "static", enabledContactListener: true, fixedRotation: true }),
+            comp(BoxCollider, { tag: 0, sensor: false, size: { width: 48, height: 48 } }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 144, height: 40 } }),
+            comp(BoxCollider, { tag: 2, sensor: true, size: { width: 40, height: 144 } }),
+            comp(FStoreTS, { mTipsIcon: ref.asset("icon/fight/bt_hand", SpriteFrame) }),
+          ],
+          [
+            node("look", { pos: [0, 0], size: [64, 64] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/stone_block", SpriteFrame), sizeMode: "custom" }),
             ]),
           ],
         ),
         node(
           "FStoneDrop_3",
           { pos: [1280, 320], size: [128, 128], group: "map" },
-          [comp(MapPlaceholder, { kind: "FStoneDrop", saveId: "", values: { monsterId: 1002, interval: 2 } })],
+          [],
           [
-            node("marker", { size: [128, 128], color: "#e85a4f", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
+            node("warn", { size: [128, 76.8], pos: [0, -32], opacity: 0 }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/warn_ring", SpriteFrame), sizeMode: "custom" }),
             ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FStoneDrop",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
-            ]),
+            node(
+              "stone",
+              { size: [128, 128], group: "map", opacity: 0 },
+              [
+                comp(RigidBody, { type: "static", enabledContactListener: true }),
+                comp(BoxCollider, { tag: 1, sensor: true, size: { width: 128, height: 128 } }),
+                comp(FStoneDrop, {
+                  monsterId: 1002,
+                  interval: 2,
+                  spine: ref.comp("look", Skeleton),
+                  warnNode: ref.node("/mSprites/FStoneDrop_3/warn"),
+                }),
+              ],
+              [
+                node("look", { pos: [0, -32] }, [
+                  comp(Skeleton, { skeletonData: ref.asset("skeleton/object/stone", SkeletonData) }),
+                ]),
+              ],
+            ),
           ],
         ),
         node(
@@ -1604,6 +2042,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 62, height: 69 }, offset: new Vec2(0, 34.5) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 62, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1071, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 3000, atk_count: 1, speed: 50 }),
+            comp(SkillFixed, {
+              CD: 3500,
+              range: 550,
+              speed: 303.67,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 3,
+              btime: 0.4,
+            }),
+            comp(SkillShotgun, {
+              CD: 6000,
+              range: 550,
+              speed: 303.67,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 5,
+              rotate: 0.3,
+              bcount: 1,
+              btime: 0.2,
+            }),
           ],
           [
             node(
@@ -1646,36 +2103,31 @@ export default node(
         ),
         node(
           "FOpenDoorButton_3",
-          { pos: [2944, 256], size: [128, 128], group: "map" },
+          { pos: [2944, 256], size: [128, 128], group: "plate" },
           [
-            comp(MapPlaceholder, {
-              kind: "FOpenDoorButton",
-              saveId: "",
-              values: {
-                mButtons: ["FOpenDoorButton_1", "FOpenDoorButton_2", "FOpenDoorButton_3"],
-                mFenceTrigger: ["fence_5"],
-              },
+            comp(RigidBody, { type: "dynamic", enabledContactListener: true, fixedRotation: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 112, height: 112 } }),
+            comp(FOpenDoorButton, {
+              mIcon: ref.comp("plate", Sprite),
+              mIcon0: ref.asset("icon/fight/plate_orange", SpriteFrame),
+              mIcon1: ref.asset("icon/fight/plate_orange_on", SpriteFrame),
+              mButtons: [
+                ref.node("/mSprites/FOpenDoorButton_1"),
+                ref.node("/mSprites/FOpenDoorButton_2"),
+                ref.node("/mSprites/FOpenDoorButton_3"),
+              ],
+              mFenceTrigger: [ref.node("/mSprites/fence_5")],
             }),
           ],
           [
-            node("marker", { size: [128, 128], color: "#4a9be8", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FOpenDoorButton",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            node("plate", { pos: [0, 0], size: [128, 128] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/plate_orange", SpriteFrame), sizeMode: "custom" }),
             ]),
           ],
         ),
         node(
           "fence_8",
-          { pos: [4320, 256], size: [64, 128], group: "map", active: false },
+          { pos: [4320, 256], size: [64, 128], group: "map" },
           [],
           [
             node("1", { pos: [0, 0], group: "map" }, [
@@ -1691,65 +2143,83 @@ export default node(
         node(
           "FSpring_1",
           { pos: [5184, 256], size: [128, 128], group: "map" },
-          [comp(MapPlaceholder, { kind: "FSpring", saveId: "", values: {} })],
           [
-            node("marker", { size: [128, 128], color: "#45cdd6", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FSpring",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 256, height: 256 } }),
+            comp(BoxCollider, { tag: 2, sensor: true, size: { width: 512, height: 512 } }),
+            comp(FSpring, {
+              effect: ref.prefab("prefab/effect/heal"),
+              effectNumber: "heal_green",
+              spine: ref.comp("spring", Skeleton),
+              icon: ref.node("hint"),
+              mTipsIcon: ref.asset("icon/fight/bt_drink", SpriteFrame),
+              mProgressBar: ref.comp("bar", ProgressBar),
+            }),
+          ],
+          [
+            node("spring", { pos: [0, -64] }, [
+              comp(Skeleton, {
+                skeletonData: ref.asset("skeleton/object/spring", SkeletonData),
+                defaultAnimation: "idle",
+                loop: true,
               }),
             ]),
+            node("hint", { size: [56, 56], pos: [0, 104] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/hint_fire", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node(
+              "bar",
+              { pos: [0, 84], size: [120, 16] },
+              [
+                comp(Sprite, { spriteFrame: ref.asset("icon/ui/progress_track", SpriteFrame), sizeMode: "custom" }),
+                comp(ProgressBar, {
+                  barSprite: ref.comp("bar", Sprite),
+                  totalLength: 120,
+                  progress: 0,
+                  reverse: false,
+                }),
+              ],
+              [
+                node("bar", { pos: [-60, 0], size: [120, 16], anchor: [0, 0.5] }, [
+                  comp(Sprite, {
+                    spriteFrame: ref.asset("icon/ui/progress_fill_green", SpriteFrame),
+                    sizeMode: "custom",
+                  }),
+                ]),
+              ],
+            ),
           ],
         ),
         node(
           "FOpenDoorFW_1",
           { pos: [2176, 192], size: [128, 128], group: "map" },
           [
-            comp(MapPlaceholder, {
-              kind: "FOpenDoorFW",
-              saveId: "",
-              values: { mNodes: ["stone_1", "stone_2", "stone_3"] },
+            comp(RigidBody, { type: "static", enabledContactListener: true, fixedRotation: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 112, height: 112 } }),
+            comp(FOpenDoorFW, {
+              mNodes: [ref.node("/mSprites/stone_1"), ref.node("/mSprites/stone_2"), ref.node("/mSprites/stone_3")],
             }),
           ],
           [
-            node("marker", { size: [128, 128], color: "#4a9be8", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "FOpenDoorFW",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
+            node("plate", { pos: [0, 0], size: [128, 128] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/plate_purple", SpriteFrame), sizeMode: "custom" }),
             ]),
           ],
         ),
         node(
           "Thorn_2",
-          { pos: [3200, 192], size: [128, 128], group: "map" },
-          [comp(MapPlaceholder, { kind: "Thorn", saveId: "", values: { monsterId: 1002, interval: 2 } })],
+          { size: [128, 128], group: "map", pos: [3200, 192] },
           [
-            node("marker", { size: [128, 128], color: "#e85a4f", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "Thorn",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 0, sensor: true, size: { width: 112, height: 112 } }),
+            comp(Thorn, { spine: ref.comp("look", Skeleton), monsterId: 1002, interval: 2 }),
+          ],
+          [
+            node("look", { pos: [0, -56], scale: 1 }, [
+              comp(Skeleton, {
+                skeletonData: ref.asset("skeleton/object/spikes", SkeletonData),
+                defaultAnimation: "idle",
+                loop: true,
               }),
             ]),
           ],
@@ -1762,6 +2232,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 77, height: 115 }, offset: new Vec2(0, 57.5) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 77, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1073, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 3000, atk_count: 1, speed: 55 }),
+            comp(SkillFixed, {
+              CD: 3200,
+              range: 550,
+              speed: 310.27,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 3,
+              btime: 0.4,
+            }),
+            comp(SkillShotgun, {
+              CD: 5500,
+              range: 550,
+              speed: 310.27,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 5,
+              rotate: 0.3,
+              bcount: 2,
+              btime: 0.3,
+            }),
           ],
           [
             node(
@@ -1787,6 +2276,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 88, height: 77 }, offset: new Vec2(0, 38.5) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 88, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1070, mBullet: ref.prefab("prefab/bullet/m_arrow") }),
+            comp(AIBase, { AI_CD: 400, atk_CD: 3000, atk_count: 1, speed: 90 }),
+            comp(SkillFixed, {
+              CD: 3000,
+              range: 600,
+              speed: 257.81,
+              mBullet: ref.prefab("prefab/bullet/m_arrow"),
+              count: 3,
+              btime: 0.3,
+            }),
+            comp(SkillShotgun, {
+              CD: 5500,
+              range: 600,
+              speed: 257.81,
+              mBullet: ref.prefab("prefab/bullet/m_arrow"),
+              count: 5,
+              rotate: 0.25,
+              bcount: 1,
+              btime: 0.2,
+            }),
           ],
           [
             node(
@@ -1812,6 +2320,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 62, height: 69 }, offset: new Vec2(0, 34.5) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 62, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1071, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 3000, atk_count: 1, speed: 50 }),
+            comp(SkillFixed, {
+              CD: 3500,
+              range: 550,
+              speed: 303.67,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 3,
+              btime: 0.4,
+            }),
+            comp(SkillShotgun, {
+              CD: 6000,
+              range: 550,
+              speed: 303.67,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 5,
+              rotate: 0.3,
+              bcount: 1,
+              btime: 0.2,
+            }),
           ],
           [
             node(
@@ -1860,6 +2387,25 @@ export default node(
             comp(BoxCollider, { tag: 0, sensor: true, size: { width: 77, height: 115 }, offset: new Vec2(0, 57.5) }),
             comp(BoxCollider, { tag: 1, sensor: false, size: { width: 77, height: 40 }, offset: new Vec2(0, 0) }),
             comp(FSprite, { id: 1073, mBullet: ref.prefab("prefab/bullet/m_orb") }),
+            comp(AIBase, { AI_CD: 500, atk_CD: 3000, atk_count: 1, speed: 55 }),
+            comp(SkillFixed, {
+              CD: 3200,
+              range: 550,
+              speed: 310.27,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 3,
+              btime: 0.4,
+            }),
+            comp(SkillShotgun, {
+              CD: 5500,
+              range: 550,
+              speed: 310.27,
+              mBullet: ref.prefab("prefab/bullet/m_orb"),
+              count: 5,
+              rotate: 0.3,
+              bcount: 2,
+              btime: 0.3,
+            }),
           ],
           [
             node(

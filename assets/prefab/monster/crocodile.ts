@@ -1,9 +1,13 @@
 // Written by `npm run gen` from tools/gen/monsters/buildMonster.ts: change that, not this file.
+import { AIBase } from "../../../src/game/fight/object/AI/AIBase";
 import { FSprite } from "../../../src/game/fight/object/FSprite";
-import { comp, node, ref } from "@engine/asset";
+import { SkillCharge } from "../../../src/game/fight/object/skill/SkillCharge";
+import { SkillFixed } from "../../../src/game/fight/object/skill/SkillFixed";
+import { SpriteFrame, comp, node, ref } from "@engine/asset";
 import { Vec2 } from "@engine/core";
 import { BoxCollider, RigidBody } from "@engine/physics";
 import { Skeleton, SkeletonData } from "@engine/skeleton";
+import { Sprite } from "@engine/ui";
 
 export default node(
   "crocodile",
@@ -13,8 +17,21 @@ export default node(
     comp(BoxCollider, { tag: 0, sensor: true, size: { width: 101, height: 63 }, offset: new Vec2(0, 31.5) }),
     comp(BoxCollider, { tag: 1, sensor: false, size: { width: 101, height: 40 }, offset: new Vec2(0, 0) }),
     comp(FSprite, { id: 1111, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+    comp(AIBase, { AI_CD: 400, atk_CD: 3000, atk_count: 1, speed: 70 }),
+    comp(SkillCharge, { CD: 4500, range: 460, mRedGo: ref.node("mRedGo"), dtime: 1.1, ctime: 0.5 }),
+    comp(SkillFixed, {
+      CD: 3200,
+      range: 420,
+      speed: 227.81,
+      mBullet: ref.prefab("prefab/bullet/m_spit"),
+      count: 3,
+      btime: 0.35,
+    }),
   ],
   [
+    node("mRedGo", { size: [400, 44], anchor: [0, 0.5], active: false }, [
+      comp(Sprite, { spriteFrame: ref.asset("icon/fight/red_go", SpriteFrame), sizeMode: "custom" }),
+    ]),
     node(
       "juese01",
       {},

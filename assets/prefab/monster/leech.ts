@@ -1,4 +1,5 @@
 // Written by `npm run gen` from tools/gen/monsters/buildMonster.ts: change that, not this file.
+import { AIBase } from "../../../src/game/fight/object/AI/AIBase";
 import { FSprite } from "../../../src/game/fight/object/FSprite";
 import { comp, node, ref } from "@engine/asset";
 import { Vec2 } from "@engine/core";
@@ -13,6 +14,7 @@ export default node(
     comp(BoxCollider, { tag: 0, sensor: true, size: { width: 51, height: 42 }, offset: new Vec2(0, 21) }),
     comp(BoxCollider, { tag: 1, sensor: false, size: { width: 51, height: 40 }, offset: new Vec2(0, 0) }),
     comp(FSprite, { id: 1091, mBullet: ref.prefab("prefab/bullet/m_spit") }),
+    comp(AIBase, { AI_CD: 500, atk_CD: 2600, atk_count: 1, speed: 50 }),
   ],
   [
     node(

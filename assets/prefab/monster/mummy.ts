@@ -1,5 +1,8 @@
 // Written by `npm run gen` from tools/gen/monsters/buildMonster.ts: change that, not this file.
+import { AIBase } from "../../../src/game/fight/object/AI/AIBase";
 import { FSprite } from "../../../src/game/fight/object/FSprite";
+import { SkillFixed } from "../../../src/game/fight/object/skill/SkillFixed";
+import { SkillShotgun } from "../../../src/game/fight/object/skill/SkillShotgun";
 import { comp, node, ref } from "@engine/asset";
 import { Vec2 } from "@engine/core";
 import { BoxCollider, RigidBody } from "@engine/physics";
@@ -13,6 +16,25 @@ export default node(
     comp(BoxCollider, { tag: 0, sensor: true, size: { width: 70, height: 104 }, offset: new Vec2(0, 52) }),
     comp(BoxCollider, { tag: 1, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
     comp(FSprite, { id: 1113, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+    comp(AIBase, { AI_CD: 500, atk_CD: 3000, atk_count: 1, speed: 50 }),
+    comp(SkillFixed, {
+      CD: 3000,
+      range: 280,
+      speed: 278.44,
+      mBullet: ref.prefab("prefab/bullet/m_rock"),
+      count: 3,
+      btime: 0.3,
+    }),
+    comp(SkillShotgun, {
+      CD: 5000,
+      range: 280,
+      speed: 278.44,
+      mBullet: ref.prefab("prefab/bullet/m_rock"),
+      count: 5,
+      rotate: 0.35,
+      bcount: 2,
+      btime: 0.3,
+    }),
   ],
   [
     node(

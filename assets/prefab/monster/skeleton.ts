@@ -1,4 +1,5 @@
 // Written by `npm run gen` from tools/gen/monsters/buildMonster.ts: change that, not this file.
+import { AIBase } from "../../../src/game/fight/object/AI/AIBase";
 import { FSprite } from "../../../src/game/fight/object/FSprite";
 import { comp, node, ref } from "@engine/asset";
 import { Vec2 } from "@engine/core";
@@ -13,6 +14,7 @@ export default node(
     comp(BoxCollider, { tag: 0, sensor: true, size: { width: 70, height: 104 }, offset: new Vec2(0, 52) }),
     comp(BoxCollider, { tag: 1, sensor: false, size: { width: 70, height: 40 }, offset: new Vec2(0, 0) }),
     comp(FSprite, { id: 1050, mBullet: ref.prefab("prefab/bullet/m_rock") }),
+    comp(AIBase, { AI_CD: 500, atk_CD: 2400, atk_count: 2, speed: 60 }),
   ],
   [
     node(

@@ -43,6 +43,7 @@ function snapshot(player: TestPlayer): unknown {
     role: server.db.prepare("SELECT * FROM role WHERE id = ?").get(id),
     items: rows("role_item"),
     equip: rows("role_equip"),
+    heroes: rows("role_hero"),
     ...Object.fromEntries(
       [
         "role_stage_progress",
@@ -51,6 +52,7 @@ function snapshot(player: TestPlayer): unknown {
         "role_stage_element",
         "role_stage_run",
         "role_stage_kill",
+        "role_extra_stage",
       ].map((table) => [table, rows(table)]),
     ),
   };
@@ -272,6 +274,61 @@ describe("a map object collected", () => {
   });
 });
 
+describe("an extra stage opened", () => {
+  it.each([
+    [10, 1001],
+    [12, 1002],
+  ])("by the figure on the map of stage %i (extra stage %i) is listed as a number, once", async (stageId, extraId) => {
+    const player = await playerInZone();
+    setCleared(player, stageId - 1);
+    await data(player, "stage/v1/openStage", { id: stageId });
+    await data(player, "stage/v1/openExtraStage", { id: extraId });
+    const opened = await refusedUnchanged(player, "stage/v1/openExtraStage", { id: String(extraId) });
+    expect(opened).toMatchObject({ retCode: 0 });
+    expect(await data(player, "stage/v1/stageData")).toMatchObject({ extraStage: [extraId] });
+  });
+
+  it.each<[string, number, unknown, number, string]>([
+    [
+      "whose figure stands on another map",
+      10,
+      1002,
+      RetCode.NOT_EXTRA_OF_MAP,
+      "no figure of map map23 opens the extra stage 1002",
+    ],
+    [
+      "on a map without such a figure",
+      1,
+      1001,
+      RetCode.NOT_EXTRA_OF_MAP,
+      "no figure of map map1 opens the extra stage 1001",
+    ],
+    ["with an id that is no whole number", 10, "1001a", RetCode.BAD_FIELD, '"id" must be a whole number'],
+    ["before any stage is opened", 0, 1001, RetCode.NO_STAGE_RUN, "no stage has been opened"],
+  ])("is refused %s, changing nothing", async (_case, stageId, id, retCode, message) => {
+    const player = await playerInZone();
+    if (stageId > 0) {
+      setCleared(player, stageId - 1);
+      await data(player, "stage/v1/openStage", { id: stageId });
+    }
+    expect(await refusedUnchanged(player, "stage/v1/openExtraStage", { id })).toEqual({ retCode, message });
+  });
+});
+
+describe("the crystal bottle's power", () => {
+  it("is set once for good; a second opening answers 0 and changes nothing", async () => {
+    const player = await playerInZone();
+    const openSkill = () =>
+      (server.db.prepare("SELECT open_skill FROM role WHERE id = ?").get(roleId(player)) as { open_skill: number })
+        .open_skill;
+    expect(openSkill()).toBe(0);
+    await data(player, "stage/v1/openSkill");
+    expect(openSkill()).toBe(1);
+    expect(await refusedUnchanged(player, "stage/v1/openSkill", {})).toEqual({ retCode: 0, message: "" });
+    expect(openSkill()).toBe(1);
+  });
+});
+
 describe("a cleared stage", () => {
   it("raises how far the role has cleared, and a repeat in the same run answers the same", async () => {
     const player = await playerInZone();
@@ -346,5 +403,72 @@ describe("the star rewards", () => {
     await data(player, "stage/v1/stageObject", { objectId: "109" });
     expect(await data(player, "stage/v1/starReward", { stageId: 1 })).toMatchObject({ _stage: { starCount: 1 } });
     expect((await player.send("stage/v1/starReward", { stageId: 1 })).json.retCode).toBe(RetCode.NO_STAR_REWARD);
+  });
+});
+
+describe("freeing a caged partner", () => {
+  async function onStage(stageId: number): Promise<TestPlayer> {
+    const player = await playerInZone();
+    setCleared(player, stageId - 1);
+    await data(player, "stage/v1/openStage", { id: stageId });
+    return player;
+  }
+
+  const worn = (player: TestPlayer, heroId: number) =>
+    server.db
+      .prepare("SELECT equip_id FROM role_equip WHERE role_id = ? AND worn_by = ? ORDER BY id")
+      .all(roleId(player), heroId);
+
+  it.each([
+    ["the ranger of stage 4, with the first bow", 4, 4, 1001],
+    ["the knight of stage 6, with the first sword", 6, 5, 1201],
+  ])("adds %s, and answers the partner", async (_case, stageId, heroId, weapon) => {
+    const player = await onStage(stageId);
+    expect(await data(player, "stage/v1/getPet", { petId: heroId })).toEqual({
+      petObject: { id: heroId, equips: [{ id: weapon, PI: 0, star: 0, qhMax: 0, attr: [] }] },
+    });
+    expect(worn(player, heroId)).toEqual([{ equip_id: weapon }]);
+    const { json } = await player.enterZone();
+    expect(Object.keys((json.data as { pet: object }).pet)).toContain(String(heroId));
+  });
+
+  it("answers a partner the role has already as it stands, granting nothing again", async () => {
+    const player = await onStage(4);
+    const first = await data(player, "stage/v1/getPet", { petId: 4 });
+    const before = snapshot(player);
+    expect(await data(player, "stage/v1/getPet", { petId: 4 })).toEqual(first);
+    expect(snapshot(player)).toEqual(before);
+  });
+
+  it.each([
+    ["a starting hero", 4, 1, RetCode.NOT_A_PARTNER],
+    ["the partner of another stage", 4, 5, RetCode.NOT_A_PARTNER],
+    ["an unknown hero", 4, 99, RetCode.NOT_A_PARTNER],
+    ["a stage without a cage", 1, 4, RetCode.NOT_A_PARTNER],
+  ])("refuses %s and changes nothing", async (_case, stageId, heroId, retCode) => {
+    const player = await onStage(stageId);
+    expect((await refusedUnchanged(player, "stage/v1/getPet", { petId: heroId })).retCode).toBe(retCode);
+  });
+
+  it.each([
+    ["a fraction", 4.5],
+    ["nothing", undefined],
+  ])("refuses a petId that is %s as a bad field", async (_case, petId) => {
+    const player = await onStage(4);
+    expect((await refusedUnchanged(player, "stage/v1/getPet", { petId })).retCode).toBe(RetCode.BAD_FIELD);
+  });
+
+  it("refuses a rescue before any stage is opened", async () => {
+    const player = await playerInZone();
+    expect((await refusedUnchanged(player, "stage/v1/getPet", { petId: 4 })).retCode).toBe(RetCode.NO_STAGE_RUN);
+  });
+
+  it("replayed as the same signed request, grants nothing more", async () => {
+    const player = await onStage(4);
+    const request = signed(player.roleFields({ petId: 4 }), player.role!.token, player.timestamp());
+    expect((await player.sendRaw("stage/v1/getPet", request)).json).toMatchObject({ retCode: 0 });
+    const before = snapshot(player);
+    expect((await player.sendRaw("stage/v1/getPet", request)).json.retCode).toBe(RetCode.REPLAYED);
+    expect(snapshot(player)).toEqual(before);
   });
 });

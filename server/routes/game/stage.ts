@@ -1,6 +1,7 @@
 import { FieldReader } from "../../http/FieldReader";
 import { Refusal } from "../../http/Refusal";
 import { ok, RetCode } from "../../http/RetCode";
+import { Roles } from "../../roles/Roles";
 import { StageProgressStore } from "../../stages/StageProgressStore";
 import { Stages } from "../../stages/Stages";
 import type { RoleRequest, RouteContext } from "../RouteTable";
@@ -47,7 +48,30 @@ export const beatStage = roleRoute("stage/v1/beatStage", (request, ctx) =>
   ok({ stageIndex: stagesOf(request, ctx).beat(new FieldReader(request.fields).id("stageId")) }),
 );
 
+/**
+ * "stage/v1/openExtraStage" (`id`): the extra stage whose figure stands on the run's map is open from now
+ * on (`extraStage` of the progress); opened before, it answers the same and changes nothing.
+ */
+export const openExtraStage = roleRoute("stage/v1/openExtraStage", (request, ctx) => {
+  stagesOf(request, ctx).openExtra(new FieldReader(request.fields).wholeNumber("id"));
+  return ok();
+});
+
+/** "stage/v1/openSkill" (no fields): the role's `openSkill` is set, for good; set before, nothing changes. */
+export const openSkill = roleRoute("stage/v1/openSkill", ({ role }, ctx) => {
+  new Roles(ctx.db).openSkill(role.id);
+  return ok();
+});
+
 /** "stage/v1/starReward" (`stageId`): the next earned star's reward; answers it and `_stage`. */
 export const starReward = roleRoute("stage/v1/starReward", (request, ctx) =>
   ok(stagesOf(request, ctx).claimStar(new FieldReader(request.fields).id("stageId"))),
+);
+
+/**
+ * "stage/v1/getPet" (`petId`, a whole number): the partner caged on the run's map joins the role; answers
+ * `petObject` (`id`, `equips`). A partner the role has is answered as it stands.
+ */
+export const getPet = roleRoute("stage/v1/getPet", (request, ctx) =>
+  ok(stagesOf(request, ctx).rescuePartner(new FieldReader(request.fields).id("petId"))),
 );

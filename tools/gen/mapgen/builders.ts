@@ -3,18 +3,22 @@ import { FSpriteTmpGood } from "../../../src/game/fight/FSpriteTmpGood";
 import type { CheckedMap, PlacedMonster, PlacedObject, PlacedThing } from "./CheckedMap";
 import type { ObjectKind } from "./kinds";
 import { buildMapMonster } from "./monsterBuilder";
+import { DOOR_BUILDERS } from "./doors/doorBuilders";
 import { buildPlaceholder } from "./placeholderBuilder";
-import type { BuildContext } from "./eventNode";
 import { BOX_BUILDERS } from "./events/boxBuilders";
 import { FENCE_BUILDERS } from "./events/fenceBuilders";
 import { FIGURE_BUILDERS } from "./events/figureBuilders";
+import { STORY_BUILDERS } from "./story/storyBuilders";
 import { comp } from "./prefabLib";
+import { ALTAR_BUILDERS } from "./traps/altarBuilders";
+import { CAGE_BUILDERS } from "./traps/cageBuilders";
+import { HAZARD_BUILDERS } from "./traps/hazardBuilders";
+import { MECHANISM_BUILDERS } from "./traps/mechanismBuilders";
 
 /**
- * Makes the node of one object of a checked map; the map is there for objects that point at others, the
- * context for what depends on which kinds are real events yet.
+ * Makes the node of one object of a checked map; the map is there for objects that point at others.
  */
-export type ObjectBuilder = (object: PlacedObject, map: CheckedMap, context: BuildContext) => NodeData;
+export type ObjectBuilder = (object: PlacedObject, map: CheckedMap) => NodeData;
 export type MonsterBuilder = (monster: PlacedMonster, map: CheckedMap) => NodeData;
 
 /**
@@ -25,12 +29,16 @@ const OBJECT_BUILDERS: { readonly [K in ObjectKind]?: ObjectBuilder } = {
   ...BOX_BUILDERS,
   ...FENCE_BUILDERS,
   ...FIGURE_BUILDERS,
+  ...STORY_BUILDERS,
+  ...DOOR_BUILDERS,
+  ...ALTAR_BUILDERS,
+  ...HAZARD_BUILDERS,
+  ...CAGE_BUILDERS,
+  ...MECHANISM_BUILDERS,
 };
 
 /** Whether objects of the kind are built as real events (or parts), not placeholders. */
 export const hasBuilder = (kind: ObjectKind): boolean => OBJECT_BUILDERS[kind] !== undefined;
-
-const CONTEXT: BuildContext = { isBuilt: hasBuilder };
 
 /** How monsters stand on the maps: as the fight's actors, the same as the monster prefabs. */
 const MONSTER_BUILDER: MonsterBuilder = buildMapMonster;
@@ -39,7 +47,7 @@ export function buildThing(thing: PlacedThing, map: CheckedMap): NodeData {
   if (thing.kind === "monster") return withDrop(MONSTER_BUILDER(thing as PlacedMonster, map), thing as PlacedMonster);
   const object = thing as PlacedObject;
   const builder = OBJECT_BUILDERS[object.kind];
-  return builder ? builder(object, map, CONTEXT) : buildPlaceholder(object);
+  return builder ? builder(object, map) : buildPlaceholder(object);
 }
 
 /** A monster that drops a temporary good carries `FSpriteTmpGood` with it, whatever builds the monster. */

@@ -3,7 +3,7 @@ import { FSpriteTmpGood } from "../../../src/game/fight/FSpriteTmpGood";
 import { buildThing } from "./builders";
 import { isMonster, isObject, type PlacedObject } from "./CheckedMap";
 import { checkMap, checkMaps } from "./checkMap";
-import { amethyst, chest, event, exit, fence, link, monster, type LegendEntry } from "./legend";
+import { amethyst, chest, event, exit, fence, link, monster, spot, type LegendEntry } from "./legend";
 import type { MapDescription, RoomRect } from "./MapDescription";
 import { MapRefusal } from "./MapRefusal";
 import { coins, item } from "./rewards";
@@ -131,11 +131,6 @@ describe("checking a map description", () => {
   it.each<[string, LegendEntry, boolean]>([
     ["a switch lowers stands from the start", event("FOpenTrigger", { mFenceTrigger: link("f") }), true],
     ["an ambush raises is down until then", event("FFenceTrigger", { mFenceTrigger: link("f") }), false],
-    [
-      "an event not yet built would lower is down, the way open",
-      event("FOpenDoorChat", { mOpenDoor: link("f") }),
-      false,
-    ],
   ])("builds a fence %s", (_case, opener, stands) => {
     const map = checkMap(fixture({ legend: { ...LEGEND, t: opener } }), data);
     const fence = buildThing(
@@ -273,6 +268,28 @@ describe("checking a map description", () => {
       "a map without an exit",
       { grid: GRID.replace(/EE/g, ".."), legend: { a: LEGEND.a, c: LEGEND.c, t: LEGEND.t, f: LEGEND.f } },
       "fix: a map needs one exit, not 0",
+    ],
+    [
+      "a teleport target that puts the party on a plate",
+      {
+        grid: drawn([5, 7, "PP"], [5, 8, "PP"], [7, 8, "y"]),
+        legend: { ...LEGEND, P: event("FTransportDoor", { posList: link("y") }), y: spot() },
+      },
+      'fix, cell (col 7, row 8): the teleport target "spot_1" puts the party on the plate "FTransportDoor_1"',
+    ],
+    [
+      "a send-back point on the ghost's path",
+      {
+        grid: drawn([5, 2, "g"], [5, 3, "w"], [5, 9, "q"], [12, 9, "k"]),
+        legend: {
+          ...LEGEND,
+          g: event("FPatrol", { target: [0, -320], warn: link("w") }),
+          w: event("FPatrolWarn", { mInitPos: link("q") }),
+          q: spot(),
+          k: spot(),
+        },
+      },
+      'fix, cell (col 5, row 9): the send-back point "spot_1" lies on the path of the ghost "FPatrol_1"',
     ],
   ])("refuses %s, naming the map and the cell", (_, change, message) => {
     expect(refusal(fixture(change))).toBe(message);

@@ -1,5 +1,7 @@
+import { SOLID_KINDS } from "./kinds";
 import { isObject, type CheckedMap, type PlacedObject, type PlacedThing } from "./CheckedMap";
 import { checkLayout } from "./checkLayout";
+import { checkTrapSpots } from "./checkTrapSpots";
 import { findPartyWay } from "./findPath";
 import { Grid } from "./Grid";
 import { CELL_SIZE, type MapDescription } from "./MapDescription";
@@ -11,7 +13,8 @@ import type { StageData } from "./StageData";
 /**
  * Checks one description and lays it out, or refuses it with a `MapRefusal` naming the map and the cell:
  * the walls, rooms and ways (`checkLayout`), the legend and its objects (`placeThings`), one exit, the
- * party's way through the rooms (`findPartyWay`), and that every object stands where the party can reach.
+ * party's way through the rooms (`findPartyWay`), that every object stands where the party can reach, and
+ * that no spot sends the party back where it is sent again (`checkTrapSpots`).
  */
 export function checkMap(description: MapDescription, data: StageData): CheckedMap {
   const mapId = description.id;
@@ -31,10 +34,21 @@ export function checkMap(description: MapDescription, data: StageData): CheckedM
   if (exits.length !== 1)
     throw new MapRefusal(mapId, exits[1]?.cells ?? null, `a map needs one exit, not ${exits.length}`);
 
-  const way = findPartyWay(mapId, grid, description.rooms, placement.start, exits[0].cells);
+  checkTrapSpots(mapId, objects);
+  const solid = objects.filter((o) => SOLID_KINDS.has(o.kind));
+  const way = findPartyWay(
+    mapId,
+    grid,
+    description.rooms,
+    placement.start,
+    exits[0].cells,
+    solid.map((o) => o.cells),
+  );
   for (const t of things) {
     const cells = t.kind === "monster" ? { ...t.cell, cols: 1, rows: 1 } : t.cells;
-    if (!coveredByParty(cells, way.reaches)) {
+    // The party stands beside a solid object, never on it.
+    const beside = t.kind !== "monster" && SOLID_KINDS.has(t.kind) ? 1 : 0;
+    if (!coveredByParty(cells, way.reaches, beside)) {
       throw new MapRefusal(mapId, cells, `${t.kind} "${t.name}" stands off the floor the party can reach`);
     }
   }
@@ -60,9 +74,10 @@ export function checkMap(description: MapDescription, data: StageData): CheckedM
 function coveredByParty(
   cells: { col: number; row: number; cols: number; rows: number },
   reaches: (col: number, row: number) => boolean,
+  beside = 0,
 ): boolean {
-  for (let r = cells.row - 1; r < cells.row + cells.rows; r++) {
-    for (let c = cells.col - 1; c < cells.col + cells.cols; c++) if (reaches(c, r)) return true;
+  for (let r = cells.row - 1 - beside; r < cells.row + cells.rows + beside; r++) {
+    for (let c = cells.col - 1 - beside; c < cells.col + cells.cols + beside; c++) if (reaches(c, r)) return true;
   }
   return false;
 }

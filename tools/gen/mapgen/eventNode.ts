@@ -5,7 +5,6 @@ import { Sprite } from "../../../src/engine/ui";
 import type { PlaceholderValue } from "../../../src/game/fight/map/MapPlaceholder";
 import { FSprite } from "../../../src/game/fight/object/FSprite";
 import type { PlacedObject, Point } from "./CheckedMap";
-import type { ObjectKind } from "./kinds";
 import { rectCentre } from "./mapCoords";
 import { comp, node, ref } from "./prefabLib";
 
@@ -25,12 +24,6 @@ export interface EventNodeSpec {
   /** Its sensor boxes; none makes a node without a body. */
   readonly zones?: readonly Zone[];
   readonly active?: boolean;
-}
-
-/** What a builder may ask of the map it builds for. */
-export interface BuildContext {
-  /** Whether objects of the kind are real events yet (a builder is registered) or stand-ins. */
-  isBuilt(kind: ObjectKind): boolean;
 }
 
 /** The action zone over the object's cells, reaching a cell beyond them. */

@@ -25,7 +25,8 @@ const OUT_OF_ORDER = -2;
  * The way of the party, as a body of 2 × 2 cells (no actor is bigger): from the start, which must lie in
  * the first room, into each next room in turn without passing through another, and on to the exit. A
  * room holds the body while its middle lies strictly inside the room, as the camera decides rooms; where
- * rooms overlap, the earlier one holds it. Every door and fence counts as open. The way found cell by cell
+ * rooms overlap, the earlier one holds it. Every door and fence counts as open; the solid objects (the
+ * stones the party pushes) count as walls where they stand. The way found cell by cell
  * is then straightened wherever the body passes and the rooms still come in order.
  */
 export function findPartyWay(
@@ -34,8 +35,9 @@ export function findPartyWay(
   rooms: readonly RoomRect[],
   start: Cell,
   exit: CellRect,
+  solid: readonly CellRect[] = [],
 ): PartyWay {
-  const field = new BodyField(grid, rooms);
+  const field = new BodyField(grid, rooms, solid);
   const first = field.startBody(start);
   if (!first) throw new MapRefusal(mapId, start, "the start has no room for a body of 2 × 2 cells");
   if (field.roomOf(first) !== 0) throw new MapRefusal(mapId, start, "the start is not in room 1");
@@ -65,10 +67,24 @@ export function findPartyWay(
 
 /** The places of the body on the grid, each by the index of its top-left cell. */
 class BodyField {
+  private readonly solid: ReadonlySet<number>;
+
   constructor(
     private readonly grid: Grid,
     private readonly rooms: readonly RoomRect[],
-  ) {}
+    solid: readonly CellRect[],
+  ) {
+    const cells = new Set<number>();
+    for (const s of solid)
+      for (let r = s.row; r < s.row + s.rows; r++)
+        for (let c = s.col; c < s.col + s.cols; c++) cells.add(this.body(c, r));
+    this.solid = cells;
+  }
+
+  /** Floor that nothing solid stands on. */
+  private open(col: number, row: number): boolean {
+    return this.grid.isFloor(col, row) && !this.solid.has(this.body(col, row));
+  }
 
   body(col: number, row: number): number {
     return row * this.grid.cols + col;
@@ -79,8 +95,7 @@ class BodyField {
   }
 
   fits(col: number, row: number): boolean {
-    const g = this.grid;
-    return g.isFloor(col, row) && g.isFloor(col + 1, row) && g.isFloor(col, row + 1) && g.isFloor(col + 1, row + 1);
+    return this.open(col, row) && this.open(col + 1, row) && this.open(col, row + 1) && this.open(col + 1, row + 1);
   }
 
   /** The body over the start cell, the start preferably at its lower left. */
@@ -197,7 +212,7 @@ class BodyField {
   private bodyFree(x: number, y: number): boolean {
     for (let r = Math.floor(y - 1 + EPSILON); r <= Math.floor(y + 1 - EPSILON); r++) {
       for (let c = Math.floor(x - 1 + EPSILON); c <= Math.floor(x + 1 - EPSILON); c++) {
-        if (!this.grid.isFloor(c, r)) return false;
+        if (!this.open(c, r)) return false;
       }
     }
     return true;

@@ -77,3 +77,6 @@ export type ObjectKind = EventKind | (typeof PART_KINDS)[number];
  * collected id means (a lit altar, a finishing talk), so its node must not carry the id as its name.
  */
 export const SAVED_BY_NODE_NAME: ReadonlySet<ObjectKind> = new Set<ObjectKind>(["FGold", "FDialogPack26"]);
+
+/** Objects with a solid body where they stand (the stones the party pushes): the party's way goes round them. */
+export const SOLID_KINDS: ReadonlySet<ObjectKind> = new Set<ObjectKind>(["stone", "FStoreTS"]);

@@ -13,7 +13,6 @@ import {
 import { Color, Vec2 } from "../../../src/engine/core";
 import { BoxCollider, RigidBody } from "../../../src/engine/physics";
 import { Skeleton, SkeletonData } from "../../../src/engine/skeleton";
-import { Label, Sprite } from "../../../src/engine/ui";
 import { RemoveModou } from "../../../src/game/fight/event/base/RemoveModou";
 import { FExit } from "../../../src/game/fight/event/box/FExit";
 import { FGold } from "../../../src/game/fight/event/box/FGold";
@@ -24,10 +23,35 @@ import { FDialogTest_athena } from "../../../src/game/fight/event/dialog/FDialog
 import { FCloseDoor } from "../../../src/game/fight/event/fence/FCloseDoor";
 import { FFenceTrigger } from "../../../src/game/fight/event/fence/FFenceTrigger";
 import { FOpenTrigger } from "../../../src/game/fight/event/fence/FOpenTrigger";
+import { Animation, Label, ProgressBar, Sprite } from "../../../src/engine/ui";
+import { FAltar } from "../../../src/game/fight/event/altar/FAltar";
+import { FAltarFire } from "../../../src/game/fight/event/altar/FAltarFire";
+import { FAltarGear } from "../../../src/game/fight/event/altar/FAltarGear";
+import { FAltarLight } from "../../../src/game/fight/event/altar/FAltarLight";
+import { FBigBomb } from "../../../src/game/fight/event/bomb/FBigBomb";
+import { FBomb } from "../../../src/game/fight/event/bomb/FBomb";
+import { FCage } from "../../../src/game/fight/event/cage/FCage";
+import { FCageShooter } from "../../../src/game/fight/event/cage/FCageShooter";
+import { FDoorTips } from "../../../src/game/fight/event/mechanism/FDoorTips";
+import { FPlantTrre } from "../../../src/game/fight/event/mechanism/FPlantTrre";
+import { FTransportDoor } from "../../../src/game/fight/event/mechanism/FTransportDoor";
+import { FPatrol } from "../../../src/game/fight/event/trap/FPatrol";
+import { FPatrolWarn } from "../../../src/game/fight/event/trap/FPatrolWarn";
+import { FSpring } from "../../../src/game/fight/event/trap/FSpring";
+import { FStoenRoll } from "../../../src/game/fight/event/trap/FStoenRoll";
+import { FStoneDrop } from "../../../src/game/fight/event/trap/FStoneDrop";
+import { Thorn } from "../../../src/game/fight/event/trap/Thorn";
 import { FSpriteTmpGood } from "../../../src/game/fight/FSpriteTmpGood";
 import { FMap } from "../../../src/game/fight/map/FMap";
 import { MapPlaceholder } from "../../../src/game/fight/map/MapPlaceholder";
 import { FSprite } from "../../../src/game/fight/object/FSprite";
+import { AIBase } from "../../../src/game/fight/object/AI/AIBase";
+import { SkillCharge } from "../../../src/game/fight/object/skill/SkillCharge";
+import { SkillFixed } from "../../../src/game/fight/object/skill/SkillFixed";
+import { SkillRotate } from "../../../src/game/fight/object/skill/SkillRotate";
+import { SkillShotgun } from "../../../src/game/fight/object/skill/SkillShotgun";
+import { DOOR_IMPORTS } from "./doors/doorImports";
+import { STORY_IMPORTS } from "./story/storyImports";
 import { PREFAB_BUILDERS_MODULE } from "./prefabLib";
 
 /**
@@ -40,6 +64,11 @@ const IMPORTS: readonly (readonly [unknown, string, string])[] = [
   [MapPlaceholder, "MapPlaceholder", "src/game/fight/map/MapPlaceholder"],
   [FSprite, "FSprite", "src/game/fight/object/FSprite"],
   [FSpriteTmpGood, "FSpriteTmpGood", "src/game/fight/FSpriteTmpGood"],
+  [AIBase, "AIBase", "src/game/fight/object/AI/AIBase"],
+  [SkillFixed, "SkillFixed", "src/game/fight/object/skill/SkillFixed"],
+  [SkillShotgun, "SkillShotgun", "src/game/fight/object/skill/SkillShotgun"],
+  [SkillRotate, "SkillRotate", "src/game/fight/object/skill/SkillRotate"],
+  [SkillCharge, "SkillCharge", "src/game/fight/object/skill/SkillCharge"],
   [RemoveModou, "RemoveModou", "src/game/fight/event/base/RemoveModou"],
   [FExit, "FExit", "src/game/fight/event/box/FExit"],
   [FGold, "FGold", "src/game/fight/event/box/FGold"],
@@ -50,10 +79,31 @@ const IMPORTS: readonly (readonly [unknown, string, string])[] = [
   [FCloseDoor, "FCloseDoor", "src/game/fight/event/fence/FCloseDoor"],
   [FFenceTrigger, "FFenceTrigger", "src/game/fight/event/fence/FFenceTrigger"],
   [FOpenTrigger, "FOpenTrigger", "src/game/fight/event/fence/FOpenTrigger"],
+  ...DOOR_IMPORTS,
+  [FAltar, "FAltar", "src/game/fight/event/altar/FAltar"],
+  [FAltarFire, "FAltarFire", "src/game/fight/event/altar/FAltarFire"],
+  [FAltarGear, "FAltarGear", "src/game/fight/event/altar/FAltarGear"],
+  [FAltarLight, "FAltarLight", "src/game/fight/event/altar/FAltarLight"],
+  [FBigBomb, "FBigBomb", "src/game/fight/event/bomb/FBigBomb"],
+  [FBomb, "FBomb", "src/game/fight/event/bomb/FBomb"],
+  [FCage, "FCage", "src/game/fight/event/cage/FCage"],
+  [FCageShooter, "FCageShooter", "src/game/fight/event/cage/FCageShooter"],
+  [FDoorTips, "FDoorTips", "src/game/fight/event/mechanism/FDoorTips"],
+  [FPlantTrre, "FPlantTrre", "src/game/fight/event/mechanism/FPlantTrre"],
+  [FTransportDoor, "FTransportDoor", "src/game/fight/event/mechanism/FTransportDoor"],
+  [FPatrol, "FPatrol", "src/game/fight/event/trap/FPatrol"],
+  [FPatrolWarn, "FPatrolWarn", "src/game/fight/event/trap/FPatrolWarn"],
+  [FSpring, "FSpring", "src/game/fight/event/trap/FSpring"],
+  [FStoenRoll, "FStoenRoll", "src/game/fight/event/trap/FStoenRoll"],
+  [FStoneDrop, "FStoneDrop", "src/game/fight/event/trap/FStoneDrop"],
+  [Thorn, "Thorn", "src/game/fight/event/trap/Thorn"],
+  ...STORY_IMPORTS,
   [RigidBody, "RigidBody", "@engine/physics"],
   [BoxCollider, "BoxCollider", "@engine/physics"],
   [Sprite, "Sprite", "@engine/ui"],
   [Label, "Label", "@engine/ui"],
+  [ProgressBar, "ProgressBar", "@engine/ui"],
+  [Animation, "Animation", "@engine/ui"],
   [Skeleton, "Skeleton", "@engine/skeleton"],
   [SkeletonData, "SkeletonData", "@engine/skeleton"],
   [SpriteFrame, "SpriteFrame", "@engine/asset"],

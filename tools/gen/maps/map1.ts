@@ -67,7 +67,7 @@ export default {
     A: amethyst({ id: "109" }),
     "^": event("Thorn", { monsterId: 1001, interval: 2 }),
     // Room 2: the vine, the stick, the crow and the stranger's door.
-    w: event("FOpenDoorVine", { mGearNode: link("V") }),
+    w: event("FOpenDoorVine", { mGearNode: link("V"), text: ["-1|石壁上好像能挂上什么"] }),
     V: event("FOpenDoorVineEx", { mFenceTrigger: link("v") }),
     v: fence(),
     k: event("FPickGood", { goodId: 2003 }),
@@ -75,12 +75,17 @@ export default {
       { id: "map1_chest1", reward: [equip(1002), coins(200)] },
       { isGuide: true, guideStep: 0, text: ["是一把新武器！点开头像把它穿上吧。"] },
     ),
-    K: event("FOpenDoorCheck", { goodId: 2003 }),
-    N: event("FOpenDoorChat", { mCheck: link("K"), mOpenDoor: link("d") }),
+    K: event("FOpenDoorCheck", { goodId: 2003, text: ["-1|乌鸦挡住了门，得找个东西赶走它"] }),
+    N: event("FOpenDoorChat", {
+      mCheck: link("K"),
+      mOpenDoor: link("d"),
+      text: ["0|那只乌鸦一直守在门口，我不敢出去"],
+      finish: ["0|谢谢你赶走了乌鸦！门这就打开", "-1|多谢"],
+    }),
     d: fence(),
     s: event("FSpring"),
     j: event("FDialogTest_athena"),
-    n: event("FDialogNone", { mapGoodId: "" }),
+    n: event("FDialogNone", { text: ["前面的树林里有很多怪物，小心"] }),
     // Room 3: the ambush.
     T: event("FFenceTrigger", {
       mFenceTrigger: link("F"),

@@ -62,7 +62,14 @@ export default {
     X: monster(1030),
     B: monster(1039),
     // Room 1: the gardener and his fruits.
-    P: event("FPick1_3", { goodId: 2005, giveGoodId: 2004, goodNodes: link("r"), mFenceTrigger: link("p") }),
+    P: event("FPick1_3", {
+      goodId: 2005,
+      giveGoodId: 2004,
+      goodNodes: link("r"),
+      mFenceTrigger: link("p"),
+      text: ["我饿得走不动了……", "能帮我摘几个果子吗？"],
+      finish: ["太好吃了！这块石头送给你。"],
+    }),
     r: event("FFruit1_3"),
     p: fence(),
     x: event("FHitBox", { hide: link("A") }),
@@ -82,7 +89,16 @@ export default {
     J: event("FOpenDoorButton", { mButtons: link("HJ"), mFenceTrigger: link("h") }),
     h: fence(),
     Z: amethyst({ id: "map3_amethyst2" }),
-    K: event("FGetSkill", { goodId: 2006, mOpenDoor: link("k") }, { id: "map3_sealed_door", reward: [coins(300)] }),
+    K: event(
+      "FGetSkill",
+      {
+        goodId: 2006,
+        mOpenDoor: link("k"),
+        text: ["0|这扇门被封印了，需要水晶瓶的力量。"],
+        finish: ["水晶瓶的力量解开了封印！"],
+      },
+      { id: "map3_sealed_door", reward: [coins(300)] },
+    ),
     k: fence(),
     s: event("FSpring"),
     // Room 4: the ambush.

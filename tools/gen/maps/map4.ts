@@ -64,7 +64,7 @@ export default {
     // Room 1: the rolling stone and the torches.
     t: event("FDoorTips"),
     R: event("FStoenRoll", { monsterId: 1002, time: 2, interval: 2, target: [0, -576] }),
-    Y: event("FFire1_4", { goodId: 2004, fireList: link("y") }),
+    Y: event("FFire1_4", { goodId: 2004, fireList: link("y"), text: ["还缺火种，去找找看吧。"] }),
     y: spot(),
     x: event("FHitBox", { hide: link("u") }),
     u: event("FPickGood", { goodId: 2004 }),

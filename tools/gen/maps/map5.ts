@@ -72,7 +72,13 @@ export default {
     x: event("FHitBox", { hide: link("A") }),
     A: amethyst({ id: "map5_amethyst1" }),
     // Room 2: the ordered plates.
-    "1": event("FopenDoorOrder", { mNumber: 1, mButtons: link("123"), mFenceTrigger: link("q"), mSiteNode: link("r") }),
+    "1": event("FopenDoorOrder", {
+      mNumber: 1,
+      mButtons: link("123"),
+      mFenceTrigger: link("q"),
+      mSiteNode: link("r"),
+      mTipsWord: "按顺序依次踩下红，绿，蓝",
+    }),
     "2": event("FopenDoorOrder", { mNumber: 2, mButtons: link("123"), mFenceTrigger: link("q") }),
     "3": event("FopenDoorOrder", { mNumber: 3, mButtons: link("123"), mFenceTrigger: link("q") }),
     r: spot(),

@@ -79,7 +79,14 @@ export default {
     x: event("FHitBox", { hide: link("A") }),
     A: amethyst({ id: "map6_amethyst1" }),
     // Room 2: the miner's ore.
-    P: event("FPick1_3", { goodId: 2005, giveGoodId: 2001, goodNodes: link("r"), mFenceTrigger: link("p") }),
+    P: event("FPick1_3", {
+      goodId: 2005,
+      giveGoodId: 2001,
+      goodNodes: link("r"),
+      mFenceTrigger: link("p"),
+      text: ["我饿得走不动了……", "能帮我摘几个果子吗？"],
+      finish: ["谢谢你！这把钥匙送给你。"],
+    }),
     r: event("FFruit1_3"),
     p: fence(),
     n: event("FDialogNone", { mapGoodId: "" }),

@@ -1,12 +1,20 @@
-import { comp, node, ref, type NodeData } from "../../../src/engine/asset";
+import { comp, node, ref, SpriteFrame, type ComponentData, type NodeData } from "../../../src/engine/asset";
 import { Vec2 } from "../../../src/engine/core";
 import { BoxCollider, RigidBody } from "../../../src/engine/physics";
 import { Skeleton, SkeletonData } from "../../../src/engine/skeleton";
+import { Sprite } from "../../../src/engine/ui";
 import type { MonsterRow } from "../../../src/game/data/sdata/DataDocument";
 import { ACTOR_RIGID_BODY, actorBoxes } from "../../../src/game/fight/object/actorBody";
 import { FSprite } from "../../../src/game/fight/object/FSprite";
+import { AIBase } from "../../../src/game/fight/object/AI/AIBase";
+import { SkillCharge } from "../../../src/game/fight/object/skill/SkillCharge";
+import { SkillFixed } from "../../../src/game/fight/object/skill/SkillFixed";
+import { SkillRotate } from "../../../src/game/fight/object/skill/SkillRotate";
+import { SkillShotgun } from "../../../src/game/fight/object/skill/SkillShotgun";
+import { bulletImpulse } from "../../../assets/prefab/lib/bulletPrefab";
 import type { BulletName } from "../../../assets/prefab/lib/bulletShapes";
 import { monsterSkeleton } from "../skeletons/build";
+import { monsterBrain, type MonsterSkill } from "./monsterBrains";
 
 /** Where a monster stands on a map, and which row of the monster table it fights as. */
 export interface MonsterPlacement {
@@ -48,16 +56,58 @@ function sizeOf(act: string): [number, number] {
   return [Math.ceil(size.width), Math.ceil(size.height)];
 }
 
+/** The charge's warning strip: as wide as the dash is long, this thick, drawn from the monster's feet. */
+const WARNING_NODE = "mRedGo";
+const WARNING_THICKNESS = 44;
+const WARNING_PICTURE = "icon/fight/red_go";
+
+/** A skill of the table as the component the prefab carries. */
+function skillComponent(skill: MonsterSkill): ComponentData {
+  const timing = { CD: skill.CD, range: skill.range };
+  if (skill.kind === "charge") {
+    return comp(SkillCharge, { ...timing, mRedGo: ref.node(WARNING_NODE), dtime: skill.dtime, ctime: skill.ctime });
+  }
+  const shot = {
+    ...timing,
+    speed: bulletImpulse(skill.bullet, skill.flight),
+    mBullet: ref.prefab(`prefab/bullet/${skill.bullet}`),
+  };
+  switch (skill.kind) {
+    case "aimed":
+      return comp(SkillFixed, { ...shot, count: skill.count, btime: skill.btime });
+    case "fan":
+      return comp(SkillShotgun, {
+        ...shot,
+        count: skill.count,
+        rotate: skill.rotate,
+        bcount: skill.bcount,
+        btime: skill.btime,
+      });
+    case "sweep":
+      return comp(SkillRotate, { ...shot, count: skill.count, btime: skill.btime, rotate: skill.rotate });
+  }
+}
+
+/** The warning strip of a charging monster, hidden until it charges, under the figure. */
+function warningStrip(dash: number): NodeData {
+  return node(WARNING_NODE, { size: [dash, WARNING_THICKNESS], anchor: [0, 0.5], active: false }, [
+    comp(Sprite, { spriteFrame: ref.asset(WARNING_PICTURE, SpriteFrame), sizeMode: "custom" }),
+  ]);
+}
+
 /**
  * A monster as it stands in the fight, from its row of the monster table: a node of the monsters' group
  * "B" the size of its skeleton, anchored where it stands (the middle of its feet), with the actor's body
- * (a dynamic body that never sleeps nor turns, its hit box, trigger and footprint), `FSprite` with the
- * monster id (its record comes from the table when it starts) and the regular shot of its kind, and the
- * skeleton "juese01" > "spineRight" idling. The prefab "prefab/monster/<act>" is this for the act's first
- * row; a map stands one on its cell under its own name with its own monster id.
+ * (a dynamic body that never sleeps nor turns, with its hit box and its footprint), `FSprite` with the
+ * monster id (its record comes from the table when it starts) and the regular shot of its kind, its brain
+ * and skills as `monsterBrains.ts` gives them for its act (a charger's warning strip under its figure),
+ * and the skeleton "juese01" > "spineRight" idling. The prefab "prefab/monster/<act>" is this for the
+ * act's first row; a map stands one on its cell under its own name with its own monster id.
  */
 export function buildMonster(row: MonsterKind, placement?: MonsterPlacement): NodeData {
   const [width, height] = sizeOf(row.act);
+  const { brain, skills } = monsterBrain(row.act);
+  const dash = skills.find((skill) => skill.kind === "charge")?.dash;
   return node(
     placement?.name ?? row.act,
     {
@@ -75,8 +125,11 @@ export function buildMonster(row: MonsterKind, placement?: MonsterPlacement): No
         id: placement?.monsterId ?? row.id,
         mBullet: ref.prefab(`prefab/bullet/${monsterBullet(row)}`),
       }),
+      comp(AIBase, { ...brain }),
+      ...skills.map(skillComponent),
     ],
     [
+      ...(dash ? [warningStrip(dash)] : []),
       node(
         "juese01",
         {},

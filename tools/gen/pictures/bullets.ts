@@ -1,7 +1,7 @@
 import { BULLET_SIZES, type BulletName } from "../../../assets/prefab/lib/bulletShapes";
 import { colorOf, shade } from "./palette";
 import type { Picture } from "./Picture";
-import { circle, ellipse, group, path, polygon, rect, svgDocument } from "./svg";
+import { circle, ellipse, group, path, polygon, rect, starPoints, svgDocument } from "./svg";
 
 /**
  * The bullets' pictures ("icon/bullet/<name>"), each the size of its bullet's collider and drawn flying
@@ -105,6 +105,38 @@ function rock(color: string): Draw {
     });
 }
 
+/** A long crystal splinter, pointed at both ends, bright along its ridge. */
+function shard(body: string, ridge: string): Draw {
+  return (w, h) =>
+    polygon(
+      [
+        [1, h / 2],
+        [w * 0.35, 1],
+        [w - 1, h / 2],
+        [w * 0.35, h - 1],
+      ],
+      { fill: colorOf(body), stroke: shade(body, -0.5), "stroke-width": 1.2 },
+    ) +
+    polygon(
+      [
+        [w * 0.2, h / 2],
+        [w * 0.4, h * 0.3],
+        [w * 0.9, h / 2],
+      ],
+      { fill: colorOf(ridge), opacity: 0.85 },
+    );
+}
+
+/** A small star of light: the area strikes' bullet, which never flies. */
+function spark(core: string, rim: string): Draw {
+  return (w, h) =>
+    polygon(starPoints(w / 2, h / 2, Math.min(w, h) / 2 - 1, Math.min(w, h) / 5, 4), {
+      fill: colorOf(rim),
+      stroke: shade(rim, -0.45),
+      "stroke-width": 1,
+    }) + circle(w / 2, h / 2, Math.min(w, h) / 6, { fill: colorOf(core) });
+}
+
 const DRAWINGS: Readonly<Record<BulletName, Draw>> = {
   "1001": arrow("brown", "grey", "red"),
   "1004": arrow("yellow", "orange", "cream", colorOf("yellow")),
@@ -116,6 +148,15 @@ const DRAWINGS: Readonly<Record<BulletName, Draw>> = {
   m_spit: spit("green"),
   m_orb: orb("pink", "purple"),
   m_rock: rock("brown"),
+  m_boss_orb: orb("yellow", "purple"),
+  m_shard: shard("purple", "pink"),
+  skill_101: arrow("white", "cyan", "green", colorOf("cyan")),
+  skill_103: arrow("yellow", "purple", "yellow", colorOf("purple")),
+  skill_102: arrow("white", "sky", "cyan", colorOf("sky")),
+  skill_302: wave("white", "cyan"),
+  skill_201: orb("yellow", "red"),
+  skill_303: wave("yellow", "orange"),
+  skill_strike: spark("white", "cyan"),
 };
 
 export function bulletPictures(): Picture[] {

@@ -1,10 +1,10 @@
 import { colorOf, shade } from "./palette";
 import { insets, type Picture } from "./Picture";
-import { circle, el, rect, svgDocument } from "./svg";
+import { circle, el, polygon, rect, svgDocument } from "./svg";
 
 /**
- * The fight view's own pictures ("icon/fight/"): the soft vignette over the map, and the minimap's
- * frame and its marker of the leader.
+ * The fight view's own pictures ("icon/fight/"): the soft vignette over the map, the minimap's frame and
+ * its marker of the leader, and the charge's warning strip.
  */
 
 /**
@@ -66,6 +66,43 @@ function minimapMarker(): Picture {
   };
 }
 
+/**
+ * The warning of a charge: a translucent red strip along +x with a brighter rim and arrows pointing the
+ * way, stretched to the length of the dash from the monster (its left end).
+ */
+function chargeWarning(): Picture {
+  const width = 256;
+  const height = 48;
+  const red = colorOf("red");
+  const arrows = [64, 128, 192]
+    .map((x) =>
+      polygon(
+        [
+          [x - 14, 10],
+          [x + 10, height / 2],
+          [x - 14, height - 10],
+          [x - 6, height / 2],
+        ],
+        { fill: red, opacity: 0.7 },
+      ),
+    )
+    .join("");
+  return {
+    path: "icon/fight/red_go",
+    svg: svgDocument(
+      width,
+      height,
+      rect(1, 1, width - 2, height - 2, height / 2 - 1, {
+        fill: red,
+        "fill-opacity": 0.35,
+        stroke: shade(red, 0.2),
+        "stroke-opacity": 0.8,
+        "stroke-width": 2,
+      }) + arrows,
+    ),
+  };
+}
+
 export function fightPictures(): Picture[] {
-  return [vignette(), minimapFrame(), minimapMarker()];
+  return [vignette(), minimapFrame(), minimapMarker(), chargeWarning()];
 }

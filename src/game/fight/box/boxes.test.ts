@@ -86,7 +86,7 @@ describe("the answer button", () => {
     const shown = await openPlain("prefab/common/dialogue_noun");
     const heard: string[] = [];
     shown.getComponent(DialogButton)!.setCallback(() => heard.push("answered"));
-    h.tap(`${shown.path}/btAnswer`);
+    h.tap(`${shown.path}/btAnswer1`);
     expect(heard).toEqual(["answered"]);
   });
 });

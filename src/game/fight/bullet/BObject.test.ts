@@ -10,6 +10,7 @@ import { BBObject } from "./BBObject";
 import { BEffect } from "./BEffect";
 import { BObject } from "./BObject";
 import { LBObject } from "./LBObject";
+import { AIPet } from "../object/AI/AIPet";
 
 const DATA = bedData({ monster: [monster(1010, { atk: 60, def: 5, hp: 5000 })] });
 /** The bed's room with a wall across it from x = 1000 to 1064. */
@@ -96,6 +97,8 @@ describe("a plain bullet", () => {
   it("passes the shooter's own side and hits the first enemy, with the hit effect where it hit", async () => {
     await open(heroes(1, 2));
     const follower = bed.leaderSprite.nextSprite!;
+    // The follower stands in the way and holds its fire: only the leader's bullet flies.
+    follower.getComponent(AIPet)!.enabled = false;
     follower.setPosition({ x: 550, y: 320 });
     const first = await bed.addMonster(1010, { x: 750, y: 320 });
     const second = await bed.addMonster(1010, { x: 850, y: 320 });

@@ -12,6 +12,7 @@ import {
   serverRole,
   type StageRoad,
 } from "../../home/stage/testing/stageRoad";
+import { FHitBox } from "./breakable/FHitBox";
 import { FTreasureBox } from "./box/FTreasureBox";
 import { FFenceTrigger } from "./fence/FFenceTrigger";
 import { FOpenTrigger } from "./fence/FOpenTrigger";
@@ -49,14 +50,23 @@ async function tapThrough(r: StageRoad, ff: FF): Promise<number> {
 }
 
 describe("stage 1 played from its entry to its stars", () => {
-  it("takes the amethyst, opens both chests, fights the ambush, leaves by the exit and claims three stars", async () => {
+  it("breaks the crate, takes the amethyst, opens both chests, fights the ambush, leaves by the exit and claims three stars", async () => {
     road = await bootStage();
     const r = road;
     const ff = await enterStage(r);
     expect(goals(r)).toEqual(["0/2", "0/1"]);
 
+    // The crate that hides the amethyst breaks under one swing of the hammer and shows it.
+    const amethyst = object(ff, "109");
+    const crate = layer(ff).children.find((n) => n.getComponent(FHitBox)?.hide === amethyst)!;
+    expect(amethyst.active).toBe(false);
+    await stand(r, ff, crate);
+    button(ff).onclick();
+    await r.h.runSeconds(2);
+    expect([crate.isValid, amethyst.active]).toEqual([false, true]);
+
     // The amethyst: saved as "109", it opens the amethyst tip a little over a second later.
-    await stand(r, ff, object(ff, "109"));
+    await stand(r, ff, amethyst);
     await r.h.settle();
     expect([goals(r), r.main.player!.stage!.element]).toEqual([["0/2", "1/1"], ["109"]]);
     await r.h.runSeconds(1.2);
@@ -103,13 +113,15 @@ describe("stage 1 played from its entry to its stars", () => {
     const fence = ambush.mFenceTrigger[0]!;
     expect([ff.lockCamera, fence.active, ff.mainSprite!.hasDun]).toEqual([true, true, true]);
     const foes = ambush.groupMonster.flat().length;
+    // The party's brains may have felled a monster of the way before: only the ambush's kills count here.
+    const killedBefore = r.http.to("stage/v1/stageMonster").length;
     for (let wave = 0; wave < ambush.groupMonster.length; wave++) {
       for (const foe of [...ambush.mMonster]) foe.reduce(KILL);
       await r.h.settle();
     }
     await r.h.runSeconds(1.5);
     expect(fence.active).toBe(false);
-    const killed = r.http.to("stage/v1/stageMonster").length;
+    const killed = r.http.to("stage/v1/stageMonster").length - killedBefore;
     expect([killed, ambush.mIndex]).toEqual([foes, ambush.groupMonster.length]);
 
     // The switch lowers the fence of the second chest's nook.

@@ -8,6 +8,7 @@ import { director, Node } from "../../../engine/core";
 import { BoxCollider, RigidBody } from "../../../engine/physics";
 import { Skeleton } from "../../../engine/skeleton";
 import { Harness } from "../../../engine/testing";
+import { FAltarGear } from "../event/altar/FAltarGear";
 import { BODY_TAG, TRIGGER_TAG } from "../object/actorBody";
 import { FSprite } from "../object/FSprite";
 import { FMap } from "./FMap";
@@ -74,17 +75,21 @@ describe.each(["map1", "map2", "map3", "map4", "map5", "map6", "map7", "map8", "
             ]);
           }
         } else if (hasBuilder(thing.kind)) {
-          expect(node.getComponent(thing.kind), node.name).not.toBeNull();
+          // A movable stone is the stone the party pushes; a falling stone's event stands on the stone,
+          // beside the ring it lands on, which must not fade with it.
+          const kind = thing.kind === "stone" ? "FStoreTS" : thing.kind;
+          const carrier = [node, ...node.children].find((n) => n.getComponent(kind));
+          expect(carrier?.getComponent(kind) ?? null, node.name).not.toBeNull();
           expect(node.getComponent(MapPlaceholder), node.name).toBeNull();
         } else {
           expect(node.getComponent(MapPlaceholder)?.kind, node.name).toBe(thing.kind);
           expect(node.getComponent(BoxCollider), node.name).toBeNull();
         }
       }
-      // A guide standing in as a placeholder (map123's opening) leaves the map's guide slot empty.
-      expect(root.getComponent(FMap)!.mGuide).toBeNull();
+      // Map123's opening scene is its guide; no other map has one.
       const guide = checked().guide ? layer.getChildByName(checked().guide!.name) : null;
-      expect(guide?.getComponent(MapPlaceholder)?.kind ?? null).toBe(mapId === "map123" ? "Guide1" : null);
+      expect(root.getComponent(FMap)!.mGuide?.node ?? null).toBe(guide);
+      expect(guide?.getComponent("Guide1") ? "Guide1" : null).toBe(mapId === "map123" ? "Guide1" : null);
       root.destroy();
     });
 
@@ -128,8 +133,9 @@ describe.each(["map1", "map2", "map3", "map4", "map5", "map6", "map7", "map8", "
 
     it("lets an actor walked at 300 px/s along the checked way reach its end past the walls", async () => {
       const root = await placed(mapId);
-      // The way is checked with every fence down.
-      for (const fence of root.getComponent(FMap)!.mSprites!.children.filter((n) => n.name.startsWith("fence"))) {
+      // The way is checked with every fence and gate down.
+      const layer = root.getComponent(FMap)!.mSprites!;
+      for (const fence of layer.children.filter((n) => n.name.startsWith("fence") || n.getComponent(FAltarGear))) {
         fence.active = false;
       }
       const way = checked().path;

@@ -3,12 +3,16 @@ import { checkedMaps } from "../../../../tools/gen/maps";
 import { monsterTable } from "../../../../tools/gen/data/monsters";
 import type { CheckedMap } from "../../../../tools/gen/mapgen/CheckedMap";
 import { stage } from "../../data/testing/dataRows";
+import { FAltarGear } from "../event/altar/FAltarGear";
 import { FGold } from "../event/box/FGold";
 import { FPickGood } from "../event/box/FPickGood";
 import { FTmpGood } from "../event/box/FTmpGood";
 import { FCloseDoor } from "../event/fence/FCloseDoor";
 import { FFenceTrigger } from "../event/fence/FFenceTrigger";
 import { FOpenTrigger } from "../event/fence/FOpenTrigger";
+import { playGuide } from "../event/guide/testing/playGuide";
+import { FCageSign } from "../event/story/FCageSign";
+import { FEndSign } from "../event/story/FEndSign";
 import { bedData, FightBed } from "../testing/FightBed";
 
 /** The freeze on entering a room, in frames: 0.6 s at 35 frames a second. */
@@ -49,16 +53,20 @@ async function walkTheWay(way: CheckedMap["path"]): Promise<Walk> {
 
 /**
  * The way as the map's checks found it: every fence down, and the ambushes, closing gates, floor
- * switches and pick-ups already done, so that none of them stops the walk or asks for what the bed lacks
+ * switches, cut-scenes and pick-ups already done, so that none of them stops the walk or asks for what the bed lacks
  * (each is tested on its own).
  */
 function openTheWay(): void {
   for (const node of bed.actors.children) {
     if (node.name.startsWith("fence")) node.active = false;
+    // A gate drops once its pillars are lit.
+    if (node.getComponent(FAltarGear)) node.active = false;
     for (const done of [
       node.getComponent(FFenceTrigger),
       node.getComponent(FCloseDoor),
       node.getComponent(FOpenTrigger),
+      node.getComponent(FCageSign),
+      node.getComponent(FEndSign),
     ]) {
       if (done) done.isOver = true;
     }
@@ -80,6 +88,11 @@ describe.each(["map1", "map2", "map3", "map4", "map5", "map6", "map7", "map8", "
       const checked = maps.find((m) => m.id === mapId)!;
       bed = await FightBed.open({ data: bedData({ stage: [stage(1, 1, { mapId })], monster: monsterTable() }) });
       expect([bed.leader.x, bed.leader.y]).toEqual(checked.path[0]);
+      // The opening scene runs the hero into the hall; the way starts from the start again.
+      if (checked.guide) {
+        await playGuide(bed);
+        bed.leader.setPosition(...checked.path[0]);
+      }
       openTheWay();
       const walk = await walkTheWay(checked.path);
       const rooms = checked.rooms.map((r) => `room${r.number}`);

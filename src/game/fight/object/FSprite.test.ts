@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { instantiate, Prefab, resources } from "@engine/asset";
 import { Node, Vec2 } from "@engine/core";
 import { Skeleton } from "@engine/skeleton";
 import { testLogin } from "../../../main/testing/testPlayer";
@@ -74,6 +75,25 @@ describe("walking", () => {
     leader.setDir(new Vec2(0, 0));
     await bed.seconds(0.5);
     expect(leader.spine!.getCurrent(0)?.name).toBe("idle");
+  });
+
+  it("shows the smoke of the actor s1 only while it walks", async () => {
+    await open();
+    const node = instantiate(await resources.loadAsync("prefab/monster/slime", Prefab));
+    node.name = "s1";
+    const smoke = new Node("yanwu_gs");
+    node.getChildByName("juese01")!.addChild(smoke);
+    node.setPosition(700, 320);
+    const s1 = node.getComponent(FSprite)!;
+    bed.fmap.addSprite(s1);
+    await bed.h.settle();
+    expect([s1.yanwu, smoke.active]).toEqual([smoke, false]);
+    s1.setDir(new Vec2(1, 1));
+    await bed.h.runFrames(1);
+    expect(smoke.active).toBe(true);
+    s1.setDir(new Vec2(0, 0));
+    await bed.h.runFrames(1);
+    expect(smoke.active).toBe(false);
   });
 
   it("steps towards a point at 1200 px/s on each axis and never beyond it", async () => {

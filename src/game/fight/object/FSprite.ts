@@ -14,6 +14,7 @@ import { FPanelIcon } from "../FPanelIcon";
 import { GroupType } from "../GroupType";
 import { SpriteActionType } from "../SpriteActionType";
 import { SpriteType } from "../SpriteType";
+import type { AIBase } from "./AI/AIBase";
 import { Damage, type DamageResult } from "./Damage";
 import { DamageNumber } from "./DamageNumber";
 import { FObject } from "./FObject";
@@ -415,10 +416,14 @@ export class FSprite extends FObject {
 
   // ---- damage ----
 
-  /** This actor hits the target, with a skill row or none; the target bar shows or refreshes. */
+  /**
+   * This actor hits the target, with a skill row or none; the target bar shows or refreshes, and a target
+   * left alive with a brain turns on this actor.
+   */
   atkjs(target: FSprite, skill: SkillRow | null = null): void {
     if (!this.attrData || !target.attrData) return;
     target.reduce(this.calculate(this.attrData, target.attrData, skill));
+    if (target.hp > 0) (target.node.getComponent("AIBase") as AIBase | null)?.setTarget(this);
     const ff = this.ff;
     if (!ff) return;
     if (this.isLeader()) ff.flushHP(target);

@@ -81,12 +81,14 @@ describe("the leader's main skill", () => {
   });
 
   it("gives a skill replaced before its bullet came nothing, and logs a bullet that does not load", async () => {
-    bed = await FightBed.open({ data: DATA, login: { pet: { 1: { id: 1, equips: [piece(1003)] } } } });
+    // A fan whose folder the bundle lacks.
+    const data = { ...DATA, skill: DATA.skill.map((r) => (r.id === 101 ? { ...r, effect: "none" } : r)) };
+    bed = await FightBed.open({ data, login: { pet: { 1: { id: 1, equips: [piece(1003)] } } } });
     const first = leader().skill1!;
     leader().setAttrData(leader().attrData!);
     await bed.h.settle();
     expect([first.isValid, first.mBullet, leader().skill1!.mBullet]).toEqual([false, null, null]);
-    expect(bed.h.logs.errors.filter((e) => e.includes('"icon/skills/101/bullet" of skill 101'))).toHaveLength(2);
+    expect(bed.h.logs.errors.filter((e) => e.includes('"icon/skills/none/bullet" of skill 101'))).toHaveLength(2);
   });
 });
 

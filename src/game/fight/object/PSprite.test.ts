@@ -5,6 +5,7 @@ import { CMath } from "../../../util/CMath";
 import { FightBed, heroes } from "../testing/FightBed";
 import { CodeWalker } from "../testing/CodeWalker";
 import { GHOST_PREFAB, PSprite } from "./PSprite";
+import { AIPet } from "./AI/AIPet";
 
 let bed: FightBed;
 afterEach(() => bed?.dispose());
@@ -116,6 +117,8 @@ describe("the dodge", () => {
     async (_, __, side, way, offset) => {
       await openParty();
       const mage = follower(2);
+      // The dodge shows while the brain fights; with no monster about it would call the mage back to the trail.
+      mage.getComponent(AIPet)!.enabled = false;
       mage.stopFollow();
       const attacker = new Node("charger");
       attacker.setPosition(mage.node.x + offset[0], mage.node.y + offset[1]);

@@ -16,6 +16,7 @@ import type { PlayerPet } from "../../data/udata/PlayerRecords";
 import type { StageProgress } from "../../data/udata/StageProgress";
 import type { FF } from "../FF";
 import type { FMap } from "../map/FMap";
+import { AIBase } from "../object/AI/AIBase";
 import { FSprite } from "../object/FSprite";
 import type { MSprite } from "../object/MSprite";
 import { openFight } from "../openFight";
@@ -214,13 +215,23 @@ export class FightBed {
   /**
    * Stands a monster of the game's on the actor layer: "prefab/monster/<act>" (a slime unless told) at
    * the point of the map, fighting as the monster row of that id (which the bed's data must hold); it has
-   * started, taken its record and its HP bar once this resolves.
+   * started, taken its record and its HP bar once this resolves. Its brain is switched off, so that it
+   * stays where it was put, unless the test asks for it `thinking`; `fit` runs before it enters the map,
+   * to give it the brain values or the skills a test needs.
    */
-  async addMonster(monsterId: number, at: Vec2Like, act = "slime"): Promise<FSprite> {
+  async addMonster(
+    monsterId: number,
+    at: Vec2Like,
+    act = "slime",
+    { thinking = false, fit }: { thinking?: boolean; fit?: (monster: FSprite) => void } = {},
+  ): Promise<FSprite> {
     const node = instantiate(await resources.loadAsync(`prefab/monster/${act}`, Prefab));
     node.setPosition(at.x, at.y);
+    const brain = node.getComponent(AIBase);
+    if (brain) brain.enabled = thinking;
     const monster = node.getComponent(FSprite)!;
     monster.id = monsterId;
+    fit?.(monster);
     this.fmap.addSprite(monster);
     await this.h.settle();
     return monster;

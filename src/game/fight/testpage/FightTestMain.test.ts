@@ -6,6 +6,7 @@ import { startingKit } from "../../../../server/roles/StartingKit";
 import { SManage } from "../../data/sdata/SManage";
 import { FF } from "../FF";
 import { FSprite } from "../object/FSprite";
+import { PSprite } from "../object/PSprite";
 import { dressLeader } from "./dressLeader";
 import { fixtureLogin } from "./fixtureLogin";
 import { FightTestMain } from "./FightTestMain";
@@ -49,7 +50,8 @@ describe("the fight test page", () => {
       [1, 2, 3],
       1,
     ]);
-    expect([ff.mainSprite!.node.position, ff.lockCamera]).toEqual([map.mInit!.position, true]);
+    // Map123 opens with its cut-scene, which holds the camera.
+    expect([ff.mainSprite!.node.position, ff.lockCamera]).toEqual([map.mInit!.position, false]);
     expect([h.find("Canvas/layer").children.map((n) => n.name), http.requests, h.logs.errors]).toEqual([
       ["fight"],
       [],
@@ -70,6 +72,20 @@ describe("the fight test page", () => {
     await h.runSeconds(6);
     expect(monsters().length).toBeLessThan(before);
     expect(h.logs.errors).toEqual([]);
+  });
+
+  it("with still, switches every brain off: the monsters stand and the followers follow", async () => {
+    h = await Harness.boot({ scene: "fight_test", platform: { http: new ScriptedTransport() } });
+    const hub = h.component("Canvas", FightTestMain);
+    hub.stage = 1;
+    hub.still = true;
+    await h.settle();
+    const ff = h.component("Canvas/layer/fight", FF);
+    const monsters = ff.getGroupBy("B").filter((a): a is FSprite => a !== null);
+    const standing = monsters.map((m) => m.node.position);
+    await h.runSeconds(3);
+    expect(monsters.map((m) => m.node.position)).toEqual(standing);
+    expect(ff.getGroupBy("A").map((a) => (a instanceof PSprite ? a.isFollow : "leads"))).toEqual(["leads", true, true]);
   });
 
   it("waits for the data document when the language table came first, then opens the stage", async () => {

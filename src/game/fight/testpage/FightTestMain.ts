@@ -2,6 +2,7 @@ import { registerComponent, warn } from "@engine/core";
 import { Main } from "../../../main/Main";
 import { Player } from "../../data/udata/Player";
 import type { FF } from "../FF";
+import { AIBase } from "../object/AI/AIBase";
 import { dressLeader, type LeaderDress } from "./dressLeader";
 import { fixtureLogin } from "./fixtureLogin";
 import { openFight } from "../openFight";
@@ -14,16 +15,20 @@ const LAST_STAGE = 12;
  * The hub of the fight test page (`?scene=fight_test&stage=<1–12>&leader=<hero id>&weapon=<equipment
  * id>`): the main scene's services, with a fixture player as a new role starts (its leader dressed as the
  * address asks), and in place of the login the fight view on the stage the page's address names. With
- * "shoot" in the address (`&shoot`) the party holds its shot from the moment it stands. No server is
- * involved.
+ * "shoot" in the address (`&shoot`) the party holds its shot from the moment it stands; with "still"
+ * (`&still`) every brain is off once the party stands, so that the monsters stand where the map has them
+ * and the followers only follow, for looking at the walk and the trail. No server is involved.
  */
 export class FightTestMain extends Main {
   /** The stage row id to open; 0 takes it from the page's address. */
   stage = 0;
   /** The party holds its shot once it stands; also set by "shoot" in the page's address. */
   shoot = false;
+  /** Every brain goes off once the party stands; also set by "still" in the page's address. */
+  still = false;
   private ff: FF | null = null;
   private shooting = false;
+  private stilled = false;
   /** The language table is in: the stage opens as soon as the data document is too. */
   private waitingForData = false;
 
@@ -37,13 +42,20 @@ export class FightTestMain extends Main {
       this.openStage();
     }
     const ff = this.ff;
-    if (!this.shoot || this.shooting || !ff?.isValid || !ff.mainSprite) return;
+    if (!ff?.isValid || !ff.mainSprite) return;
+    if (this.still && !this.stilled) {
+      this.stilled = true;
+      for (const brain of ff.mMap?.mSprites?.getComponentsInChildren(AIBase) ?? []) brain.enabled = false;
+    }
+    if (!this.shoot || this.shooting) return;
     this.shooting = true;
     for (const actor of ff.getGroupBy("A")) actor?.setShooting(true);
   }
 
   toHotUpdate(): void {
-    this.shoot ||= new URLSearchParams(pageQuery()).has("shoot");
+    const query = new URLSearchParams(pageQuery());
+    this.shoot ||= query.has("shoot");
+    this.still ||= query.has("still");
     if (this.sManage) this.openStage();
     else this.waitingForData = true;
   }

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import type { Database } from "better-sqlite3";
+import { node } from "@engine/asset";
 import { Label, Sprite } from "@engine/ui";
 import { HOME, bootHome, type HomeRoad } from "../testing/homeRoad";
 import { TamperingTransport } from "../../../login/testing/TamperingTransport";
@@ -191,6 +192,32 @@ describe("entering a stage", () => {
     expect([r.tips(), serverRole(r), r.main.player!.role.power]).toEqual([[tip], before, before.power]);
     expect([r.h.find("Canvas/layer").children.map((n) => n.name), r.main.topNode!.active]).toEqual([["stage"], true]);
   });
+
+  it.each([
+    ["its prefab broken", { files: { "prefab/fight/fight.ts": node("fight", {}, []) } }, async () => {}],
+    [
+      "the loader busy",
+      {},
+      // Another screen is loading in the same moment, not placed yet.
+      async (r: StageRoad) => {
+        r.main.viewManage.loadFunc("prefab/home/equip/role_zb", () => {});
+        await r.h.settle();
+      },
+    ],
+  ])(
+    "whose fight view does not open (%s) leaves the player here with the top bar and a tip",
+    async (_c, options, meanwhile) => {
+      const r = await bootStage(options);
+      road = r;
+      r.h.tap(pin(1));
+      await r.h.settle();
+      await meanwhile(r);
+      r.h.tap(`${STAGE_INFO}/panel/btStart`);
+      await r.h.settle();
+      expect([r.h.find("Canvas/layer").children.map((n) => n.name), r.main.topNode!.active]).toEqual([["stage"], true]);
+      expect(r.tips()).toEqual(["载入地图失败"]);
+    },
+  );
 
   it("runs the tutorial pages of the stage info in the home tutorial's visit", async () => {
     const r = await stageScreen();

@@ -196,7 +196,8 @@ export class Stage extends ViewObject {
 
   /**
    * Opens the stage on the server (its stamina), then the fight over this screen with the top bar
-   * hidden. A refusal or a failure leaves the player here with its tip.
+   * hidden. A refusal or a failure leaves the player here with its tip; so does a fight view that does
+   * not open, with the top bar back.
    */
   openFF(stage: StageRow): void {
     this.send(
@@ -204,8 +205,14 @@ export class Stage extends ViewObject {
       { id: stage.id },
       {
         onSuccess: () => {
-          if (this.main.topNode?.isValid) this.main.topNode.active = false;
-          openFight(this.main, stage, (ff) => this.regEvent(ff), this);
+          this.showTopBar(false);
+          openFight(
+            this.main,
+            stage,
+            (ff) => this.regEvent(ff),
+            this,
+            () => this.fightNotOpened(),
+          );
         },
       },
     );
@@ -501,6 +508,16 @@ export class Stage extends ViewObject {
       },
       () => this.closeFight(ff),
     );
+  }
+
+  private fightNotOpened(): void {
+    if (!this.isValid) return;
+    this.showTopBar(true);
+    this.main.showTips("载入地图失败");
+  }
+
+  private showTopBar(shown: boolean): void {
+    if (this.main.topNode?.isValid) this.main.topNode.active = shown;
   }
 
   /** The fight view closes; this screen comes back. */

@@ -8,16 +8,7 @@ import { FFenceTrigger } from "../../../../src/game/fight/event/fence/FFenceTrig
 import { FOpenTrigger } from "../../../../src/game/fight/event/fence/FOpenTrigger";
 import type { ObjectBuilder } from "../builders";
 import { isMonster, type CheckedMap, type PlacedObject, type Point } from "../CheckedMap";
-import {
-  booleanOr,
-  eventNode,
-  linkedNames,
-  nodeLinks,
-  actorLinks,
-  numberOr,
-  texts,
-  type BuildContext,
-} from "../eventNode";
+import { booleanOr, eventNode, linkedNames, nodeLinks, actorLinks, numberOr, texts } from "../eventNode";
 import type { ObjectKind } from "../kinds";
 import { CELL_SIZE } from "../MapDescription";
 import { rectCentre } from "../mapCoords";
@@ -34,16 +25,15 @@ const PLACE_SIZE = [160, 128] as const;
 /**
  * A fence: one segment per cell of its rectangle (the skeleton "object/fence" standing on the cell's
  * bottom edge, with a solid box over the cell), drawn from the top down. It stands from the start when an
- * event lowers it; one that an ambush or a closing gate raises is down until then, and so is one whose
- * opener is not yet a real event, so that the way stays open meanwhile.
+ * event lowers it; one that an ambush or a closing gate raises is down until then.
  */
-export function buildFence(object: PlacedObject, map: CheckedMap, context: BuildContext): NodeData {
+export function buildFence(object: PlacedObject, map: CheckedMap): NodeData {
   const users = map.things.filter(
     (t): t is PlacedObject =>
       !isMonster(t) && Object.values(t.values).some((v) => linkedNames(v).includes(object.name)),
   );
   const raised = users.some((u) => RAISERS.has(u.kind));
-  const lowered = users.some((u) => !RAISERS.has(u.kind) && context.isBuilt(u.kind));
+  const lowered = users.some((u) => !RAISERS.has(u.kind));
   const { cols, rows } = object.cells;
   const segments: NodeData[] = [];
   for (let r = 0; r < rows; r++) {

@@ -17,6 +17,8 @@ export interface EventPlacement<T> {
   size?: readonly [number, number];
   /** Editor values, set before it loads. */
   values?: Partial<T>;
+  /** Gives it what values cannot, such as looks on child nodes, before it loads. */
+  setup?: (event: T) => void;
 }
 
 /**
@@ -45,6 +47,7 @@ export function placeEvent<T extends Component>(
   }
   const event = node.addComponent(type);
   Object.assign(event, placement.values ?? {});
+  placement.setup?.(event);
   bed.actors.addChild(node);
   return event;
 }

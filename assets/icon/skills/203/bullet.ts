@@ -1,0 +1,12 @@
+import { BObject } from "../../../../src/game/fight/bullet/BObject";
+import { bulletPrefab, MAIN_SKILL_IMPULSE } from "../../../prefab/lib/bulletPrefab";
+
+/** The thunderstorm: nothing flies; the strike is its hit effect, thunder where it lands. */
+export default bulletPrefab("skill_strike", {
+  kind: BObject,
+  flight: 500,
+  firedWith: MAIN_SKILL_IMPULSE,
+  distance: 300,
+  cast: "muzzle_magic",
+  hit: "strike_thunder",
+});

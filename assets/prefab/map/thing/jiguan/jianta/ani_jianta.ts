@@ -1,0 +1,4 @@
+import { arrowTowerThing } from "../../../../lib/mapThings";
+
+/** The tower the arrows fly from. */
+export default arrowTowerThing("ani_jianta");
