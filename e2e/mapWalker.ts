@@ -43,6 +43,7 @@ export class MapWalker {
   private readonly closed = new Set<string>();
   /** The turns of the way being walked, for a message when it fails. */
   private way = "";
+  private beforeEachHold: () => Promise<void> = async () => {};
 
   constructor(
     private readonly game: GamePage,
@@ -53,6 +54,15 @@ export class MapWalker {
     this.rows = map.grid.slice(1, -1).split("\n");
     const row = this.rows.findIndex((line) => line.includes("S"));
     this.startCell = [this.rows[row]!.indexOf("S"), row];
+  }
+
+  /**
+   * Something to see to before each stretch of a walk (a fallen leader's revive): it runs whenever the
+   * walker looks at the leader between two presses.
+   */
+  between(step: () => Promise<void>): this {
+    this.beforeEachHold = step;
+    return this;
   }
 
   /** Legend characters whose cells block until `open` (fences that stand). */
@@ -71,12 +81,17 @@ export class MapWalker {
    * `stopWhen` holds (an event that takes the leader over as he walks in).
    */
   async walkToObject(key: string, stopWhen?: () => Promise<boolean>): Promise<void> {
+    await this.walkTo(this.middleOfObject(key), stopWhen);
+  }
+
+  /** The middle of the cells of a legend character, on the map. */
+  middleOfObject(key: string): Point {
     const cells = this.rows.flatMap((line, row) => [...line].flatMap((ch, col) => (ch === key ? [[col, row]] : [])));
     if (cells.length === 0) throw new Error(`no "${key}" on ${this.map.id}`);
     const [cols, rows] = [cells.map(([c]) => c!), cells.map(([, r]) => r!)];
     const [left, top] = this.middleOf(Math.min(...cols), Math.min(...rows));
     const [right, bottom] = this.middleOf(Math.max(...cols), Math.max(...rows));
-    await this.walkTo([(left + right) / 2, (top + bottom) / 2], stopWhen);
+    return [(left + right) / 2, (top + bottom) / 2];
   }
 
   async walkTo(target: Point, stopWhen: () => Promise<boolean> = async () => false): Promise<void> {
@@ -91,7 +106,12 @@ export class MapWalker {
 
   /** Where the leader's feet stand on the map. */
   async leaderPoint(): Promise<Point> {
-    return this.mapPointOf(`${this.nodes.actors}/${this.leader}`);
+    return this.actorPoint(this.leader);
+  }
+
+  /** Where an actor of the actor layer stands on the map (its feet). */
+  async actorPoint(name: string): Promise<Point> {
+    return this.mapPointOf(`${this.nodes.actors}/${name}`);
   }
 
   /**
@@ -107,10 +127,11 @@ export class MapWalker {
     for (const axis of order) {
       const until = Date.now() + STRETCH_MS;
       for (;;) {
+        if (await stopWhen()) return true;
+        await this.beforeEachHold();
         const here = await this.leaderPoint();
         const gap = to[axis] - here[axis];
         if (Math.abs(gap) <= NEAR) break;
-        if (await stopWhen()) return true;
         if (Date.now() > until) throw new Error(`the leader stopped at ${here} on his way to ${to} (${this.way})`);
         const key = axis === 0 ? (gap > 0 ? KEYS.right : KEYS.left) : gap > 0 ? KEYS.up : KEYS.down;
         const moved = await this.holdUntil(key, axis, to[axis], Math.sign(gap));
