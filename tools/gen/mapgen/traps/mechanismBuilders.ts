@@ -113,16 +113,7 @@ function buildSpring(object: PlacedObject): NodeData {
   );
 }
 
-/**
- * A spot (a teleport's target, a send-back or return point): its builders read its place when they build,
- * so on the map it is a bare node, unseen.
- */
-function buildSpot(object: PlacedObject): NodeData {
-  return node(object.name, { pos: rectCentre(object.rect), size: sizeOf(object), group: "map" });
-}
-
 export const MECHANISM_BUILDERS: { readonly [K in ObjectKind]?: ObjectBuilder } = {
-  spot: buildSpot,
   FTransportDoor: buildTeleport,
   FDoorTips: buildSign,
   FPlantTrre: buildTree,
