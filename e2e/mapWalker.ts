@@ -3,7 +3,9 @@ import type { GamePage } from "./GamePage";
 
 const CELL = 64;
 type Cell = readonly [col: number, row: number];
-type Point = readonly [x: number, y: number];
+export type Point = readonly [x: number, y: number];
+/** A node's box on the page, as the automation hook gives it. */
+type PageBox = { readonly x: number; readonly y: number; readonly width: number; readonly height: number };
 
 /** Where the map's nodes are: the fight's actor layer, and the start node the leader stood on first. */
 export interface MapNodes {
@@ -13,22 +15,27 @@ export interface MapNodes {
 
 /** How close to a turn the leader must come before the next stretch: a little more than a frame's walk. */
 const NEAR = 16;
-/** The longest a key is held before the leader is looked at again. */
-const HOLD_MS = 1500;
+/** The longest a key is held before the leader is looked at again, in game frames. */
+const HOLD_FRAMES = 45;
 
-/** The keys that walk the leader, as the game reads them: the key and its key code. */
+/** The arrow keys that walk the leader, as the game reads them: the key and its key code. */
 interface Key {
   readonly key: string;
   readonly code: number;
 }
 const KEYS = {
-  up: { key: "w", code: 87 },
-  left: { key: "a", code: 65 },
-  down: { key: "s", code: 83 },
-  right: { key: "d", code: 68 },
+  up: { key: "ArrowUp", code: 38 },
+  left: { key: "ArrowLeft", code: 37 },
+  down: { key: "ArrowDown", code: 40 },
+  right: { key: "ArrowRight", code: 39 },
 } as const satisfies Record<string, Key>;
-/** A stretch that takes longer than this has been stopped (a wall, a pause that does not end). */
-const STRETCH_MS = 20_000;
+/**
+ * A stretch that takes more game frames than this has been stopped (a wall, a pause that does not end).
+ * Counted in frames, not wall time, so that a loaded machine that runs fewer frames a second waits longer.
+ */
+const STRETCH_FRAMES = 1200;
+/** The step in px at which a line of sight is tried against the grid. */
+const SIGHT_STEP = 16;
 
 /**
  * Walks the leader across a stage map with the keys, as a player would: the way is found on the map's
@@ -125,14 +132,20 @@ export class MapWalker {
     const start = await this.leaderPoint();
     const order = Math.abs(to[0] - start[0]) <= Math.abs(to[1] - start[1]) ? ([0, 1] as const) : ([1, 0] as const);
     for (const axis of order) {
-      const until = Date.now() + STRETCH_MS;
+      const until = (await this.game.frame()) + STRETCH_FRAMES;
+      let lastSign = 0;
       for (;;) {
         if (await stopWhen()) return true;
         await this.beforeEachHold();
         const here = await this.leaderPoint();
         const gap = to[axis] - here[axis];
         if (Math.abs(gap) <= NEAR) break;
-        if (Date.now() > until) throw new Error(`the leader stopped at ${here} on his way to ${to} (${this.way})`);
+        // A page that draws a frame for several of the game's moves the leader farther than NEAR a
+        // press: once he has passed the point, as near as those steps allow is near enough.
+        if (Math.sign(gap) === -lastSign && Math.abs(gap) < CELL / 2) break;
+        lastSign = Math.sign(gap);
+        if ((await this.game.frame()) > until)
+          throw new Error(`the leader stopped at ${here} on his way to ${to} (${this.way})`);
         const key = axis === 0 ? (gap > 0 ? KEYS.right : KEYS.left) : gap > 0 ? KEYS.up : KEYS.down;
         const moved = await this.holdUntil(key, axis, to[axis], Math.sign(gap));
         if (!moved && Math.abs(gap) < CELL / 2) break;
@@ -142,14 +155,14 @@ export class MapWalker {
   }
 
   /**
-   * Holds a key in the page until the leader is near the value on the axis (or a second and a half has
+   * Holds a key in the page until the leader is near the value on the axis (or `HOLD_FRAMES` frames have
    * passed), pressing it again while he stands; true when he moved.
    */
   private async holdUntil(key: Key, axis: 0 | 1, value: number, sign: number): Promise<boolean> {
     const [sx, sy] = this.middleOf(...this.startCell);
     const args = { leader: `${this.nodes.actors}/${this.leader}`, start: this.nodes.start, origin: [sx, sy], axis };
     return this.game.page.evaluate(
-      ({ a, key, value, sign, near, ms }) =>
+      ({ a, key, value, sign, near, frames }) =>
         new Promise<boolean>((resolve) => {
           const hook = window.__automation!;
           const position = () => {
@@ -165,7 +178,7 @@ export class MapWalker {
             window.dispatchEvent(event);
           };
           const from = position();
-          const ends = performance.now() + ms;
+          const ends = hook.frame() + frames;
           let last = from;
           let still = 0;
           send("keydown");
@@ -173,7 +186,7 @@ export class MapWalker {
             const now = position();
             still = now === last ? still + 1 : 0;
             last = now;
-            if ((now - value) * sign >= -near || performance.now() > ends) {
+            if ((now - value) * sign >= -near || hook.frame() > ends) {
               send("keyup");
               resolve(Math.abs(now - from) >= 1);
               return;
@@ -187,8 +200,21 @@ export class MapWalker {
           };
           requestAnimationFrame(frame);
         }),
-      { a: args, key, value, sign, near: NEAR, ms: HOLD_MS },
+      { a: args, key, value, sign, near: NEAR, frames: HOLD_FRAMES },
     );
+  }
+
+  /**
+   * Where actors of the actor layer stand on the map and whether they are shown, read in one go: null for
+   * one that is gone.
+   */
+  async actorsOnMap(names: readonly string[]): Promise<({ at: Point; active: boolean } | null)[]> {
+    const paths = names.map((name) => `${this.nodes.actors}/${name}`);
+    const [start, ...nodes] = await this.game.page.evaluate(
+      (all) => all.map((p) => window.__automation!.find(p)),
+      [this.nodes.start, ...paths],
+    );
+    return nodes.map((node) => (node && start ? { at: this.onMap(node.rect, start.rect), active: node.active } : null));
   }
 
   /**
@@ -201,13 +227,33 @@ export class MapWalker {
       [path, this.nodes.start] as const,
     );
     if (!node || !start) throw new Error(`no "${path}" on the map`);
-    const x = node.rect.x + node.rect.width / 2;
-    const y = node.rect.y + node.rect.height;
-    const [sx, sy] = this.middleOf(...this.startCell);
-    return [sx + (x - start.rect.x), sy + (start.rect.y - y)];
+    return this.onMap(node.rect, start.rect);
   }
 
-  private middleOf(col: number, row: number): Point {
+  /** The feet of a node's box on the page as a point of the map, by the start node's box on the page. */
+  private onMap(rect: PageBox, start: PageBox): Point {
+    const x = rect.x + rect.width / 2;
+    const y = rect.y + rect.height;
+    const [sx, sy] = this.middleOf(...this.startCell);
+    return [sx + (x - start.x), sy + (start.y - y)];
+  }
+
+  /**
+   * Whether a straight line between two points of the map crosses no wall nor closed fence: a shot
+   * between them flies free.
+   */
+  inSight(from: Point, to: Point): boolean {
+    const steps = Math.ceil(Math.hypot(to[0] - from[0], to[1] - from[1]) / SIGHT_STEP);
+    for (let i = 0; i <= steps; i++) {
+      const t = steps === 0 ? 0 : i / steps;
+      const [col, row] = this.cellOf([from[0] + (to[0] - from[0]) * t, from[1] + (to[1] - from[1]) * t]);
+      if (!this.free(col, row)) return false;
+    }
+    return true;
+  }
+
+  /** The middle of a cell of the grid (columns from the left, rows from the top), on the map. */
+  middleOf(col: number, row: number): Point {
     return [(col + 0.5) * CELL, (this.rows.length - row - 0.5) * CELL];
   }
 
