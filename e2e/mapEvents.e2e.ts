@@ -1,5 +1,6 @@
 import map1 from "../tools/gen/maps/map1";
 import type { LegendEntry } from "../tools/gen/mapgen/legend";
+import type { AutomationNode } from "../src/boot/AutomationHook";
 import type { GamePage } from "./GamePage";
 import { expect, test } from "./fixtures";
 import { MapWalker } from "./mapWalker";
@@ -51,14 +52,14 @@ async function reviveIfFallen(game: GamePage): Promise<void> {
   if (!(await game.findNode(`${REVIVE}/panel/btOK`))?.active) return;
   await game.clickNode(`${REVIVE}/panel/btOK`);
   await game.waitForGone(REVIVE);
-  await game.pollNode(SHOOT, (n) => n.active, "the fight running after the revive", 20_000);
+  await waitInGame(game, SHOOT, (n) => n.active, "the fight running after the revive");
 }
 
 /** Waits up to a number of game frames for the node (null once gone) to meet the test; true if it did. */
 async function framesUntil(
   game: GamePage,
   path: string,
-  test: (node: { active: boolean; rect: { width: number }; text?: string } | null) => boolean,
+  test: (node: AutomationNode | null) => boolean,
   frames: number,
 ): Promise<boolean> {
   const until = (await game.frame()) + frames;
@@ -67,6 +68,23 @@ async function framesUntil(
     if ((await game.frame()) > until) return false;
     await game.waitFrames(5);
   }
+}
+
+/**
+ * Waits for the node to meet the test, up to a number of game frames (not wall time: a loaded machine
+ * runs the game slower), and gives it back.
+ */
+async function waitInGame(
+  game: GamePage,
+  path: string,
+  test: (node: AutomationNode) => boolean,
+  what: string,
+  frames = 900,
+): Promise<AutomationNode> {
+  if (!(await framesUntil(game, path, (n) => !!n && test(n), frames))) {
+    throw new Error(`"${path}" did not come to ${what}: ${JSON.stringify(await game.findNode(path))}`);
+  }
+  return (await game.findNode(path))!;
 }
 
 /**
@@ -236,24 +254,24 @@ test("a new player enters stage 1, meets every event of its map and leaves by th
   userName,
 }) => {
   // The intro, the stage tutorial, three rooms of monsters and events, and an ambush of two waves.
-  test.setTimeout(12 * 60_000);
+  test.setTimeout(8 * 60_000);
 
   await test.step("the new account's road to stage 1", async () => {
     await enterAsNewPlayer(game, userName);
     await throughTheIntro(game);
     await game.clickNode(`${HOME}/mx/btMx`);
-    await game.pollNode(MASK, (n) => n.active, "the stage tutorial's mask");
+    await waitInGame(game, MASK, (n) => n.active, "the stage tutorial's mask");
     await game.clickNode(`${STAGE_PIN}1`);
     await game.waitForNode(`${STAGE_INFO}/guide/catcher`);
     for (let page = 0; page < 3; page++) {
       await game.clickNode(`${STAGE_INFO}/guide/catcher`);
       await game.waitFrames(2);
     }
-    await game.pollNode(`${STAGE_INFO}/guide`, (n) => !n.active, "the stage info's pages read");
+    await waitInGame(game, `${STAGE_INFO}/guide`, (n) => !n.active, "the stage info's pages read");
     await game.waitFrames(5);
     await game.clickNode(`${STAGE_INFO}/panel/btStart`);
     await game.waitForNode(`${ACTORS}/archer`);
-    await game.pollNode(MASK, (n) => !n.active, "the mask closed");
+    await waitInGame(game, MASK, (n) => !n.active, "the mask closed");
     await game.waitFrames(35);
   });
 
@@ -274,14 +292,14 @@ test("a new player enters stage 1, meets every event of its map and leaves by th
     await game.waitForGone(`${ACTORS}/FAltarFire_1`);
     await tapThrough(game);
     await useEvent(game, walker, "l");
-    await game.pollNode(`${ACTORS}/FAltarLight_1/flame`, (n) => n.active, "the pillar burning");
+    await waitInGame(game, `${ACTORS}/FAltarLight_1/flame`, (n) => n.active, "the pillar burning");
     await backToTheFight(game, "the gate");
     expect((await game.findNode(`${ACTORS}/FAltarGear_1/fence1`))?.active ?? false, "the gate down").toBe(false);
     walker.open("G");
 
     // The sign is read by the hero.
     await useEvent(game, walker, "t");
-    await game.pollNode(`${ACTORS}/map_dialog/body/text`, (n) => (n.text ?? "").length > 2, "the sign's line");
+    await waitInGame(game, `${ACTORS}/map_dialog/body/text`, (n) => (n.text ?? "").length > 2, "the sign's line");
     await tapThrough(game);
 
     // One swing breaks the crate, the touch takes the amethyst it hid, and its tip shows a second later.
@@ -304,7 +322,7 @@ test("a new player enters stage 1, meets every event of its map and leaves by th
     await game.waitFrames(20);
     await game.look("events-goddess");
     await game.clickNode(`${GODDESS_BOX}/page`);
-    const card = (await game.pollNode(`${GODDESS_BOX}/cards/content`, (n) => n.active, "the cards")).path;
+    const card = (await waitInGame(game, `${GODDESS_BOX}/cards/content`, (n) => n.active, "the cards")).path;
     await game.waitFrames(10);
     const cards = await game.page.evaluate(
       (p) =>
@@ -368,11 +386,16 @@ test("a new player enters stage 1, meets every event of its map and leaves by th
     await game.waitFrames(20);
     await game.look("events-chest-popup");
     await game.clickNode(`${REWARD}/comm/btConfirm`);
-    await game.pollNode(`${ACTORS}/map_dialog/body/text`, (n) => (n.text ?? "").length > 4, "the leader's line typing");
+    await waitInGame(
+      game,
+      `${ACTORS}/map_dialog/body/text`,
+      (n) => (n.text ?? "").length > 4,
+      "the leader's line typing",
+    );
     await game.waitFrames(40);
     await game.look("events-chest-line");
     await tapThrough(game);
-    const cut = await game.pollNode(`${MASK}/cut`, (n) => n.rect.width > 20, "the mask on the first portrait");
+    const cut = await waitInGame(game, `${MASK}/cut`, (n) => n.rect.width > 20, "the mask on the first portrait");
     const portrait = await game.findNode(`${FIGHT}/hud/portrait`);
     expect(portrait, "the party's portraits").not.toBeNull();
     expect(Math.abs(cut.rect.x - portrait!.rect.x), "the cut-out on the portrait").toBeLessThanOrEqual(4);
@@ -391,7 +414,7 @@ test("a new player enters stage 1, meets every event of its map and leaves by th
     );
     await backToTheFight(game, "the crow");
     await useEvent(game, walker, "N");
-    await game.pollNode(`${ACTORS}/map_dialog/body/text`, (n) => (n.text ?? "").length > 4, "the stranger's thanks");
+    await waitInGame(game, `${ACTORS}/map_dialog/body/text`, (n) => (n.text ?? "").length > 4, "the stranger's thanks");
     await game.waitFrames(30);
     await game.look("events-door-thanks");
     await tapThrough(game);
@@ -404,26 +427,26 @@ test("a new player enters stage 1, meets every event of its map and leaves by th
   await test.step("room 3: the ambush (talk, marks, shields, fence up and down)", async () => {
     // The camera on the foes, their talk, then marks, shields and the fence up.
     await walker.walkToObject("T", paused);
-    await game.pollNode(`${ACTORS}/map_dialog/body/text`, (n) => (n.text ?? "").length > 2, "the boss speaking");
+    await waitInGame(game, `${ACTORS}/map_dialog/body/text`, (n) => (n.text ?? "").length > 2, "the boss speaking");
     await game.waitFrames(40);
     await game.look("events-ambush-talk");
     await tapThrough(game);
-    await game.pollNode(`${ACTORS}/m3_1019/activeIcon`, (n) => n.rect.width > 10, "the boss's alert mark");
+    await waitInGame(game, `${ACTORS}/m3_1019/activeIcon`, (n) => n.rect.width > 10, "the boss's alert mark");
     // Taken at once: the camera still shows the foes until the fight begins, 2.1 s into the setting up.
     await game.look("events-ambush-marks");
-    await game.pollNode(`${ACTORS}/${AMBUSH_FENCE}`, (n) => n.active, "the ambush's fence up");
-    await game.pollNode(SHOOT, (n) => n.active, "the fight running");
+    await waitInGame(game, `${ACTORS}/${AMBUSH_FENCE}`, (n) => n.active, "the ambush's fence up");
+    await waitInGame(game, SHOOT, (n) => n.active, "the fight running");
     await game.waitFrames(10);
     await game.look("events-ambush-fight");
     await fightOff(game, walker, ROOM3_FOES, "the ambush");
-    await game.pollNode(`${ACTORS}/${AMBUSH_FENCE}`, (n) => !n.active, "the ambush's fence down", 10_000);
+    await waitInGame(game, `${ACTORS}/${AMBUSH_FENCE}`, (n) => !n.active, "the ambush's fence down");
     await game.look("events-ambush-won");
   });
 
   await test.step("room 3: the switch, the second chest and the exit", async () => {
     // The switch in the west of the room lowers the nook's fence; the second chest lies behind it.
     await walker.walkToObject("o", paused);
-    await game.pollNode(`${ACTORS}/${NOOK_FENCE}`, (n) => !n.active, "the nook's fence down", 10_000);
+    await waitInGame(game, `${ACTORS}/${NOOK_FENCE}`, (n) => !n.active, "the nook's fence down");
     walker.open("p");
     await backToTheFight(game, "the switch");
     await walker.walkToObject("C");
