@@ -253,8 +253,9 @@ test("a new player enters stage 1, meets every event of its map and leaves by th
   game,
   userName,
 }) => {
-  // The intro, the stage tutorial, three rooms of monsters and events, and an ambush of two waves.
-  test.setTimeout(8 * 60_000);
+  // The intro, the stage tutorial, three rooms of monsters and events, and an ambush of two waves: a few
+  // minutes alone, three to four times that beside other workers on a busy machine.
+  test.setTimeout(25 * 60_000);
 
   await test.step("the new account's road to stage 1", async () => {
     await enterAsNewPlayer(game, userName);
