@@ -19,6 +19,8 @@ const SKILL_RANGE = 3000;
 export class FControl extends Component {
   ff: FF | null = null;
   mEventButton: EventButton | null = null;
+  /** The map event whose offer the event button shows, if one does. */
+  private eventBtOwner: object | null = null;
   /** The shoot button. */
   mShooting: Node | null = null;
   mBtSkill1: Button | null = null;
@@ -60,8 +62,12 @@ export class FControl extends Component {
   /** Does nothing: the second skill button is never shown. */
   showSkill2(): void {}
 
-  /** A map event's action in place of the shot: its picture on the event button, its callback on a click. */
-  showEventBt(picture: SpriteFrame | null, callback: (() => void) | null): void {
+  /**
+   * A map event's action in place of the shot: its picture on the event button, its callback on a click.
+   * The event that offers it is its owner, so that leaving a neighbour's zone does not take it away.
+   */
+  showEventBt(picture: SpriteFrame | null, callback: (() => void) | null, owner: object | null = null): void {
+    this.eventBtOwner = owner;
     this.leader()?.setShooting(false);
     const button = this.mEventButton;
     if (button) {
@@ -72,8 +78,10 @@ export class FControl extends Component {
     if (this.mShooting) this.mShooting.active = false;
   }
 
-  /** The shot comes back in place of the event button. */
-  closeEventBt(): void {
+  /** The shot comes back in place of the event button; an owner withdraws only its own offer. */
+  closeEventBt(owner: object | null = null): void {
+    if (owner && owner !== this.eventBtOwner) return;
+    this.eventBtOwner = null;
     const button = this.mEventButton;
     if (button) {
       button.node.active = false;

@@ -105,7 +105,7 @@ describe("the event base", () => {
     return bullet;
   }
 
-  it("offers the button of the action zone entered last; leaving either zone hides it", async () => {
+  it("offers the button of the action zone entered last; leaving the other zone keeps it, leaving its own hides it", async () => {
     await open();
     const first = eventAt(bed, "first", 900, 320, [[1, 300, 200]]);
     const second = eventAt(bed, "second", 1100, 320, [[1, 300, 200]]);
@@ -115,10 +115,13 @@ describe("the event base", () => {
     await bed.walkTo({ x: 1000, y: 320 });
     expect([button().node.active, button().mIcon!.spriteFrame]).toEqual([true, second.icon]);
     expect(bed.fight.control!.mShooting!.active).toBe(false);
+    // Out of the first zone, still inside the second: its offer stays.
+    await bed.walkTo({ x: 1150, y: 320 });
+    expect([button().node.active, button().mIcon!.spriteFrame]).toEqual([true, second.icon]);
     button().onclick();
     expect(second.heard.at(-1)).toBe("action of second");
-    // Out of the first zone, still inside the second.
-    await bed.walkTo({ x: 1150, y: 320 });
+    // Out of the second as well: the shot is back and a tap runs nothing.
+    await bed.walkTo({ x: 1500, y: 320 });
     expect([button().node.active, bed.fight.control!.mShooting!.active]).toEqual([false, true]);
     button().onclick();
     expect(second.heard.filter((h) => h.startsWith("action"))).toHaveLength(1);

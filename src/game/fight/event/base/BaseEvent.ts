@@ -63,12 +63,15 @@ export class BaseEvent extends Component {
 
   /** Offers the event button with the picture in place of the shot; a tap runs the action. */
   showOpt(icon: SpriteFrame | null, action: () => void): void {
-    this.ff?.control?.showEventBt(icon, action);
+    this.ff?.control?.showEventBt(icon, action, this);
   }
 
-  /** Hides the event button; the shot is back and the action cleared. */
+  /**
+   * Hides the event button when it shows this event's offer; the shot is back and the action cleared.
+   * Another event's offer stays: the leader may stand in its zone while leaving this one's.
+   */
   closeOpt(): void {
-    this.ff?.control?.closeEventBt();
+    this.ff?.control?.closeEventBt(this);
   }
 
   /** Shows the full-screen tap catcher, each tap going to the callback. */
