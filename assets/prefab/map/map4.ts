@@ -789,6 +789,20 @@ export default node(
           ],
         ),
         node(
+          "FAltarFire_2",
+          { size: [64, 96], group: "map", pos: [224, 1568] },
+          [
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 96, height: 96 } }),
+            comp(FAltarFire, { goodId: 2002 }),
+          ],
+          [
+            node("fire", { size: [48, 72] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/altar_fire", SpriteFrame), sizeMode: "custom" }),
+            ]),
+          ],
+        ),
+        node(
           "FAltarLight_2",
           { size: [80, 152], group: "map", pos: [1824, 1568] },
           [
