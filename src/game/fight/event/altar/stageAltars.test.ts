@@ -1,7 +1,14 @@
 import { afterEach, describe, expect, it } from "vitest";
-import type { Database } from "better-sqlite3";
 import type { Node } from "@engine/core";
-import { bootStage, enterStage, FIGHT, STAGE, STAGE_INFO, type StageRoad } from "../../../home/stage/testing/stageRoad";
+import {
+  bootStage,
+  clearedUpTo,
+  enterStage,
+  FIGHT,
+  STAGE,
+  STAGE_INFO,
+  type StageRoad,
+} from "../../../home/stage/testing/stageRoad";
 import { FF } from "../../FF";
 import { FAltar } from "./FAltar";
 
@@ -19,14 +26,6 @@ afterEach(async () => {
 });
 
 const layer = (ff: FF) => ff.mMap!.mSprites!;
-
-/** The role's progress as it stands on the server: every stage up to this one cleared. */
-function cleared(stageIndex: number) {
-  return (roleId: number, db: Database) =>
-    db
-      .prepare("INSERT OR REPLACE INTO role_stage_progress (role_id, stage_index) VALUES (?, ?)")
-      .run(roleId, stageIndex);
-}
 
 /** How the role stands on the server: its coins, its magic-box keys (item 1001), its collected objects. */
 function serverRole(r: StageRoad): { money: number; keys: number; element: string[] } {
@@ -83,7 +82,7 @@ describe("an altar of the second scene", () => {
     ["map23", 10, 1400],
     ["map123", 12, 1600],
   ])("of %s, its pillars lit, is saved once on the server with its rewards", async (mapId, stageId, coins) => {
-    road = await bootStage({ before: cleared(stageId - 1) });
+    road = await bootStage({ before: clearedUpTo(stageId - 1) });
     const r = road;
     const ff = await enterSceneTwoStage(r, stageId);
     for (const hero of ff.getGroupBy("A")) hero?.wudi(600);
@@ -118,7 +117,7 @@ describe("an altar of the second scene", () => {
 
 describe("the gate east of stage 4's second room", () => {
   it("drops once both pillars are lit, each with a fire of the room", async () => {
-    road = await bootStage({ before: cleared(3) });
+    road = await bootStage({ before: clearedUpTo(3) });
     const r = road;
     const ff = await enterStage(r, 4);
     for (const hero of ff.getGroupBy("A")) hero?.wudi(600);

@@ -1,8 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
-import type { Database } from "better-sqlite3";
 import { Node } from "@engine/core";
 import { TestPlayer } from "../../../../../server/testing";
-import { bootStage, enterStage, FIGHT, type StageRoad } from "../../../home/stage/testing/stageRoad";
+import { bootStage, clearedUpTo, enterStage, FIGHT, type StageRoad } from "../../../home/stage/testing/stageRoad";
 import type { FF } from "../../FF";
 import { AIPet } from "../../object/AI/AIPet";
 import { PSprite } from "../../object/PSprite";
@@ -55,10 +54,7 @@ function serverHeroes(r: StageRoad): Record<number, number[]> {
  * the test, since the cave's monsters are not what it is about.
  */
 async function onStageFour(): Promise<{ r: StageRoad; ff: FF }> {
-  road = await bootStage({
-    before: (roleId: number, db: Database) =>
-      db.prepare("INSERT OR REPLACE INTO role_stage_progress (role_id, stage_index) VALUES (?, 3)").run(roleId),
-  });
+  road = await bootStage({ before: clearedUpTo(3) });
   const ff = await enterStage(road, 4);
   for (const hero of party(ff)) hero?.wudi(600);
   return { r: road, ff };
