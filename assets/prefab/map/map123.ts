@@ -21,17 +21,16 @@ import { FSpring } from "../../../src/game/fight/event/trap/FSpring";
 import { FStoenRoll } from "../../../src/game/fight/event/trap/FStoenRoll";
 import { Thorn } from "../../../src/game/fight/event/trap/Thorn";
 import { FMap } from "../../../src/game/fight/map/FMap";
-import { MapPlaceholder } from "../../../src/game/fight/map/MapPlaceholder";
 import { AIBase } from "../../../src/game/fight/object/AI/AIBase";
 import { FSprite } from "../../../src/game/fight/object/FSprite";
 import { SkillFixed } from "../../../src/game/fight/object/skill/SkillFixed";
 import { SkillRotate } from "../../../src/game/fight/object/skill/SkillRotate";
 import { SkillShotgun } from "../../../src/game/fight/object/skill/SkillShotgun";
 import { AudioClip, SpriteFrame, comp, node, ref } from "@engine/asset";
-import { Color, Vec2 } from "@engine/core";
+import { Vec2 } from "@engine/core";
 import { BoxCollider, RigidBody } from "@engine/physics";
 import { Armature, Skeleton, SkeletonData } from "@engine/skeleton";
-import { Animation, Label, ProgressBar, Sprite } from "@engine/ui";
+import { Animation, ProgressBar, Sprite } from "@engine/ui";
 
 export default node(
   "map123",
@@ -792,26 +791,7 @@ export default node(
             ),
           ],
         ),
-        node(
-          "spot_1",
-          { pos: [4320, 2272], size: [64, 64], group: "map" },
-          [comp(MapPlaceholder, { kind: "spot", saveId: "", values: {} })],
-          [
-            node("marker", { size: [64, 64], color: "#a3acb8", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "spot",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
-            ]),
-          ],
-        ),
+        node("spot_1", { pos: [4320, 2272], size: [64, 64], group: "map" }),
         node(
           "m8_1123",
           { pos: [4960, 2272], size: [96, 84], anchor: [0.5, 0], group: "B" },
@@ -1387,26 +1367,7 @@ export default node(
             ),
           ],
         ),
-        node(
-          "spot_2",
-          { pos: [1312, 1696], size: [64, 64], group: "map" },
-          [comp(MapPlaceholder, { kind: "spot", saveId: "", values: {} })],
-          [
-            node("marker", { size: [64, 64], color: "#a3acb8", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "spot",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
-            ]),
-          ],
-        ),
+        node("spot_2", { pos: [1312, 1696], size: [64, 64], group: "map" }),
         node(
           "FCageSign_1",
           { pos: [832, 1600], size: [256, 128], group: "map" },

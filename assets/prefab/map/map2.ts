@@ -18,17 +18,16 @@ import { Thorn } from "../../../src/game/fight/event/trap/Thorn";
 import { FOpenDoorVine } from "../../../src/game/fight/event/vine/FOpenDoorVine";
 import { FOpenDoorVineEx } from "../../../src/game/fight/event/vine/FOpenDoorVineEx";
 import { FMap } from "../../../src/game/fight/map/FMap";
-import { MapPlaceholder } from "../../../src/game/fight/map/MapPlaceholder";
 import { AIBase } from "../../../src/game/fight/object/AI/AIBase";
 import { FSprite } from "../../../src/game/fight/object/FSprite";
 import { SkillCharge } from "../../../src/game/fight/object/skill/SkillCharge";
 import { SkillFixed } from "../../../src/game/fight/object/skill/SkillFixed";
 import { SkillShotgun } from "../../../src/game/fight/object/skill/SkillShotgun";
 import { AudioClip, SpriteFrame, comp, node, ref } from "@engine/asset";
-import { Color, Vec2 } from "@engine/core";
+import { Vec2 } from "@engine/core";
 import { BoxCollider, RigidBody } from "@engine/physics";
 import { Skeleton, SkeletonData } from "@engine/skeleton";
-import { Label, ProgressBar, Sprite } from "@engine/ui";
+import { ProgressBar, Sprite } from "@engine/ui";
 
 export default node(
   "map2",
@@ -431,26 +430,7 @@ export default node(
             ),
           ],
         ),
-        node(
-          "spot_1",
-          { pos: [1760, 1440], size: [64, 64], group: "map" },
-          [comp(MapPlaceholder, { kind: "spot", saveId: "", values: {} })],
-          [
-            node("marker", { size: [64, 64], color: "#a3acb8", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "spot",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
-            ]),
-          ],
-        ),
+        node("spot_1", { pos: [1760, 1440], size: [64, 64], group: "map" }),
         node(
           "FopenDoorOrder_3",
           { pos: [2368, 1408], size: [128, 128], group: "map" },

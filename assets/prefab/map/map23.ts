@@ -22,16 +22,15 @@ import { FPatrolWarn } from "../../../src/game/fight/event/trap/FPatrolWarn";
 import { FSpring } from "../../../src/game/fight/event/trap/FSpring";
 import { FStoenRoll } from "../../../src/game/fight/event/trap/FStoenRoll";
 import { FMap } from "../../../src/game/fight/map/FMap";
-import { MapPlaceholder } from "../../../src/game/fight/map/MapPlaceholder";
 import { AIBase } from "../../../src/game/fight/object/AI/AIBase";
 import { FSprite } from "../../../src/game/fight/object/FSprite";
 import { SkillFixed } from "../../../src/game/fight/object/skill/SkillFixed";
 import { SkillShotgun } from "../../../src/game/fight/object/skill/SkillShotgun";
 import { AudioClip, SpriteFrame, comp, node, ref } from "@engine/asset";
-import { Color, Vec2 } from "@engine/core";
+import { Vec2 } from "@engine/core";
 import { BoxCollider, RigidBody } from "@engine/physics";
 import { Armature, Skeleton, SkeletonData } from "@engine/skeleton";
-import { Animation, Label, ProgressBar, Sprite } from "@engine/ui";
+import { Animation, ProgressBar, Sprite } from "@engine/ui";
 
 export default node(
   "map23",
@@ -2210,26 +2209,7 @@ export default node(
             ]),
           ],
         ),
-        node(
-          "spot_1",
-          { pos: [4064, 224], size: [64, 64], group: "map" },
-          [comp(MapPlaceholder, { kind: "spot", saveId: "", values: {} })],
-          [
-            node("marker", { size: [64, 64], color: "#a3acb8", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "spot",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
-            ]),
-          ],
-        ),
+        node("spot_1", { pos: [4064, 224], size: [64, 64], group: "map" }),
         node(
           "FHitBox_1",
           { pos: [928, 160], size: [64, 64], group: "map" },

@@ -21,7 +21,6 @@ import { FSpring } from "../../../src/game/fight/event/trap/FSpring";
 import { FStoenRoll } from "../../../src/game/fight/event/trap/FStoenRoll";
 import { Thorn } from "../../../src/game/fight/event/trap/Thorn";
 import { FMap } from "../../../src/game/fight/map/FMap";
-import { MapPlaceholder } from "../../../src/game/fight/map/MapPlaceholder";
 import { AIBase } from "../../../src/game/fight/object/AI/AIBase";
 import { FSprite } from "../../../src/game/fight/object/FSprite";
 import { SkillCharge } from "../../../src/game/fight/object/skill/SkillCharge";
@@ -29,10 +28,10 @@ import { SkillFixed } from "../../../src/game/fight/object/skill/SkillFixed";
 import { SkillRotate } from "../../../src/game/fight/object/skill/SkillRotate";
 import { SkillShotgun } from "../../../src/game/fight/object/skill/SkillShotgun";
 import { AudioClip, SpriteFrame, comp, node, ref } from "@engine/asset";
-import { Color, Vec2 } from "@engine/core";
+import { Vec2 } from "@engine/core";
 import { BoxCollider, RigidBody } from "@engine/physics";
 import { Skeleton, SkeletonData } from "@engine/skeleton";
-import { Animation, Label, ProgressBar, Sprite } from "@engine/ui";
+import { Animation, ProgressBar, Sprite } from "@engine/ui";
 
 export default node(
   "map4",
@@ -790,7 +789,7 @@ export default node(
         ),
         node(
           "FAltarFire_2",
-          { size: [64, 96], group: "map", pos: [224, 1568] },
+          { size: [64, 96], group: "map", pos: [160, 1568] },
           [
             comp(RigidBody, { type: "static", enabledContactListener: true }),
             comp(BoxCollider, { tag: 1, sensor: true, size: { width: 96, height: 96 } }),
@@ -1155,46 +1154,8 @@ export default node(
             node("camera", { pos: [187, -197], size: [0, 0] }),
           ],
         ),
-        node(
-          "spot_1",
-          { pos: [864, 864], size: [64, 64], group: "map" },
-          [comp(MapPlaceholder, { kind: "spot", saveId: "", values: {} })],
-          [
-            node("marker", { size: [64, 64], color: "#a3acb8", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "spot",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
-            ]),
-          ],
-        ),
-        node(
-          "spot_2",
-          { pos: [1376, 864], size: [64, 64], group: "map" },
-          [comp(MapPlaceholder, { kind: "spot", saveId: "", values: {} })],
-          [
-            node("marker", { size: [64, 64], color: "#a3acb8", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "spot",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
-            ]),
-          ],
-        ),
+        node("spot_1", { pos: [864, 864], size: [64, 64], group: "map" }),
+        node("spot_2", { pos: [1376, 864], size: [64, 64], group: "map" }),
         node(
           "FTreasureBox_3",
           { pos: [4192, 864], size: [64, 64], group: "map" },
@@ -1611,26 +1572,7 @@ export default node(
             ]),
           ],
         ),
-        node(
-          "spot_3",
-          { pos: [1696, 352], size: [64, 64], group: "map" },
-          [comp(MapPlaceholder, { kind: "spot", saveId: "", values: {} })],
-          [
-            node("marker", { size: [64, 64], color: "#a3acb8", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "spot",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
-            ]),
-          ],
-        ),
+        node("spot_3", { pos: [1696, 352], size: [64, 64], group: "map" }),
         node(
           "m20_1043",
           { pos: [3936, 352], size: [42, 52], anchor: [0.5, 0], group: "B" },

@@ -1,4 +1,5 @@
 // Written by `npm run gen` from tools/gen/maps/map5.ts: change that, not this file.
+import { FSpriteTmpGood } from "../../../src/game/fight/FSpriteTmpGood";
 import { FAltarFire } from "../../../src/game/fight/event/altar/FAltarFire";
 import { FExit } from "../../../src/game/fight/event/box/FExit";
 import { FGold } from "../../../src/game/fight/event/box/FGold";
@@ -19,16 +20,15 @@ import { FSpring } from "../../../src/game/fight/event/trap/FSpring";
 import { FStoenRoll } from "../../../src/game/fight/event/trap/FStoenRoll";
 import { Thorn } from "../../../src/game/fight/event/trap/Thorn";
 import { FMap } from "../../../src/game/fight/map/FMap";
-import { MapPlaceholder } from "../../../src/game/fight/map/MapPlaceholder";
 import { AIBase } from "../../../src/game/fight/object/AI/AIBase";
 import { FSprite } from "../../../src/game/fight/object/FSprite";
 import { SkillFixed } from "../../../src/game/fight/object/skill/SkillFixed";
 import { SkillShotgun } from "../../../src/game/fight/object/skill/SkillShotgun";
 import { AudioClip, SpriteFrame, comp, node, ref } from "@engine/asset";
-import { Color, Vec2 } from "@engine/core";
+import { Vec2 } from "@engine/core";
 import { BoxCollider, RigidBody } from "@engine/physics";
 import { Skeleton, SkeletonData } from "@engine/skeleton";
-import { Label, ProgressBar, Sprite } from "@engine/ui";
+import { ProgressBar, Sprite } from "@engine/ui";
 
 export default node(
   "map5",
@@ -909,26 +909,7 @@ export default node(
             ]),
           ],
         ),
-        node(
-          "spot_1",
-          { pos: [992, 928], size: [64, 64], group: "map" },
-          [comp(MapPlaceholder, { kind: "spot", saveId: "", values: {} })],
-          [
-            node("marker", { size: [64, 64], color: "#a3acb8", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "spot",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
-            ]),
-          ],
-        ),
+        node("spot_1", { pos: [992, 928], size: [64, 64], group: "map" }),
         node("FOpenTrigger_1", { pos: [3872, 928], size: [64, 64], group: "map" }, [
           comp(RigidBody, { type: "static", enabledContactListener: true }),
           comp(BoxCollider, { tag: 0, sensor: true, size: { width: 64, height: 64 } }),
@@ -1089,6 +1070,7 @@ export default node(
               bcount: 1,
               btime: 0.2,
             }),
+            comp(FSpriteTmpGood, { goodId: 2004 }),
           ],
           [
             node(

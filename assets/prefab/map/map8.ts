@@ -20,16 +20,15 @@ import { FStoenRoll } from "../../../src/game/fight/event/trap/FStoenRoll";
 import { FStoneDrop } from "../../../src/game/fight/event/trap/FStoneDrop";
 import { Thorn } from "../../../src/game/fight/event/trap/Thorn";
 import { FMap } from "../../../src/game/fight/map/FMap";
-import { MapPlaceholder } from "../../../src/game/fight/map/MapPlaceholder";
 import { AIBase } from "../../../src/game/fight/object/AI/AIBase";
 import { FSprite } from "../../../src/game/fight/object/FSprite";
 import { SkillFixed } from "../../../src/game/fight/object/skill/SkillFixed";
 import { SkillShotgun } from "../../../src/game/fight/object/skill/SkillShotgun";
 import { AudioClip, SpriteFrame, comp, node, ref } from "@engine/asset";
-import { Color, Vec2 } from "@engine/core";
+import { Vec2 } from "@engine/core";
 import { BoxCollider, RigidBody } from "@engine/physics";
 import { Skeleton, SkeletonData } from "@engine/skeleton";
-import { Label, ProgressBar, Sprite } from "@engine/ui";
+import { ProgressBar, Sprite } from "@engine/ui";
 
 export default node(
   "map8",
@@ -600,26 +599,7 @@ export default node(
             ),
           ],
         ),
-        node(
-          "spot_1",
-          { pos: [3232, 2272], size: [64, 64], group: "map" },
-          [comp(MapPlaceholder, { kind: "spot", saveId: "", values: {} })],
-          [
-            node("marker", { size: [64, 64], color: "#a3acb8", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "spot",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
-            ]),
-          ],
-        ),
+        node("spot_1", { pos: [3232, 2272], size: [64, 64], group: "map" }),
         node(
           "FTreasureBox_2",
           { pos: [5408, 2208], size: [64, 64], group: "map" },
@@ -731,26 +711,7 @@ export default node(
             ),
           ],
         ),
-        node(
-          "spot_2",
-          { pos: [4768, 2080], size: [64, 64], group: "map" },
-          [comp(MapPlaceholder, { kind: "spot", saveId: "", values: {} })],
-          [
-            node("marker", { size: [64, 64], color: "#a3acb8", opacity: 110 }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/ui/white", SpriteFrame), sizeMode: "custom" }),
-            ]),
-            node("label", { color: "#ffffff" }, [
-              comp(Label, {
-                string: "spot",
-                fontSize: 18,
-                lineHeight: 22,
-                bold: true,
-                outlineWidth: 2,
-                outlineColor: new Color(0, 0, 0, 255),
-              }),
-            ]),
-          ],
-        ),
+        node("spot_2", { pos: [4768, 2080], size: [64, 64], group: "map" }),
         node(
           "m8_1080",
           { pos: [352, 1888], size: [81, 120], anchor: [0.5, 0], group: "B" },

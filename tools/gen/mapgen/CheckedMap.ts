@@ -1,4 +1,4 @@
-import type { PlaceholderValue } from "../../../src/game/fight/map/MapPlaceholder";
+import type { MapValue } from "./MapValue";
 import type { ObjectKind } from "./kinds";
 import type { MapDescription } from "./MapDescription";
 import type { Cell } from "./MapRefusal";
@@ -57,7 +57,7 @@ export interface PlacedObject {
   readonly saveId: string;
   readonly reward: readonly Reward[];
   /** The legend values, links replaced by the node names they point at. */
-  readonly values: { readonly [key: string]: PlaceholderValue };
+  readonly values: { readonly [key: string]: MapValue };
   readonly cells: CellRect;
   readonly rect: PixelRect;
   /** The first room holding its top-left cell, from 1. */

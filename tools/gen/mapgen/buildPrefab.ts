@@ -2,7 +2,7 @@ import { AudioClip, SpriteFrame, type NodeData } from "../../../src/engine/asset
 import { Vec2 } from "../../../src/engine/core";
 import { BoxCollider, RigidBody } from "../../../src/engine/physics";
 import { Sprite } from "../../../src/engine/ui";
-import { GuideBase } from "../../../src/game/fight/event/guide/GuideBase";
+import type { GuideBase } from "../../../src/game/fight/event/guide/GuideBase";
 import { FMap } from "../../../src/game/fight/map/FMap";
 import { buildThing } from "./builders";
 import type { CheckedMap } from "./CheckedMap";
@@ -21,9 +21,7 @@ import { comp, node, ref } from "./prefabLib";
 export function buildMapPrefab(map: CheckedMap): NodeData {
   const things = map.things.map((t) => buildThing(t, map));
   const guideIndex = map.guide ? map.things.indexOf(map.guide) : -1;
-  const guideType = guideIndex < 0 ? null : things[guideIndex].components[0]?.type;
-  // The slot takes a guide; a guide still standing in as a placeholder leaves it empty.
-  const guide = guideType && guideType.prototype instanceof GuideBase ? (guideType as typeof GuideBase) : null;
+  const guide = guideIndex < 0 ? null : (things[guideIndex].components[0]!.type as typeof GuideBase);
   return node(
     map.id,
     { size: [map.width, map.height], anchor: [0, 0] },

@@ -4,12 +4,12 @@ import type { CheckedMap, PlacedMonster, PlacedObject, PlacedThing } from "./Che
 import type { ObjectKind } from "./kinds";
 import { buildMapMonster } from "./monsterBuilder";
 import { DOOR_BUILDERS } from "./doors/doorBuilders";
-import { buildPlaceholder } from "./placeholderBuilder";
 import { BOX_BUILDERS } from "./events/boxBuilders";
 import { FENCE_BUILDERS } from "./events/fenceBuilders";
 import { FIGURE_BUILDERS } from "./events/figureBuilders";
 import { STORY_BUILDERS } from "./story/storyBuilders";
 import { comp } from "./prefabLib";
+import { SPOT_BUILDERS } from "./spotBuilder";
 import { ALTAR_BUILDERS } from "./traps/altarBuilders";
 import { CAGE_BUILDERS } from "./traps/cageBuilders";
 import { HAZARD_BUILDERS } from "./traps/hazardBuilders";
@@ -22,8 +22,8 @@ export type ObjectBuilder = (object: PlacedObject, map: CheckedMap) => NodeData;
 export type MonsterBuilder = (monster: PlacedMonster, map: CheckedMap) => NodeData;
 
 /**
- * The builder of each kind of object. The work that builds a map event adds its builder here, and the
- * same descriptions then give the real objects; a kind without one stands on the map as a placeholder.
+ * The builder of each kind of object: the events' builders and those of the map's parts (fences, stones,
+ * spots). A kind without one stops the generator.
  */
 const OBJECT_BUILDERS: { readonly [K in ObjectKind]?: ObjectBuilder } = {
   ...BOX_BUILDERS,
@@ -35,10 +35,8 @@ const OBJECT_BUILDERS: { readonly [K in ObjectKind]?: ObjectBuilder } = {
   ...HAZARD_BUILDERS,
   ...CAGE_BUILDERS,
   ...MECHANISM_BUILDERS,
+  ...SPOT_BUILDERS,
 };
-
-/** Whether objects of the kind are built as real events (or parts), not placeholders. */
-export const hasBuilder = (kind: ObjectKind): boolean => OBJECT_BUILDERS[kind] !== undefined;
 
 /** How monsters stand on the maps: as the fight's actors, the same as the monster prefabs. */
 const MONSTER_BUILDER: MonsterBuilder = buildMapMonster;
@@ -47,7 +45,8 @@ export function buildThing(thing: PlacedThing, map: CheckedMap): NodeData {
   if (thing.kind === "monster") return withDrop(MONSTER_BUILDER(thing as PlacedMonster, map), thing as PlacedMonster);
   const object = thing as PlacedObject;
   const builder = OBJECT_BUILDERS[object.kind];
-  return builder ? builder(object, map) : buildPlaceholder(object);
+  if (!builder) throw new Error(`${map.id}: nothing builds "${object.name}", an object of the kind "${object.kind}"`);
+  return builder(object, map);
 }
 
 /** A monster that drops a temporary good carries `FSpriteTmpGood` with it, whatever builds the monster. */

@@ -70,8 +70,8 @@ export function checkMap(description: MapDescription, data: StageData): CheckedM
   };
 }
 
-/** Whether some place of the party's body covers a cell of the rectangle. */
-function coveredByParty(
+/** Whether some place of the party's body covers a cell of the rectangle, or stands `beside` cells off it. */
+export function coveredByParty(
   cells: { col: number; row: number; cols: number; rows: number },
   reaches: (col: number, row: number) => boolean,
   beside = 0,

@@ -6,18 +6,21 @@ import { linkedNames, pairOr } from "./traps/values";
 /** Half the party's body, two cells square, around the point it is put at. */
 const BODY_HALF = CELL_SIZE;
 
-const overlaps = (a: PixelRect, b: PixelRect): boolean =>
+export const overlaps = (a: PixelRect, b: PixelRect): boolean =>
   a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 
-/** The party's body put with its middle at a spot's middle. */
-function bodyAt(spot: PlacedObject): PixelRect {
-  const x = spot.rect.x + spot.rect.width / 2;
-  const y = spot.rect.y + spot.rect.height / 2;
+/** The party's body put with its middle at a point. */
+export function bodyAround(x: number, y: number): PixelRect {
   return { x: x - BODY_HALF, y: y - BODY_HALF, width: 2 * BODY_HALF, height: 2 * BODY_HALF };
 }
 
+/** The party's body put with its middle at a spot's middle. */
+function bodyAt(spot: PlacedObject): PixelRect {
+  return bodyAround(spot.rect.x + spot.rect.width / 2, spot.rect.y + spot.rect.height / 2);
+}
+
 /** A rectangle and the same moved by an offset, as one rectangle: all it covers on its way. */
-function swept(rect: PixelRect, [dx, dy]: readonly [number, number]): PixelRect {
+export function swept(rect: PixelRect, [dx, dy]: readonly [number, number]): PixelRect {
   const x = Math.min(rect.x, rect.x + dx);
   const y = Math.min(rect.y, rect.y + dy);
   return { x, y, width: rect.width + Math.abs(dx), height: rect.height + Math.abs(dy) };

@@ -2,7 +2,7 @@ import { SpriteFrame, type ComponentData, type NodeData, type NodeOptions } from
 import { BoxCollider, RigidBody } from "../../../src/engine/physics";
 import { Skeleton, SkeletonData } from "../../../src/engine/skeleton";
 import { Sprite } from "../../../src/engine/ui";
-import type { PlaceholderValue } from "../../../src/game/fight/map/MapPlaceholder";
+import type { MapValue } from "./MapValue";
 import { FSprite } from "../../../src/game/fight/object/FSprite";
 import type { PlacedObject, Point } from "./CheckedMap";
 import { rectCentre } from "./mapCoords";
@@ -68,25 +68,25 @@ export function skeletonChild(name: string, path: string, object: PlacedObject, 
 }
 
 /** The node names a linked value holds (a link resolves to the names of the objects it points at). */
-export function linkedNames(value: PlaceholderValue | undefined): string[] {
+export function linkedNames(value: MapValue | undefined): string[] {
   if (value === undefined) return [];
   if (typeof value === "string") return [value];
   return Array.isArray(value) ? value.filter((v): v is string => typeof v === "string") : [];
 }
 
 /** References to the linked objects' nodes, from any event's component. */
-export const nodeLinks = (value: PlaceholderValue | undefined) =>
+export const nodeLinks = (value: MapValue | undefined) =>
   linkedNames(value).map((name) => ref.node(`/mSprites/${name}`));
 
 /** References to the linked monsters' actors. */
-export const actorLinks = (value: PlaceholderValue | undefined) =>
+export const actorLinks = (value: MapValue | undefined) =>
   linkedNames(value).map((name) => ref.comp(`/mSprites/${name}`, FSprite));
 
 /** The first linked node; none leaves the property out, at its class's empty value. */
-export const nodeLink = (value: PlaceholderValue | undefined) => nodeLinks(value)[0];
+export const nodeLink = (value: MapValue | undefined) => nodeLinks(value)[0];
 
 /** A list of texts of the description (dialog entries or plain lines). */
-export function texts(value: PlaceholderValue | undefined): string[] {
+export function texts(value: MapValue | undefined): string[] {
   return Array.isArray(value) ? value.filter((v): v is string => typeof v === "string") : [];
 }
 
@@ -97,10 +97,10 @@ export function requiredNumber(object: PlacedObject, key: string): number {
   return value;
 }
 
-export function numberOr(value: PlaceholderValue | undefined, fallback: number): number {
+export function numberOr(value: MapValue | undefined, fallback: number): number {
   return typeof value === "number" ? value : fallback;
 }
 
-export function booleanOr(value: PlaceholderValue | undefined, fallback: boolean): boolean {
+export function booleanOr(value: MapValue | undefined, fallback: boolean): boolean {
   return typeof value === "boolean" ? value : fallback;
 }

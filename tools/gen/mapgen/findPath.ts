@@ -224,3 +224,15 @@ function entered(last: number, room: number): number {
   if (room === NO_ROOM || room === last) return last;
   return room === last + 1 ? room : OUT_OF_ORDER;
 }
+
+/**
+ * Where a body of 2 × 2 cells can stand with its top-left cell, walking from the start with the given
+ * cells as walls (standing fences, closed gates), rooms aside. A start the walls cover reaches nothing.
+ */
+export function partyReach(grid: Grid, start: Cell, walls: readonly CellRect[]): (col: number, row: number) => boolean {
+  const field = new BodyField(grid, [], walls);
+  const first = field.startBody(start);
+  if (first === null) return () => false;
+  const reached = field.flood(first);
+  return (col, row) => reached.has(field.body(col, row));
+}

@@ -1,6 +1,6 @@
 /**
  * What a map can carry besides its monsters: the map event classes, each built on the map by the builder
- * registered for it (a placeholder until then), and the parts of the map that events work on: fences
+ * registered for it, and the parts of the map that events work on: fences
  * (nodes whose skeleton children rise and sink to block a way), movable stones and spots (points that
  * events send the party to).
  */

@@ -1,4 +1,4 @@
-import type { PlaceholderValue } from "../../../src/game/fight/map/MapPlaceholder";
+import type { MapValue } from "./MapValue";
 import type { CellRect, PlacedMonster, PlacedObject, PlacedThing } from "./CheckedMap";
 import { FLOOR, Grid, OUTSIDE, START, WALL } from "./Grid";
 import { SAVED_BY_NODE_NAME } from "./kinds";
@@ -224,13 +224,13 @@ function resolveLinks(
       if (!description.legend[k]) refuse(at, `a link names "${k}", which is not in the legend`);
       return things.filter((t) => t.key === k).map((t) => t.name);
     });
-  const resolve = (value: LegendValue, at: Cell): PlaceholderValue => {
+  const resolve = (value: LegendValue, at: Cell): MapValue => {
     if (value instanceof Link) return namesOf(value.keys, at);
     if (Array.isArray(value)) return value.map((v: LegendValue) => resolve(v, at));
     if (typeof value === "object") {
       return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, resolve(v, at)]));
     }
-    return value as PlaceholderValue;
+    return value as MapValue;
   };
   return things.map((thing, i) => {
     if (thing.kind === "monster") return thing;

@@ -43,7 +43,6 @@ import { FStoneDrop } from "../../../src/game/fight/event/trap/FStoneDrop";
 import { Thorn } from "../../../src/game/fight/event/trap/Thorn";
 import { FSpriteTmpGood } from "../../../src/game/fight/FSpriteTmpGood";
 import { FMap } from "../../../src/game/fight/map/FMap";
-import { MapPlaceholder } from "../../../src/game/fight/map/MapPlaceholder";
 import { FSprite } from "../../../src/game/fight/object/FSprite";
 import { AIBase } from "../../../src/game/fight/object/AI/AIBase";
 import { SkillCharge } from "../../../src/game/fight/object/skill/SkillCharge";
@@ -61,7 +60,6 @@ import { PREFAB_BUILDERS_MODULE } from "./prefabLib";
  */
 const IMPORTS: readonly (readonly [unknown, string, string])[] = [
   [FMap, "FMap", "src/game/fight/map/FMap"],
-  [MapPlaceholder, "MapPlaceholder", "src/game/fight/map/MapPlaceholder"],
   [FSprite, "FSprite", "src/game/fight/object/FSprite"],
   [FSpriteTmpGood, "FSpriteTmpGood", "src/game/fight/FSpriteTmpGood"],
   [AIBase, "AIBase", "src/game/fight/object/AI/AIBase"],

@@ -4,7 +4,7 @@ import { coins, equip, item } from "../mapgen/rewards";
 
 /**
  * Stage 1-4, the torchlit cave. Room 1: a stone rolls down the lane; an altar stone hides in a crate, and
- * the torch stand takes it to light the cave's three torches. Room 2: the two altar fires light the two
+ * the torch stand takes it to light the cave's three torches. Room 2: two altar fires light the two
  * pillars that drop the gate east. Room 3: the dew of growth makes the magic tree shoot up and drop a
  * floor switch and the cage key; the switch opens the way south, the key frees the ranger, who opens the
  * nook behind his cage. Room 4: the spider queen.
@@ -26,7 +26,7 @@ export default {
 #...A...........##..............G.............PP...............#
 #...............................G..........................e...#
 #.......##...........a.........####............................#
-#..f....##..................l..#  #...................oo.......#
+#.f.....##..................l..#  #...................oo.......#
 #..............................#  #####....k.....b....oo...#####
 #....n.......b.................#      #....................#
 #..................e...j.......#      #............i.......#
@@ -69,7 +69,7 @@ export default {
     x: event("FHitBox", { hide: link("u") }),
     u: event("FPickGood", { goodId: 2004 }),
     "^": event("Thorn", { monsterId: 1001, interval: 2 }),
-    // Room 2: the fires, one for each pillar, the pillars and the gate.
+    // Room 2: the fires, the pillars and the gate: a pillar burns a fire of its own.
     f: event("FAltarFire", { goodId: 2002 }),
     l: event("FAltarLight", { goodId: 2002, altar: link("G") }),
     G: event("FAltarGear", { altarLight: link("l") }),

@@ -58,7 +58,7 @@ export default {
     b: monster(1051),
     e: monster(1052),
     i: monster(1053),
-    k: monster(1053),
+    k: monster(1053, { drop: 2004 }),
     W: monster(1053),
     X: monster(1050),
     B: monster(1059),

@@ -1,24 +1,24 @@
 import { readFileSync } from "node:fs";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { checkedMaps } from "../../../../tools/gen/maps";
-import { isObject, type CheckedMap, type PlacedObject } from "../../../../tools/gen/mapgen/CheckedMap";
-import { linkedNames } from "../../../../tools/gen/mapgen/eventNode";
+import { isObject, type CheckedMap } from "../../../../tools/gen/mapgen/CheckedMap";
 import { instantiate, Prefab, resources } from "../../../engine/asset";
 import { director, type Node } from "../../../engine/core";
 import { Harness } from "../../../engine/testing";
+import type { StageRow } from "../../data/sdata/DataDocument";
 import { GUIDE_LINES } from "../event/guide/guideLines";
 import { STORY_LINES } from "../event/story/storyLines";
 import { FMap } from "./FMap";
+import { EventWalk } from "./testing/EventWalk";
+import { sendPointsOnAreas } from "./testing/sendPoints";
 
 const MAP_IDS = ["map1", "map2", "map3", "map4", "map5", "map6", "map7", "map8", "map11", "map23", "map31", "map123"];
 /** The widest line a bubble holds. */
 const MOST_LINE_CHARS = 50;
 /** The properties of the map events that hold lines (dialog entries carry a "<speaker>|" in front). */
 const LINE_PROPS = ["text", "finish", "text_1"];
-/** Parts the party walks past rather than meets. */
-const NOT_MET = new Set(["fence", "spot", "stone"]);
-/** A gate that closes behind the party: it raises its fences, it does not lower them. */
-const RAISES = new Set(["FCloseDoor"]);
+
+const stageRows = (JSON.parse(readFileSync("assets/data.json", "utf8")) as { stage: StageRow[] }).stage;
 
 const serverContents = JSON.parse(readFileSync("server/data/mapContents.json", "utf8")) as Record<
   string,
@@ -33,58 +33,35 @@ beforeAll(async () => {
 });
 afterAll(() => h.dispose());
 
+/** The actor layer as the prefab holds it, off the scene: nothing has moved yet. */
+async function restingLayer(mapId: string): Promise<Node> {
+  return instantiate(await resources.loadAsync(`prefab/map/${mapId}`, Prefab)).getComponent(FMap)!.mSprites!;
+}
+
+/** For each stage played on the map, what it lacks for its chest and amethyst goals, as texts. */
+function starsShort(map: CheckedMap, met: ReadonlySet<string>): string[] {
+  const known = new Set(serverContents[map.id]!.objects.map((o) => o.id));
+  const reached = (kind: string) =>
+    map.things.filter(isObject).filter((o) => o.kind === kind && known.has(o.saveId) && met.has(o.name)).length;
+  const chests = reached("FTreasureBox");
+  const amethysts = reached("FGold");
+  return stageRows
+    .filter((stage) => stage.mapId === map.id)
+    .flatMap((stage) => [
+      ...(chests < stage.goodCount1
+        ? [`stage ${stage.id} asks ${stage.goodCount1} chests, the party reaches ${chests}`]
+        : []),
+      ...(amethysts < stage.goodCount2
+        ? [`stage ${stage.id} asks ${stage.goodCount2} amethysts, the party reaches ${amethysts}`]
+        : []),
+    ]);
+}
+
 async function actorLayer(mapId: string): Promise<Node> {
   const map = instantiate(await resources.loadAsync(`prefab/map/${mapId}`, Prefab));
   director.getScene()!.addChild(map);
   await h.settle();
   return map.getComponent(FMap)!.mSprites!;
-}
-
-const cellKey = (col: number, row: number) => `${col},${row}`;
-
-function cellsOf(object: PlacedObject): string[] {
-  const { col, row, cols, rows } = object.cells;
-  return Array.from({ length: cols * rows }, (_, i) => cellKey(col + (i % cols), row + Math.floor(i / cols)));
-}
-
-/**
- * The events the party meets from the start over the floor, standing fences as walls: each event met
- * lowers the fences it links (an ambush once fought, a switch once stepped on, a quest once done), and the
- * walk goes on until nothing more is met. The events left are those no way reaches.
- */
-function unreachedEvents(map: CheckedMap, standing: ReadonlySet<string>): string[] {
-  const objects = map.things.filter(isObject);
-  const fenceCells = new Map<string, string>();
-  for (const fence of objects.filter((o) => o.kind === "fence" && standing.has(o.name)))
-    for (const cell of cellsOf(fence)) fenceCells.set(cell, fence.name);
-  const events = objects.filter((o) => !NOT_MET.has(o.kind));
-  const met = new Set<string>();
-  const lowered = new Set<string>();
-  const seen = new Set<string>();
-  let frontier = [cellKey(map.start.cell.col, map.start.cell.row)];
-  const blocked: string[] = [];
-  for (let round = 0; round < 100 && frontier.length > 0; round++) {
-    while (frontier.length > 0) {
-      const key = frontier.pop()!;
-      if (seen.has(key)) continue;
-      const [col, row] = key.split(",").map(Number) as [number, number];
-      const fence = fenceCells.get(key);
-      if (!map.grid.isFloor(col, row) || (fence && !lowered.has(fence))) {
-        blocked.push(key);
-        continue;
-      }
-      seen.add(key);
-      frontier.push(cellKey(col + 1, row), cellKey(col - 1, row), cellKey(col, row + 1), cellKey(col, row - 1));
-    }
-    for (const event of events) {
-      if (met.has(event.name) || !cellsOf(event).some((c) => seen.has(c))) continue;
-      met.add(event.name);
-      if (RAISES.has(event.kind)) continue;
-      for (const value of Object.values(event.values)) for (const name of linkedNames(value)) lowered.add(name);
-    }
-    frontier = blocked.splice(0).filter((key) => !fenceCells.has(key) || lowered.has(fenceCells.get(key)!));
-  }
-  return events.filter((e) => !met.has(e.name)).map((e) => `${e.name} (${e.kind})`);
 }
 
 /** Every line a map's events say, as a player reads it. */
@@ -115,9 +92,25 @@ describe.each(MAP_IDS)("the content of %s", (mapId) => {
 
   it("lets the party meet every event from the start, fences standing until an event it met lowers them", async () => {
     const layer = await actorLayer(mapId);
-    const standing = new Set(layer.children.filter((n) => n.name.startsWith("fence") && n.active).map((n) => n.name));
-    expect(unreachedEvents(checked(), standing)).toEqual([]);
+    expect(EventWalk.run(checked(), layer).unreached).toEqual([]);
     layer.parent!.destroy();
+  });
+
+  it("lets the party find each good an event takes before that event", async () => {
+    const layer = await actorLayer(mapId);
+    expect(EventWalk.run(checked(), layer).stuck).toEqual([]);
+    layer.parent!.destroy();
+  });
+
+  it("holds the chests and amethysts its stage's goals ask for three stars, within the party's reach", async () => {
+    const layer = await actorLayer(mapId);
+    expect(stageRows.some((stage) => stage.mapId === mapId)).toBe(true);
+    expect(starsShort(checked(), EventWalk.run(checked(), layer).met)).toEqual([]);
+    layer.parent!.destroy();
+  });
+
+  it("puts the party, when an event sends it, off every plate and every ghost's way", async () => {
+    expect(sendPointsOnAreas(await restingLayer(mapId))).toEqual([]);
   });
 
   it("gives its events lines that fit a bubble", async () => {

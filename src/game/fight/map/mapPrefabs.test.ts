@@ -1,7 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { checkedMaps } from "../../../../tools/gen/maps";
 import { isMonster, type CheckedMap } from "../../../../tools/gen/mapgen/CheckedMap";
-import { hasBuilder } from "../../../../tools/gen/mapgen/builders";
 import { CELL_SIZE } from "../../../../tools/gen/mapgen/MapDescription";
 import { instantiate, Prefab, resources } from "../../../engine/asset";
 import { director, Node } from "../../../engine/core";
@@ -12,7 +11,6 @@ import { FAltarGear } from "../event/altar/FAltarGear";
 import { BODY_TAG, TRIGGER_TAG } from "../object/actorBody";
 import { FSprite } from "../object/FSprite";
 import { FMap } from "./FMap";
-import { MapPlaceholder } from "./MapPlaceholder";
 
 let h: Harness;
 let maps: CheckedMap[] = [];
@@ -74,16 +72,15 @@ describe.each(["map1", "map2", "map3", "map4", "map5", "map6", "map7", "map8", "
               false,
             ]);
           }
-        } else if (hasBuilder(thing.kind)) {
+        } else if (thing.kind === "spot") {
+          // A point events send the party to: nothing to see, nothing to touch.
+          expect([node.components.length, node.children.length], node.name).toEqual([0, 0]);
+        } else {
           // A movable stone is the stone the party pushes; a falling stone's event stands on the stone,
           // beside the ring it lands on, which must not fade with it.
           const kind = thing.kind === "stone" ? "FStoreTS" : thing.kind;
           const carrier = [node, ...node.children].find((n) => n.getComponent(kind));
           expect(carrier?.getComponent(kind) ?? null, node.name).not.toBeNull();
-          expect(node.getComponent(MapPlaceholder), node.name).toBeNull();
-        } else {
-          expect(node.getComponent(MapPlaceholder)?.kind, node.name).toBe(thing.kind);
-          expect(node.getComponent(BoxCollider), node.name).toBeNull();
         }
       }
       // Map123's opening scene is its guide; no other map has one.

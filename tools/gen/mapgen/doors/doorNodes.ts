@@ -3,7 +3,7 @@ import { Vec2 } from "../../../../src/engine/core";
 import { BoxCollider, RigidBody, type RigidBodyType } from "../../../../src/engine/physics";
 import { Skeleton, SkeletonData } from "../../../../src/engine/skeleton";
 import { Sprite } from "../../../../src/engine/ui";
-import type { PlaceholderValue } from "../../../../src/game/fight/map/MapPlaceholder";
+import type { MapValue } from "../MapValue";
 import type { PlacedObject, Point } from "../CheckedMap";
 import { rectCentre } from "../mapCoords";
 import { nodeLink } from "../eventNode";
@@ -92,7 +92,7 @@ export function nearHint(object: PlacedObject): NodeData {
 export const picture = (path: string) => ref.asset(path, SpriteFrame);
 
 /** The property set to the first linked object's node; left out when nothing is linked. */
-export function linkedProp(key: string, value: PlaceholderValue | undefined) {
+export function linkedProp(key: string, value: MapValue | undefined) {
   const first = nodeLink(value);
   return first ? { [key]: first } : {};
 }

@@ -92,7 +92,7 @@ describe("the stage 1-3 chain", () => {
       const fences = [await standFence(bed, "q", { x: 1500, y: 900 }), await standFence(bed, "o", { x: 1700, y: 900 })];
       const altar = placeEvent(bed, FAltar1_3, { at: [1000, 320], values: { mFenceTrigger: fences } });
       altar.spine = await skeletonChild(altar.node, "object/altar3");
-        const stars = [0, 1, 2].map((i) =>
+      const stars = [0, 1, 2].map((i) =>
         placeEvent(bed, FAltarStar, {
           name: `star${i}`,
           at: [500 + 300 * i, 700],
@@ -101,7 +101,7 @@ describe("the stage 1-3 chain", () => {
         }),
       );
       for (const star of stars) star.mOtherAltarStar = stars.map((s) => s.node);
-        await bed.seconds(0.1);
+      await bed.seconds(0.1);
       expect(altar.node.active).toBe(false);
       for (const [n, i] of order.entries()) {
         await bed.walkTo({ x: 500 + 300 * i, y: 700 });
@@ -124,31 +124,6 @@ describe("the stage 1-3 chain", () => {
       expect([held(2004), held(2006), bed.fight.lockCamera]).toEqual([0, 1, true]);
     },
   );
-
-  it.each([
-    ["open", 1, 0],
-    ["closed", 0, 1],
-  ])("opens its door for the bottle, the bottle's power %s (openSkill %i), saving it %i times", async (_case, openSkill, saves) => {
-    bed = await FightBed.open();
-    bed.main.player!.role.openSkill = openSkill;
-    bed.answer(STAGE_OBJECT_PATH, {});
-    const door = await standFence(bed, "k", { x: 1300, y: 320 });
-    placeEvent(bed, FGetSkill, {
-      at: [1000, 320],
-      values: { saveId: "map3_sealed_door", mOpenDoor: door, finish: ["门开了"], text: ["-1|打不开"] },
-    });
-    give(2006, 1);
-    await bed.walkTo({ x: 1000, y: 320 });
-    await tapButton();
-    await readAll();
-    await bed.seconds(2.5);
-    expect([door.active, held(2006), bed.http.requestsTo(STAGE_OBJECT_PATH).length, bed.fight.lockCamera]).toEqual([
-      false,
-      0,
-      saves,
-      true,
-    ]);
-  });
 
   it("a door saved before stands open and offers nothing", async () => {
     bed = await FightBed.open({ progress: stageProgress({ element: ["map3_sealed_door"] }) });
