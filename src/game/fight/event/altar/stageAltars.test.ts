@@ -1,15 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
-import type { Node } from "@engine/core";
-import {
-  bootStage,
-  clearedUpTo,
-  enterStage,
-  FIGHT,
-  STAGE,
-  STAGE_INFO,
-  type StageRoad,
-} from "../../../home/stage/testing/stageRoad";
-import { FF } from "../../FF";
+import { FIGHT, type StageRoad } from "../../../home/stage/testing/stageRoad";
+import type { FF } from "../../FF";
+import { fightStage, serverProgress, standAt } from "../testing/stageFight";
 import { FAltar } from "./FAltar";
 
 // Altars and gates on the stage maps with the real local server: the role has cleared the stage before
@@ -27,34 +19,13 @@ afterEach(async () => {
 
 const layer = (ff: FF) => ff.mMap!.mSprites!;
 
-/** How the role stands on the server: its coins, its magic-box keys (item 1001), its collected objects. */
-function serverRole(r: StageRoad): { money: number; keys: number; element: string[] } {
+/** How the role stands on the server: its coins and its magic-box keys (item 1001). */
+function serverRole(r: StageRoad): { money: number; keys: number } {
   const db = r.server.db;
   const { money } = db.prepare("SELECT money FROM role WHERE id = ?").get(r.roleId) as { money: number };
   const item = db.prepare("SELECT count FROM role_item WHERE role_id = ? AND item_id = 1001").get(r.roleId) as
     { count: number } | undefined;
-  const element = (
-    db.prepare("SELECT element_id FROM role_stage_element WHERE role_id = ?").all(r.roleId) as { element_id: string }[]
-  ).map((e) => e.element_id);
-  return { money, keys: item?.count ?? 0, element };
-}
-
-/**
- * A stage of the second scene entered from the stage screen: the world map, the scene, its button (the
- * scene's buttons count from 1 again after the first scene's eight), "进 入".
- */
-async function enterSceneTwoStage(r: StageRoad, stageId: number): Promise<FF> {
-  r.h.tap(`${STAGE}/side/btWorld`);
-  await r.h.settle();
-  r.h.tap(r.h.find("Canvas/layer/wordMap/panel/content").children[1]!);
-  await r.h.settle();
-  r.h.tap(`${STAGE}/mMiniNode/minimap2/map/stages/stage${stageId - 8}`);
-  await r.h.settle();
-  r.h.tap(`${STAGE_INFO}/panel/btStart`);
-  await r.h.settle();
-  const ff = r.h.find(FIGHT).getComponent(FF);
-  if (!ff?.mainSprite) throw new Error(`the fight did not start: ${r.tips().join(", ")}`);
-  return ff;
+  return { money, keys: item?.count ?? 0 };
 }
 
 /**
@@ -70,22 +41,14 @@ async function tapThrough(r: StageRoad, ff: FF): Promise<void> {
   }
 }
 
-/** The leader put by a pillar; the touch comes a frame later. */
-async function stand(r: StageRoad, ff: FF, at: Node): Promise<void> {
-  ff.mainSprite!.setPosition(at.position);
-  await r.h.runFrames(2);
-}
-
 describe("an altar of the second scene", () => {
   it.each([
     ["map11", 9, 1200],
     ["map23", 10, 1400],
     ["map123", 12, 1600],
   ])("of %s, its pillars lit, is saved once on the server with its rewards", async (mapId, stageId, coins) => {
-    road = await bootStage({ before: clearedUpTo(stageId - 1) });
-    const r = road;
-    const ff = await enterSceneTwoStage(r, stageId);
-    for (const hero of ff.getGroupBy("A")) hero?.wudi(600);
+    const { road: r, ff } = await fightStage(stageId);
+    road = r;
     const altar = layer(ff)
       .children.map((n) => n.getComponent(FAltar))
       .find((a) => a?.mapGoodId === `${mapId}_altar`)!;
@@ -95,7 +58,7 @@ describe("an altar of the second scene", () => {
     // The fires are the pillars' own test: here the leader holds one for each pillar.
     ff.mFFheader!.addTmpGood(FIRE, altar.altarLight.length);
     for (const pillar of altar.altarLight) {
-      await stand(r, ff, pillar.node);
+      await standAt(r, ff, pillar.node);
       ff.control!.mEventButton!.onclick();
       await r.h.runSeconds(1);
       await tapThrough(r, ff);
@@ -110,21 +73,22 @@ describe("an altar of the second scene", () => {
       .to("stage/v1/stageMonster")
       .reduce((sum, q) => sum + Number((q.answer?.data as { _role?: { _money?: number } })?._role?._money ?? 0), 0);
     expect([after.money - before.money - kills, after.keys - before.keys]).toEqual([coins, 3]);
-    expect([after.element, r.main.player!.stage!.element]).toEqual([[`${mapId}_altar`], [`${mapId}_altar`]]);
+    expect([serverProgress(r).element, r.main.player!.stage!.element]).toEqual([
+      [`${mapId}_altar`],
+      [`${mapId}_altar`],
+    ]);
     expect([altar.spine?.active, ff.mFFheader!.getTmpCount(FIRE)]).toEqual([true, 0]);
   });
 });
 
 describe("the gate east of stage 4's second room", () => {
   it("drops once both pillars are lit, each with a fire of the room", async () => {
-    road = await bootStage({ before: clearedUpTo(3) });
-    const r = road;
-    const ff = await enterStage(r, 4);
-    for (const hero of ff.getGroupBy("A")) hero?.wudi(600);
-    for (const fire of ["FAltarFire_1", "FAltarFire_2"]) await stand(r, ff, layer(ff).getChildByName(fire)!);
+    const { road: r, ff } = await fightStage(4);
+    road = r;
+    for (const fire of ["FAltarFire_1", "FAltarFire_2"]) await standAt(r, ff, layer(ff).getChildByName(fire)!);
     expect(ff.mFFheader!.getTmpCount(FIRE)).toBe(2);
     for (const pillar of ["FAltarLight_1", "FAltarLight_2"]) {
-      await stand(r, ff, layer(ff).getChildByName(pillar)!);
+      await standAt(r, ff, layer(ff).getChildByName(pillar)!);
       ff.control!.mEventButton!.onclick();
       await r.h.runSeconds(1);
       await tapThrough(r, ff);

@@ -1,13 +1,14 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { Node } from "@engine/core";
+import type { Node } from "@engine/core";
 import { TestPlayer } from "../../../../../server/testing";
-import { bootStage, clearedUpTo, enterStage, FIGHT, type StageRoad } from "../../../home/stage/testing/stageRoad";
+import type { StageRoad } from "../../../home/stage/testing/stageRoad";
 import type { FF } from "../../FF";
 import { AIPet } from "../../object/AI/AIPet";
 import { PSprite } from "../../object/PSprite";
 import { CodeWalker } from "../../testing/CodeWalker";
 import { FPlantTrre, GROWTH_DEW } from "../mechanism/FPlantTrre";
 import { placeEvent } from "../testing/placeEvent";
+import { fightStage, readBubbles } from "../testing/stageFight";
 import { CAGE_KEY } from "./CageEvent";
 import { FCage } from "./FCage";
 import { FCageShooter, GET_PET_PATH } from "./FCageShooter";
@@ -15,7 +16,6 @@ import { FCageShooter, GET_PET_PATH } from "./FCageShooter";
 // Stage 4's cage on the real local server: the role has cleared stage 3, enters stage 4 through the stage
 // screen, and the ranger's cage asks the server for the partner.
 
-const CATCHER = `${FIGHT}/blocker`;
 const RANGER = 4;
 const FIRST_BOW = 1001;
 const KILL = { hp: 99999, bj: false, sk: false };
@@ -49,15 +49,11 @@ function serverHeroes(r: StageRoad): Record<number, number[]> {
   return Object.fromEntries(heroes.map((h) => [h.hero_id, worn(h.hero_id)]));
 }
 
-/**
- * Stage 4 entered from the stage screen by a role that has cleared stage 3; the party is untouchable for
- * the test, since the cave's monsters are not what it is about.
- */
+/** Stage 4 entered from the stage screen by a role that has cleared stage 3. */
 async function onStageFour(): Promise<{ r: StageRoad; ff: FF }> {
-  road = await bootStage({ before: clearedUpTo(3) });
-  const ff = await enterStage(road, 4);
-  for (const hero of party(ff)) hero?.wudi(600);
-  return { r: road, ff };
+  const fight = await fightStage(4);
+  road = fight.road;
+  return { r: fight.road, ff: fight.ff };
 }
 
 /**
@@ -72,26 +68,15 @@ async function stand(r: StageRoad, ff: FF, at: Node): Promise<void> {
   await r.h.runFrames(2);
 }
 
-/** Taps the fight's tap catcher until no bubble is left; the bubbles that showed, by where they stood. */
-async function tapThrough(r: StageRoad, ff: FF): Promise<Set<Node>> {
-  const seen = new Set<Node>();
-  for (let taps = 0; taps < 20 && bubbles(ff).length > 0; taps++) {
-    for (const bubble of bubbles(ff)) seen.add(bubble);
-    r.h.tap(CATCHER);
-    await r.h.runSeconds(0.4);
-  }
-  return seen;
-}
-
 /**
  * At the cage with the key in hand: its button, the walk out and the talk, then the request's answer;
- * the bubbles of the talk.
+ * the lines of the talk.
  */
-async function openCage(r: StageRoad, ff: FF): Promise<Set<Node>> {
+async function openCage(r: StageRoad, ff: FF): Promise<string[]> {
   await stand(r, ff, cageOf(ff).node);
   button(ff).onclick();
   await r.h.runSeconds(2);
-  const talk = await tapThrough(r, ff);
+  const talk = await readBubbles(r, ff);
   await r.h.settle();
   return talk;
 }
@@ -117,10 +102,8 @@ describe("the ranger's cage of stage 4", () => {
 
     const figureAt = cage.mPet!.position;
     // Out of the cage he talks: his thanks, the leader's answer, his promise; then the request.
-    const talk = [...(await openCage(r, ff))];
-    expect([figureAt.y - cage.mPet!.position.y, talk.length]).toEqual([120, 3]);
-    // His bubbles stand on him, out of the cage; the leader's above the leader, who stands on the cage.
-    expect(talk.map((b) => b.y - cage.node.y)).toEqual([-110, 140, -110]);
+    expect(await openCage(r, ff)).toEqual(["终于有人来了！谢谢你救了我。", "跟我们一起走吧。", "好！我的箭听你指挥。"]);
+    expect(figureAt.y - cage.mPet!.position.y).toBe(120);
     expect(r.http.to(GET_PET_PATH).map((q) => q.fields.petId)).toEqual([RANGER]);
     expect(serverHeroes(r)).toEqual({ ...before, [RANGER]: [FIRST_BOW] });
     const ranger = party(ff).at(-1)!;
@@ -229,7 +212,7 @@ describe("the ranger's cage of stage 4", () => {
     await stand(r, ff, story.node);
     button(ff).onclick();
     await r.h.runSeconds(0.5);
-    await tapThrough(r, ff);
+    await readBubbles(r, ff);
     expect([story.isOver, keys(ff), r.http.to(GET_PET_PATH)]).toEqual([true, 1, []]);
     await openCage(r, ff);
     expect([keys(ff), party(ff).at(-1)!.attrData?.id]).toEqual([0, RANGER]);

@@ -1,4 +1,3 @@
-import type { Database } from "better-sqlite3";
 import { Node, type Vec2Like } from "@engine/core";
 import { TamperingTransport } from "../../../../login/testing/TamperingTransport";
 import { FF } from "../../../fight/FF";
@@ -52,14 +51,6 @@ export async function enterStage(road: StageRoad, stageId = 1): Promise<FF> {
   const ff = road.h.find(FIGHT).getComponent(FF);
   if (!ff?.mainSprite) throw new Error(`the fight did not start: ${road.tips().join(", ")}`);
   return ff;
-}
-
-/** A `before` for `bootStage`: the role has cleared every stage up to this one, so the next one is open. */
-export function clearedUpTo(stageIndex: number): (roleId: number, db: Database) => void {
-  return (roleId, db) =>
-    db
-      .prepare("INSERT OR REPLACE INTO role_stage_progress (role_id, stage_index) VALUES (?, ?)")
-      .run(roleId, stageIndex);
 }
 
 /** How the role stands on the server: stamina, coins, diamonds, and how far it has cleared. */
