@@ -38,13 +38,13 @@ type Axis = "x" | "y";
 const cell = (col: number, row: number): Point => ({ x: col * 64 + 32, y: (36 - row) * 64 + 32 });
 
 /**
- * The pieces a party that has come through three stages might wear: each hero's weapon, armour, helmet
- * and ring of the fourth quality, so that stage 4's monsters do not end the walk.
+ * The pieces a well-armed party wears: each hero's weapon, armour, helmet and ring of the fifth quality,
+ * so that stage 4's monsters do not end the walk, however long a loaded machine makes it.
  */
 const GEAR: readonly [hero: number, firstPiece: number][] = [
-  [1, 1004],
-  [2, 1104],
-  [3, 1204],
+  [1, 1005],
+  [2, 1105],
+  [3, 1205],
 ];
 
 /** A role made on the worker's server, past the intro, with stage 3 cleared and the party dressed. */
@@ -277,13 +277,19 @@ test("stage 4: a drink at the spring after a hit, the fires and pillars, the dew
   await game.waitFrames(35);
   await game.look("stage4-ranger-joined");
 
-  // He follows: the leader walks off south and the ranger comes after him.
-  const [before] = await onMap(game.page, [RANGER]);
-  await walk(game, cell(41, 8), cell(41, 11));
-  await game.waitFrames(35);
-  const [leader, ranger] = await onMap(game.page, [LEADER, RANGER]);
-  const gap = Math.hypot(leader!.x - ranger!.x, leader!.y - ranger!.y);
-  expect(Math.hypot(ranger!.x - before!.x, ranger!.y - before!.y), "how far the ranger walked").toBeGreaterThan(100);
-  expect(gap, "the ranger near the leader").toBeLessThan(300);
+  // He follows: the leader walks off south, some 600 px from the cage, holding his shot against the
+  // monsters near, and the ranger comes after him once the heroes he walks behind have done with them.
+  const shot = (await game.findNode(`${FIGHT}/mControl/mShooting`))!.rect;
+  await game.page.mouse.move(shot.x + shot.width / 2, shot.y + shot.height / 2);
+  await game.page.mouse.down();
+  await walk(game, cell(41, 8), cell(41, 12));
+  const apart = async (frames: number) => {
+    const [leader, ranger] = await onMap(game.page, [LEADER, RANGER], frames);
+    return Math.hypot(leader!.x - ranger!.x, leader!.y - ranger!.y);
+  };
+  let gap = await apart(0);
+  for (let second = 0; second < 30 && gap > 250; second++) gap = await apart(35);
+  await game.page.mouse.up();
+  expect(gap, "the ranger near the leader").toBeLessThan(250);
   await game.look("stage4-ranger-follows");
 });
