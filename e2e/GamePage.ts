@@ -93,6 +93,11 @@ export class GamePage {
     }
   }
 
+  /** Game frames run so far: the game's own clock, which slows down with a loaded machine. */
+  async frame(): Promise<number> {
+    return this.page.evaluate(() => window.__automation!.frame());
+  }
+
   /** Lets the game run a number of frames (pictures decode and glyphs arrive in between). */
   async waitFrames(frames: number): Promise<void> {
     const start = await this.page.evaluate(() => window.__automation!.frame());

@@ -41,7 +41,7 @@ import { writeFileIfChanged } from "./shared/writeFileIfChanged";
  * - "icon/bullet/": one picture per bullet (the heroes', the monsters' and the main skills'), drawn flying
  *   along +x;
  * - "icon/fight/" also: the doors' plates plate_<orange|purple|red|green|blue> and plate_<colour>_on,
- *   torch, vine, the crow's stick, stone_block, near_hint and the buttons bt_talk, bt_hammer, bt_hand,
+ *   torch, vine, the crow's stick, stone_block, sparkle, near_hint and the buttons bt_talk, bt_hammer, bt_hand,
  *   bt_lever (pictures/doors.ts);
  * - "icon/fight/" also: the altars', hazards', cages' and teleports' pictures (pictures/traps.ts);
  * - "icon/fight/" also: the story events' portal, star_floor and star_floor_on (pictures/story.ts);

@@ -185,6 +185,9 @@ export default node(
             comp(FPickGood, { goodId: 2003 }),
           ],
           [
+            node("lizi_gs", { pos: [0, 8], size: [96, 96], active: false }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/sparkle", SpriteFrame), sizeMode: "custom" }),
+            ]),
             node("icon", { pos: [0, 0], size: [64, 64] }, [
               comp(Sprite, { spriteFrame: ref.asset("icon/good/2003", SpriteFrame), sizeMode: "custom" }),
             ]),

@@ -5,7 +5,6 @@ import { FAltarGear } from "../../../src/game/fight/event/altar/FAltarGear";
 import { FAltarLight } from "../../../src/game/fight/event/altar/FAltarLight";
 import { FExit } from "../../../src/game/fight/event/box/FExit";
 import { FGold } from "../../../src/game/fight/event/box/FGold";
-import { FPickGood } from "../../../src/game/fight/event/box/FPickGood";
 import { FTmpGood } from "../../../src/game/fight/event/box/FTmpGood";
 import { FTreasureBox } from "../../../src/game/fight/event/box/FTreasureBox";
 import { FHitBox } from "../../../src/game/fight/event/breakable/FHitBox";
@@ -14,8 +13,6 @@ import { FDialogTest_athena } from "../../../src/game/fight/event/dialog/FDialog
 import { FFenceTrigger } from "../../../src/game/fight/event/fence/FFenceTrigger";
 import { FDialogPack26 } from "../../../src/game/fight/event/story/FDialogPack26";
 import { FFruit26 } from "../../../src/game/fight/event/story/FFruit26";
-import { FDialogNone } from "../../../src/game/fight/event/talk/FDialogNone";
-import { FDialogNoneXJ } from "../../../src/game/fight/event/talk/FDialogNoneXJ";
 import { FPatrol } from "../../../src/game/fight/event/trap/FPatrol";
 import { FPatrolWarn } from "../../../src/game/fight/event/trap/FPatrolWarn";
 import { FMap } from "../../../src/game/fight/map/FMap";
@@ -289,20 +286,6 @@ export default node(
           ],
         ),
         node(
-          "FPickGood_1",
-          { pos: [5344, 2720], size: [64, 64], group: "map" },
-          [
-            comp(RigidBody, { type: "static", enabledContactListener: true }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 64, height: 64 } }),
-            comp(FPickGood, { goodId: 2005 }),
-          ],
-          [
-            node("icon", { pos: [0, 0], size: [64, 64] }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/good/2005", SpriteFrame), sizeMode: "custom" }),
-            ]),
-          ],
-        ),
-        node(
           "FCage_1",
           { size: [160, 160], group: "map", pos: [3136, 2624] },
           [
@@ -484,29 +467,6 @@ export default node(
           ],
         ),
         node(
-          "fence_2",
-          { pos: [2720, 2368], size: [64, 256], group: "map" },
-          [],
-          [
-            node("1", { pos: [0, 64], group: "map" }, [
-              comp(Skeleton, { skeletonData: ref.asset("skeleton/object/fence", SkeletonData) }),
-              comp(BoxCollider, { size: { width: 64, height: 64 }, offset: new Vec2(0, 32) }),
-            ]),
-            node("2", { pos: [0, 0], group: "map" }, [
-              comp(Skeleton, { skeletonData: ref.asset("skeleton/object/fence", SkeletonData) }),
-              comp(BoxCollider, { size: { width: 64, height: 64 }, offset: new Vec2(0, 32) }),
-            ]),
-            node("3", { pos: [0, -64], group: "map" }, [
-              comp(Skeleton, { skeletonData: ref.asset("skeleton/object/fence", SkeletonData) }),
-              comp(BoxCollider, { size: { width: 64, height: 64 }, offset: new Vec2(0, 32) }),
-            ]),
-            node("4", { pos: [0, -128], group: "map" }, [
-              comp(Skeleton, { skeletonData: ref.asset("skeleton/object/fence", SkeletonData) }),
-              comp(BoxCollider, { size: { width: 64, height: 64 }, offset: new Vec2(0, 32) }),
-            ]),
-          ],
-        ),
-        node(
           "m4_1092",
           { pos: [4448, 2400], size: [68, 63], anchor: [0.5, 0], group: "B" },
           [
@@ -574,44 +534,6 @@ export default node(
                 ]),
               ],
             ),
-          ],
-        ),
-        node(
-          "FDialogNoneXJ_1",
-          { pos: [3808, 2208], size: [64, 64], group: "map" },
-          [
-            comp(RigidBody, { type: "static", enabledContactListener: true, fixedRotation: true }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 192, height: 192 } }),
-            comp(BoxCollider, { tag: 2, sensor: true, size: { width: 448, height: 448 } }),
-            comp(FDialogNoneXJ, {
-              mapGoodId: "map11_herbalist",
-              goodId: 2005,
-              text: [],
-              finish: [],
-              icon: ref.node("icon"),
-              goodList: [ref.node("/mSprites/FPickGood_1"), ref.node("/mSprites/FPickGood_2")],
-              mTipsIcon: ref.asset("icon/fight/bt_talk", SpriteFrame),
-              spine: ref.comp("figure/spine", Skeleton),
-              mFenceTrigger: [ref.node("/mSprites/fence_2")],
-            }),
-          ],
-          [
-            node(
-              "figure",
-              {},
-              [],
-              [
-                node("spine", { pos: [0, -32] }, [
-                  comp(Skeleton, {
-                    skeletonData: ref.asset("skeleton/npc/elder", SkeletonData),
-                    defaultAnimation: "idle",
-                  }),
-                ]),
-              ],
-            ),
-            node("icon", { pos: [0, 92], size: [48, 48] }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/fight/near_hint", SpriteFrame), sizeMode: "custom" }),
-            ]),
           ],
         ),
         node(
@@ -734,20 +656,6 @@ export default node(
                 ]),
               ],
             ),
-          ],
-        ),
-        node(
-          "FPickGood_2",
-          { pos: [4768, 2016], size: [64, 64], group: "map" },
-          [
-            comp(RigidBody, { type: "static", enabledContactListener: true }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 64, height: 64 } }),
-            comp(FPickGood, { goodId: 2005 }),
-          ],
-          [
-            node("icon", { pos: [0, 0], size: [64, 64] }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/good/2005", SpriteFrame), sizeMode: "custom" }),
-            ]),
           ],
         ),
         node(
@@ -1199,32 +1107,6 @@ export default node(
           [
             node("ani_zuanshi", { pos: [0, 0], size: [64, 64] }, [
               comp(Sprite, { spriteFrame: ref.asset("icon/good/1009", SpriteFrame), sizeMode: "custom" }),
-            ]),
-          ],
-        ),
-        node(
-          "FDialogNone_1",
-          { pos: [480, 864], size: [64, 64], group: "map" },
-          [
-            comp(RigidBody, { type: "static", enabledContactListener: true, fixedRotation: true }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 192, height: 192 } }),
-            comp(BoxCollider, { tag: 2, sensor: true, size: { width: 448, height: 448 } }),
-            comp(FDialogNone, {
-              mapGoodId: "",
-              mMapDialog: ref.prefab("prefab/map/element/map_dialog"),
-              text: [],
-              finish: [],
-              icon: ref.node("icon"),
-              mTipsIcon: ref.asset("icon/fight/bt_talk", SpriteFrame),
-              mFenceTrigger: [],
-            }),
-          ],
-          [
-            node("figure", { pos: [0, -32] }, [
-              comp(Skeleton, { skeletonData: ref.asset("skeleton/npc/elder", SkeletonData), defaultAnimation: "idle" }),
-            ]),
-            node("icon", { pos: [0, 92], size: [48, 48] }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/fight/near_hint", SpriteFrame), sizeMode: "custom" }),
             ]),
           ],
         ),

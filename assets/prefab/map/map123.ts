@@ -14,7 +14,6 @@ import { FCageSign } from "../../../src/game/fight/event/story/FCageSign";
 import { FEndSign } from "../../../src/game/fight/event/story/FEndSign";
 import { FExtra } from "../../../src/game/fight/event/story/FExtra";
 import { FStory_rescue } from "../../../src/game/fight/event/story/FStory_rescue";
-import { FDialogNone } from "../../../src/game/fight/event/talk/FDialogNone";
 import { FPatrol } from "../../../src/game/fight/event/trap/FPatrol";
 import { FPatrolWarn } from "../../../src/game/fight/event/trap/FPatrolWarn";
 import { FSpring } from "../../../src/game/fight/event/trap/FSpring";
@@ -381,32 +380,6 @@ export default node(
             node("2", { pos: [0, -64], group: "map" }, [
               comp(Skeleton, { skeletonData: ref.asset("skeleton/object/fence", SkeletonData) }),
               comp(BoxCollider, { size: { width: 64, height: 64 }, offset: new Vec2(0, 32) }),
-            ]),
-          ],
-        ),
-        node(
-          "FDialogNone_1",
-          { pos: [2272, 2656], size: [64, 64], group: "map" },
-          [
-            comp(RigidBody, { type: "static", enabledContactListener: true, fixedRotation: true }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 192, height: 192 } }),
-            comp(BoxCollider, { tag: 2, sensor: true, size: { width: 448, height: 448 } }),
-            comp(FDialogNone, {
-              mapGoodId: "",
-              mMapDialog: ref.prefab("prefab/map/element/map_dialog"),
-              text: [],
-              finish: [],
-              icon: ref.node("icon"),
-              mTipsIcon: ref.asset("icon/fight/bt_talk", SpriteFrame),
-              mFenceTrigger: [],
-            }),
-          ],
-          [
-            node("figure", { pos: [0, -32] }, [
-              comp(Skeleton, { skeletonData: ref.asset("skeleton/npc/elder", SkeletonData), defaultAnimation: "idle" }),
-            ]),
-            node("icon", { pos: [0, 92], size: [48, 48] }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/fight/near_hint", SpriteFrame), sizeMode: "custom" }),
             ]),
           ],
         ),

@@ -13,6 +13,7 @@ import { FFenceTrigger } from "../../../src/game/fight/event/fence/FFenceTrigger
 import { FOpenTrigger } from "../../../src/game/fight/event/fence/FOpenTrigger";
 import { GuideTips1 } from "../../../src/game/fight/event/guide/GuideTips1";
 import { FDoorTips } from "../../../src/game/fight/event/mechanism/FDoorTips";
+import { FDialogNone } from "../../../src/game/fight/event/talk/FDialogNone";
 import { FSpring } from "../../../src/game/fight/event/trap/FSpring";
 import { Thorn } from "../../../src/game/fight/event/trap/Thorn";
 import { FOpenDoorVine } from "../../../src/game/fight/event/vine/FOpenDoorVine";
@@ -164,6 +165,26 @@ export default node(
           ],
         ),
         node(
+          "FOpenDoorButton_2",
+          { pos: [2048, 1984], size: [128, 128], group: "plate" },
+          [
+            comp(RigidBody, { type: "dynamic", enabledContactListener: true, fixedRotation: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 112, height: 112 } }),
+            comp(FOpenDoorButton, {
+              mIcon: ref.comp("plate", Sprite),
+              mIcon0: ref.asset("icon/fight/plate_orange", SpriteFrame),
+              mIcon1: ref.asset("icon/fight/plate_orange_on", SpriteFrame),
+              mButtons: [ref.node("/mSprites/FOpenDoorButton_1"), ref.node("/mSprites/FOpenDoorButton_2")],
+              mFenceTrigger: [ref.node("/mSprites/fence_1")],
+            }),
+          ],
+          [
+            node("plate", { pos: [0, 0], size: [128, 128] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/plate_orange", SpriteFrame), sizeMode: "custom" }),
+            ]),
+          ],
+        ),
+        node(
           "m1_1022",
           { pos: [2400, 2016], size: [72, 63], anchor: [0.5, 0], group: "B" },
           [
@@ -256,7 +277,7 @@ export default node(
                 ref.node("/mSprites/event12"),
               ],
               mFenceTrigger: [ref.node("/mSprites/fence_4")],
-              mTipsWord: "",
+              mTipsWord: "按顺序依次踩下红，绿，蓝",
             }),
           ],
           [
@@ -390,6 +411,32 @@ export default node(
                 ]),
               ],
             ),
+          ],
+        ),
+        node(
+          "FDialogNone_1",
+          { pos: [2464, 1568], size: [64, 64], group: "map" },
+          [
+            comp(RigidBody, { type: "static", enabledContactListener: true, fixedRotation: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 192, height: 192 } }),
+            comp(BoxCollider, { tag: 2, sensor: true, size: { width: 448, height: 448 } }),
+            comp(FDialogNone, {
+              mapGoodId: "map2_hunter",
+              mMapDialog: ref.prefab("prefab/map/element/map_dialog"),
+              text: ["地上的石板要按顺序踩下去。", "踩错了，就会被送回原处。"],
+              finish: ["石板的顺序，你解开了吗？"],
+              icon: ref.node("icon"),
+              mTipsIcon: ref.asset("icon/fight/bt_talk", SpriteFrame),
+              mFenceTrigger: [],
+            }),
+          ],
+          [
+            node("figure", { pos: [0, -32] }, [
+              comp(Skeleton, { skeletonData: ref.asset("skeleton/npc/elder", SkeletonData), defaultAnimation: "idle" }),
+            ]),
+            node("icon", { pos: [0, 92], size: [48, 48] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/near_hint", SpriteFrame), sizeMode: "custom" }),
+            ]),
           ],
         ),
         node(
@@ -581,7 +628,7 @@ export default node(
             comp(BoxCollider, { tag: 1, sensor: true, size: { width: 192, height: 192 } }),
             comp(BoxCollider, { tag: 2, sensor: true, size: { width: 448, height: 448 } }),
             comp(FOpenDoorVine, {
-              text: [],
+              text: ["-1|崖上好像挂着一根藤蔓。|用力拽下来试试！"],
               mNearTips: ref.node("icon"),
               mFindTips: ref.node("found"),
               mTipsIcon: ref.asset("icon/fight/bt_talk", SpriteFrame),
@@ -688,26 +735,6 @@ export default node(
                 ]),
               ],
             ),
-          ],
-        ),
-        node(
-          "FOpenDoorButton_2",
-          { pos: [2880, 1152], size: [128, 128], group: "plate" },
-          [
-            comp(RigidBody, { type: "dynamic", enabledContactListener: true, fixedRotation: true }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 112, height: 112 } }),
-            comp(FOpenDoorButton, {
-              mIcon: ref.comp("plate", Sprite),
-              mIcon0: ref.asset("icon/fight/plate_orange", SpriteFrame),
-              mIcon1: ref.asset("icon/fight/plate_orange_on", SpriteFrame),
-              mButtons: [ref.node("/mSprites/FOpenDoorButton_1"), ref.node("/mSprites/FOpenDoorButton_2")],
-              mFenceTrigger: [ref.node("/mSprites/fence_1")],
-            }),
-          ],
-          [
-            node("plate", { pos: [0, 0], size: [128, 128] }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/fight/plate_orange", SpriteFrame), sizeMode: "custom" }),
-            ]),
           ],
         ),
         node(

@@ -4,7 +4,6 @@ import { FAltarFire } from "../../../src/game/fight/event/altar/FAltarFire";
 import { FAltarLight } from "../../../src/game/fight/event/altar/FAltarLight";
 import { FExit } from "../../../src/game/fight/event/box/FExit";
 import { FGold } from "../../../src/game/fight/event/box/FGold";
-import { FPickGood } from "../../../src/game/fight/event/box/FPickGood";
 import { FTreasureBox } from "../../../src/game/fight/event/box/FTreasureBox";
 import { FHitBox } from "../../../src/game/fight/event/breakable/FHitBox";
 import { FCage } from "../../../src/game/fight/event/cage/FCage";
@@ -14,9 +13,6 @@ import { FDialogPack26 } from "../../../src/game/fight/event/story/FDialogPack26
 import { FExtra } from "../../../src/game/fight/event/story/FExtra";
 import { FFruit26 } from "../../../src/game/fight/event/story/FFruit26";
 import { FStory_rescue } from "../../../src/game/fight/event/story/FStory_rescue";
-import { FDialogNone } from "../../../src/game/fight/event/talk/FDialogNone";
-import { FDialogNoneXJ } from "../../../src/game/fight/event/talk/FDialogNoneXJ";
-import { FDialogPet } from "../../../src/game/fight/event/talk/FDialogPet";
 import { FPatrol } from "../../../src/game/fight/event/trap/FPatrol";
 import { FPatrolWarn } from "../../../src/game/fight/event/trap/FPatrolWarn";
 import { FSpring } from "../../../src/game/fight/event/trap/FSpring";
@@ -529,20 +525,6 @@ export default node(
           ],
         ),
         node(
-          "FPickGood_1",
-          { pos: [3616, 2592], size: [64, 64], group: "map" },
-          [
-            comp(RigidBody, { type: "static", enabledContactListener: true }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 64, height: 64 } }),
-            comp(FPickGood, { goodId: 2007 }),
-          ],
-          [
-            node("icon", { pos: [0, 0], size: [64, 64] }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/good/2007", SpriteFrame), sizeMode: "custom" }),
-            ]),
-          ],
-        ),
-        node(
           "m7_1101",
           { pos: [2528, 2528], size: [65, 80], anchor: [0.5, 0], group: "B" },
           [
@@ -671,7 +653,7 @@ export default node(
               mInitB: ref.node("initB"),
               mCameraPos: ref.node("camera"),
               mAppear: ref.prefab("prefab/effect/appear"),
-              mFenceTrigger: [ref.node("/mSprites/fence_3")],
+              mFenceTrigger: [ref.node("/mSprites/fence_2")],
               mMonster1: [
                 ref.comp("/mSprites/m10_1109", FSprite),
                 ref.comp("/mSprites/m3_1103", FSprite),
@@ -699,29 +681,6 @@ export default node(
         ),
         node(
           "fence_2",
-          { pos: [1952, 2304], size: [64, 256], group: "map" },
-          [],
-          [
-            node("1", { pos: [0, 64], group: "map" }, [
-              comp(Skeleton, { skeletonData: ref.asset("skeleton/object/fence", SkeletonData) }),
-              comp(BoxCollider, { size: { width: 64, height: 64 }, offset: new Vec2(0, 32) }),
-            ]),
-            node("2", { pos: [0, 0], group: "map" }, [
-              comp(Skeleton, { skeletonData: ref.asset("skeleton/object/fence", SkeletonData) }),
-              comp(BoxCollider, { size: { width: 64, height: 64 }, offset: new Vec2(0, 32) }),
-            ]),
-            node("3", { pos: [0, -64], group: "map" }, [
-              comp(Skeleton, { skeletonData: ref.asset("skeleton/object/fence", SkeletonData) }),
-              comp(BoxCollider, { size: { width: 64, height: 64 }, offset: new Vec2(0, 32) }),
-            ]),
-            node("4", { pos: [0, -128], group: "map" }, [
-              comp(Skeleton, { skeletonData: ref.asset("skeleton/object/fence", SkeletonData) }),
-              comp(BoxCollider, { size: { width: 64, height: 64 }, offset: new Vec2(0, 32) }),
-            ]),
-          ],
-        ),
-        node(
-          "fence_3",
           { pos: [2080, 2304], size: [64, 256], group: "map", active: false },
           [],
           [
@@ -740,20 +699,6 @@ export default node(
             node("4", { pos: [0, -128], group: "map" }, [
               comp(Skeleton, { skeletonData: ref.asset("skeleton/object/fence", SkeletonData) }),
               comp(BoxCollider, { size: { width: 64, height: 64 }, offset: new Vec2(0, 32) }),
-            ]),
-          ],
-        ),
-        node(
-          "FPickGood_2",
-          { pos: [2400, 2400], size: [64, 64], group: "map" },
-          [
-            comp(RigidBody, { type: "static", enabledContactListener: true }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 64, height: 64 } }),
-            comp(FPickGood, { goodId: 2007 }),
-          ],
-          [
-            node("icon", { pos: [0, 0], size: [64, 64] }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/good/2007", SpriteFrame), sizeMode: "custom" }),
             ]),
           ],
         ),
@@ -799,20 +744,6 @@ export default node(
                 ]),
               ],
             ),
-          ],
-        ),
-        node(
-          "FPickGood_3",
-          { pos: [3168, 2336], size: [64, 64], group: "map" },
-          [
-            comp(RigidBody, { type: "static", enabledContactListener: true }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 64, height: 64 } }),
-            comp(FPickGood, { goodId: 2007 }),
-          ],
-          [
-            node("icon", { pos: [0, 0], size: [64, 64] }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/good/2007", SpriteFrame), sizeMode: "custom" }),
-            ]),
           ],
         ),
         node(
@@ -1204,53 +1135,6 @@ export default node(
           ],
         ),
         node(
-          "FDialogNoneXJ_1",
-          { pos: [2528, 1760], size: [64, 64], group: "map" },
-          [
-            comp(RigidBody, { type: "static", enabledContactListener: true, fixedRotation: true }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 192, height: 192 } }),
-            comp(BoxCollider, { tag: 2, sensor: true, size: { width: 448, height: 448 } }),
-            comp(FDialogNoneXJ, {
-              mapGoodId: "map23_herbalist",
-              goodId: 2007,
-              text: [],
-              finish: [],
-              icon: ref.node("icon"),
-              goodList: [
-                ref.node("/mSprites/FPickGood_1"),
-                ref.node("/mSprites/FPickGood_2"),
-                ref.node("/mSprites/FPickGood_3"),
-              ],
-              mTipsIcon: ref.asset("icon/fight/bt_talk", SpriteFrame),
-              spine: ref.comp("figure/spine", Skeleton),
-              mFenceTrigger: [ref.node("/mSprites/fence_2")],
-            }),
-          ],
-          [
-            node(
-              "figure",
-              {},
-              [],
-              [
-                node("spine", { pos: [0, -32] }, [
-                  comp(Skeleton, {
-                    skeletonData: ref.asset("skeleton/npc/elder", SkeletonData),
-                    defaultAnimation: "idle",
-                  }),
-                ]),
-              ],
-            ),
-            node("icon", { pos: [0, 92], size: [48, 48] }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/fight/near_hint", SpriteFrame), sizeMode: "custom" }),
-            ]),
-          ],
-        ),
-        node("FDialogPet_1", { pos: [3168, 1696], size: [64, 64], group: "map" }, [
-          comp(RigidBody, { type: "static", enabledContactListener: true, fixedRotation: true }),
-          comp(BoxCollider, { tag: 1, sensor: true, size: { width: 64, height: 64 } }),
-          comp(FDialogPet, { mMapDialog: ref.prefab("prefab/map/element/map_dialog"), text: [], mRemoveId: [4] }),
-        ]),
-        node(
           "FExit_1",
           { pos: [192, 1600], size: [128, 128], group: "map" },
           [
@@ -1473,32 +1357,6 @@ export default node(
           [
             node("ani_zuanshi", { pos: [0, 0], size: [64, 64] }, [
               comp(Sprite, { spriteFrame: ref.asset("icon/good/1009", SpriteFrame), sizeMode: "custom" }),
-            ]),
-          ],
-        ),
-        node(
-          "FDialogNone_1",
-          { pos: [480, 992], size: [64, 64], group: "map" },
-          [
-            comp(RigidBody, { type: "static", enabledContactListener: true, fixedRotation: true }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 192, height: 192 } }),
-            comp(BoxCollider, { tag: 2, sensor: true, size: { width: 448, height: 448 } }),
-            comp(FDialogNone, {
-              mapGoodId: "",
-              mMapDialog: ref.prefab("prefab/map/element/map_dialog"),
-              text: [],
-              finish: [],
-              icon: ref.node("icon"),
-              mTipsIcon: ref.asset("icon/fight/bt_talk", SpriteFrame),
-              mFenceTrigger: [],
-            }),
-          ],
-          [
-            node("figure", { pos: [0, -32] }, [
-              comp(Skeleton, { skeletonData: ref.asset("skeleton/npc/elder", SkeletonData), defaultAnimation: "idle" }),
-            ]),
-            node("icon", { pos: [0, 92], size: [48, 48] }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/fight/near_hint", SpriteFrame), sizeMode: "custom" }),
             ]),
           ],
         ),

@@ -2,6 +2,7 @@
 import { FAltarFire } from "../../../src/game/fight/event/altar/FAltarFire";
 import { FExit } from "../../../src/game/fight/event/box/FExit";
 import { FGold } from "../../../src/game/fight/event/box/FGold";
+import { FPickGood } from "../../../src/game/fight/event/box/FPickGood";
 import { FTreasureBox } from "../../../src/game/fight/event/box/FTreasureBox";
 import { FHitBox } from "../../../src/game/fight/event/breakable/FHitBox";
 import { FDialogTest_athena } from "../../../src/game/fight/event/dialog/FDialogTest_athena";
@@ -14,6 +15,9 @@ import { FAltarStar } from "../../../src/game/fight/event/quest/FAltarStar";
 import { FFruit1_3 } from "../../../src/game/fight/event/quest/FFruit1_3";
 import { FGetSkill } from "../../../src/game/fight/event/quest/FGetSkill";
 import { FPick1_3 } from "../../../src/game/fight/event/quest/FPick1_3";
+import { FDialogNone } from "../../../src/game/fight/event/talk/FDialogNone";
+import { FDialogNoneNPC } from "../../../src/game/fight/event/talk/FDialogNoneNPC";
+import { FDialogNoneXJ } from "../../../src/game/fight/event/talk/FDialogNoneXJ";
 import { FSpring } from "../../../src/game/fight/event/trap/FSpring";
 import { Thorn } from "../../../src/game/fight/event/trap/Thorn";
 import { FMap } from "../../../src/game/fight/map/FMap";
@@ -197,6 +201,23 @@ export default node(
           ],
         ),
         node(
+          "FPickGood_1",
+          { pos: [2912, 2208], size: [64, 64], group: "map" },
+          [
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 64, height: 64 } }),
+            comp(FPickGood, { goodId: 2002 }),
+          ],
+          [
+            node("lizi_gs", { pos: [0, 8], size: [96, 96], active: false }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/sparkle", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("icon", { pos: [0, 0], size: [64, 64] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/good/2002", SpriteFrame), sizeMode: "custom" }),
+            ]),
+          ],
+        ),
+        node(
           "fence_1",
           { pos: [320, 2144], size: [256, 64], group: "map" },
           [],
@@ -248,6 +269,26 @@ export default node(
         node(
           "FOpenDoorButton_1",
           { pos: [2816, 2112], size: [128, 128], group: "plate" },
+          [
+            comp(RigidBody, { type: "dynamic", enabledContactListener: true, fixedRotation: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 112, height: 112 } }),
+            comp(FOpenDoorButton, {
+              mIcon: ref.comp("plate", Sprite),
+              mIcon0: ref.asset("icon/fight/plate_orange", SpriteFrame),
+              mIcon1: ref.asset("icon/fight/plate_orange_on", SpriteFrame),
+              mButtons: [ref.node("/mSprites/FOpenDoorButton_1"), ref.node("/mSprites/FOpenDoorButton_2")],
+              mFenceTrigger: [ref.node("/mSprites/fence_2")],
+            }),
+          ],
+          [
+            node("plate", { pos: [0, 0], size: [128, 128] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/plate_orange", SpriteFrame), sizeMode: "custom" }),
+            ]),
+          ],
+        ),
+        node(
+          "FOpenDoorButton_2",
+          { pos: [2944, 2112], size: [128, 128], group: "plate" },
           [
             comp(RigidBody, { type: "dynamic", enabledContactListener: true, fixedRotation: true }),
             comp(BoxCollider, { tag: 1, sensor: true, size: { width: 112, height: 112 } }),
@@ -693,6 +734,23 @@ export default node(
             ),
           ],
         ),
+        node(
+          "FPickGood_2",
+          { pos: [4256, 1760], size: [64, 64], group: "map" },
+          [
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 64, height: 64 } }),
+            comp(FPickGood, { goodId: 2002 }),
+          ],
+          [
+            node("lizi_gs", { pos: [0, 8], size: [96, 96], active: false }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/sparkle", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("icon", { pos: [0, 0], size: [64, 64] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/good/2002", SpriteFrame), sizeMode: "custom" }),
+            ]),
+          ],
+        ),
         node("FOpenTrigger_1", { pos: [928, 1696], size: [64, 64], group: "map" }, [
           comp(RigidBody, { type: "static", enabledContactListener: true }),
           comp(BoxCollider, { tag: 0, sensor: true, size: { width: 64, height: 64 } }),
@@ -812,26 +870,6 @@ export default node(
           ],
         ),
         node(
-          "FOpenDoorButton_2",
-          { pos: [4160, 1600], size: [128, 128], group: "plate" },
-          [
-            comp(RigidBody, { type: "dynamic", enabledContactListener: true, fixedRotation: true }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 112, height: 112 } }),
-            comp(FOpenDoorButton, {
-              mIcon: ref.comp("plate", Sprite),
-              mIcon0: ref.asset("icon/fight/plate_orange", SpriteFrame),
-              mIcon1: ref.asset("icon/fight/plate_orange_on", SpriteFrame),
-              mButtons: [ref.node("/mSprites/FOpenDoorButton_1"), ref.node("/mSprites/FOpenDoorButton_2")],
-              mFenceTrigger: [ref.node("/mSprites/fence_2")],
-            }),
-          ],
-          [
-            node("plate", { pos: [0, 0], size: [128, 128] }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/fight/plate_orange", SpriteFrame), sizeMode: "custom" }),
-            ]),
-          ],
-        ),
-        node(
           "FExit_1",
           { pos: [192, 1536], size: [128, 128], group: "map" },
           [
@@ -869,6 +907,48 @@ export default node(
                 ]),
               ],
             ),
+          ],
+        ),
+        node(
+          "FDialogNoneXJ_1",
+          { pos: [2848, 1504], size: [64, 64], group: "map" },
+          [
+            comp(RigidBody, { type: "static", enabledContactListener: true, fixedRotation: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 192, height: 192 } }),
+            comp(BoxCollider, { tag: 2, sensor: true, size: { width: 448, height: 448 } }),
+            comp(FDialogNoneXJ, {
+              mapGoodId: "map3_flamekeeper",
+              goodId: 2002,
+              text: ["0|祭坛的三团圣火被风吹散了。", "0|能帮我把它们找回来吗？", "-1|包在我身上！"],
+              finish: ["0|圣火都回来了，谢谢你！", "0|这些金币请收下。"],
+              icon: ref.node("icon"),
+              goodList: [
+                ref.node("/mSprites/FPickGood_1"),
+                ref.node("/mSprites/FPickGood_2"),
+                ref.node("/mSprites/FPickGood_3"),
+              ],
+              mTipsIcon: ref.asset("icon/fight/bt_talk", SpriteFrame),
+              spine: ref.comp("figure/spine", Skeleton),
+              mFenceTrigger: [],
+            }),
+          ],
+          [
+            node(
+              "figure",
+              {},
+              [],
+              [
+                node("spine", { pos: [0, -32] }, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/npc/hooded", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+            node("icon", { pos: [0, 92], size: [48, 48] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/near_hint", SpriteFrame), sizeMode: "custom" }),
+            ]),
           ],
         ),
         node(
@@ -936,8 +1016,48 @@ export default node(
           ],
         ),
         node(
+          "FPickGood_3",
+          { pos: [4000, 1504], size: [64, 64], group: "map" },
+          [
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 64, height: 64 } }),
+            comp(FPickGood, { goodId: 2002 }),
+          ],
+          [
+            node("lizi_gs", { pos: [0, 8], size: [96, 96], active: false }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/sparkle", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("icon", { pos: [0, 0], size: [64, 64] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/good/2002", SpriteFrame), sizeMode: "custom" }),
+            ]),
+          ],
+        ),
+        node(
           "fence_5",
           { pos: [3136, 1312], size: [256, 64], group: "map" },
+          [],
+          [
+            node("1", { pos: [-96, -32], group: "map" }, [
+              comp(Skeleton, { skeletonData: ref.asset("skeleton/object/fence", SkeletonData) }),
+              comp(BoxCollider, { size: { width: 64, height: 64 }, offset: new Vec2(0, 32) }),
+            ]),
+            node("2", { pos: [-32, -32], group: "map" }, [
+              comp(Skeleton, { skeletonData: ref.asset("skeleton/object/fence", SkeletonData) }),
+              comp(BoxCollider, { size: { width: 64, height: 64 }, offset: new Vec2(0, 32) }),
+            ]),
+            node("3", { pos: [32, -32], group: "map" }, [
+              comp(Skeleton, { skeletonData: ref.asset("skeleton/object/fence", SkeletonData) }),
+              comp(BoxCollider, { size: { width: 64, height: 64 }, offset: new Vec2(0, 32) }),
+            ]),
+            node("4", { pos: [96, -32], group: "map" }, [
+              comp(Skeleton, { skeletonData: ref.asset("skeleton/object/fence", SkeletonData) }),
+              comp(BoxCollider, { size: { width: 64, height: 64 }, offset: new Vec2(0, 32) }),
+            ]),
+          ],
+        ),
+        node(
+          "fence_6",
+          { pos: [3136, 1248], size: [256, 64], group: "map" },
           [],
           [
             node("1", { pos: [-96, -32], group: "map" }, [
@@ -973,6 +1093,37 @@ export default node(
                 defaultAnimation: "idle",
                 loop: true,
               }),
+            ]),
+          ],
+        ),
+        node(
+          "FDialogNoneNPC_1",
+          { pos: [3232, 992], size: [64, 64], group: "map" },
+          [
+            comp(RigidBody, { type: "static", enabledContactListener: true, fixedRotation: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 192, height: 192 } }),
+            comp(BoxCollider, { tag: 2, sensor: true, size: { width: 448, height: 448 } }),
+            comp(FDialogNoneNPC, {
+              text: [
+                "0|北边的台阶由我看守，谁也别想过去！",
+                "-1|我们只想去祭坛看看。",
+                "0|原来是勇士啊，那我就不拦你们了！",
+              ],
+              icon: ref.node("icon"),
+              mTipsIcon: ref.asset("icon/fight/bt_talk", SpriteFrame),
+              spine: ref.comp("figure", Skeleton),
+              mFenceTrigger: [ref.node("/mSprites/fence_6")],
+            }),
+          ],
+          [
+            node("figure", { pos: [0, -32] }, [
+              comp(Skeleton, {
+                skeletonData: ref.asset("skeleton/npc/messenger", SkeletonData),
+                defaultAnimation: "idle",
+              }),
+            ]),
+            node("icon", { pos: [0, 92], size: [48, 48] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/near_hint", SpriteFrame), sizeMode: "custom" }),
             ]),
           ],
         ),
@@ -1133,6 +1284,32 @@ export default node(
           ],
         ),
         node(
+          "FDialogNone_1",
+          { pos: [672, 736], size: [64, 64], group: "map" },
+          [
+            comp(RigidBody, { type: "static", enabledContactListener: true, fixedRotation: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 192, height: 192 } }),
+            comp(BoxCollider, { tag: 2, sensor: true, size: { width: 448, height: 448 } }),
+            comp(FDialogNone, {
+              mapGoodId: "",
+              mMapDialog: ref.prefab("prefab/map/element/map_dialog"),
+              text: ["这片果林是老园丁的心血。", "他好像遇到了麻烦，去看看吧。"],
+              finish: [],
+              icon: ref.node("icon"),
+              mTipsIcon: ref.asset("icon/fight/bt_talk", SpriteFrame),
+              mFenceTrigger: [],
+            }),
+          ],
+          [
+            node("figure", { pos: [0, -32] }, [
+              comp(Skeleton, { skeletonData: ref.asset("skeleton/npc/elder", SkeletonData), defaultAnimation: "idle" }),
+            ]),
+            node("icon", { pos: [0, 92], size: [48, 48] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/near_hint", SpriteFrame), sizeMode: "custom" }),
+            ]),
+          ],
+        ),
+        node(
           "m15_1030",
           { pos: [2400, 736], size: [60, 89], anchor: [0.5, 0], group: "B" },
           [
@@ -1185,7 +1362,7 @@ export default node(
           ],
         ),
         node(
-          "fence_6",
+          "fence_7",
           { pos: [1952, 576], size: [64, 256], group: "map" },
           [],
           [
@@ -1219,7 +1396,7 @@ export default node(
               mHole: [ref.node("altar/hole1"), ref.node("altar/hole2"), ref.node("altar/hole3")],
               goodId: 2004,
               getGoodId: 2006,
-              mFenceTrigger: [ref.node("/mSprites/fence_5"), ref.node("/mSprites/fence_7")],
+              mFenceTrigger: [ref.node("/mSprites/fence_5"), ref.node("/mSprites/fence_8")],
               saveId: "map3_sealed_door",
             }),
           ],
@@ -1367,7 +1544,7 @@ export default node(
               text_1: "还没找到吗?",
               finish: ["太好吃了！这块石头送给你。"],
               mTipsIcon: ref.asset("icon/fight/bt_talk", SpriteFrame),
-              mFenceTrigger: [ref.node("/mSprites/fence_6")],
+              mFenceTrigger: [ref.node("/mSprites/fence_7")],
             }),
           ],
           [
@@ -1402,7 +1579,7 @@ export default node(
           ],
         ),
         node(
-          "fence_7",
+          "fence_8",
           { pos: [3776, 480], size: [128, 64], group: "map" },
           [],
           [

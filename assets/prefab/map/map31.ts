@@ -2,6 +2,7 @@
 import { FAltarFire } from "../../../src/game/fight/event/altar/FAltarFire";
 import { FExit } from "../../../src/game/fight/event/box/FExit";
 import { FGold } from "../../../src/game/fight/event/box/FGold";
+import { FPickGood } from "../../../src/game/fight/event/box/FPickGood";
 import { FTreasureBox } from "../../../src/game/fight/event/box/FTreasureBox";
 import { FHitBox } from "../../../src/game/fight/event/breakable/FHitBox";
 import { FOpenDoorChat } from "../../../src/game/fight/event/crow/FOpenDoorChat";
@@ -13,8 +14,7 @@ import { FAltar1_3 } from "../../../src/game/fight/event/quest/FAltar1_3";
 import { FAltarStar } from "../../../src/game/fight/event/quest/FAltarStar";
 import { FDialogPack26 } from "../../../src/game/fight/event/story/FDialogPack26";
 import { FFruit26 } from "../../../src/game/fight/event/story/FFruit26";
-import { FDialogNone } from "../../../src/game/fight/event/talk/FDialogNone";
-import { FDialogPet } from "../../../src/game/fight/event/talk/FDialogPet";
+import { FDialogNoneXJ } from "../../../src/game/fight/event/talk/FDialogNoneXJ";
 import { FSpring } from "../../../src/game/fight/event/trap/FSpring";
 import { FMap } from "../../../src/game/fight/map/FMap";
 import { AIBase } from "../../../src/game/fight/object/AI/AIBase";
@@ -333,34 +333,28 @@ export default node(
           ],
         ),
         node(
-          "FDialogNone_1",
-          { pos: [1504, 2784], size: [64, 64], group: "map" },
+          "FOpenDoorButton_1",
+          { pos: [4224, 2752], size: [128, 128], group: "plate" },
           [
-            comp(RigidBody, { type: "static", enabledContactListener: true, fixedRotation: true }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 192, height: 192 } }),
-            comp(BoxCollider, { tag: 2, sensor: true, size: { width: 448, height: 448 } }),
-            comp(FDialogNone, {
-              mapGoodId: "",
-              mMapDialog: ref.prefab("prefab/map/element/map_dialog"),
-              text: [],
-              finish: [],
-              icon: ref.node("icon"),
-              mTipsIcon: ref.asset("icon/fight/bt_talk", SpriteFrame),
-              mFenceTrigger: [],
+            comp(RigidBody, { type: "dynamic", enabledContactListener: true, fixedRotation: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 112, height: 112 } }),
+            comp(FOpenDoorButton, {
+              mIcon: ref.comp("plate", Sprite),
+              mIcon0: ref.asset("icon/fight/plate_orange", SpriteFrame),
+              mIcon1: ref.asset("icon/fight/plate_orange_on", SpriteFrame),
+              mButtons: [ref.node("/mSprites/FOpenDoorButton_1"), ref.node("/mSprites/FOpenDoorButton_2")],
+              mFenceTrigger: [ref.node("/mSprites/fence_3")],
             }),
           ],
           [
-            node("figure", { pos: [0, -32] }, [
-              comp(Skeleton, { skeletonData: ref.asset("skeleton/npc/elder", SkeletonData), defaultAnimation: "idle" }),
-            ]),
-            node("icon", { pos: [0, 92], size: [48, 48] }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/fight/near_hint", SpriteFrame), sizeMode: "custom" }),
+            node("plate", { pos: [0, 0], size: [128, 128] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/plate_orange", SpriteFrame), sizeMode: "custom" }),
             ]),
           ],
         ),
         node(
-          "FOpenDoorButton_1",
-          { pos: [4224, 2752], size: [128, 128], group: "plate" },
+          "FOpenDoorButton_2",
+          { pos: [4352, 2752], size: [128, 128], group: "plate" },
           [
             comp(RigidBody, { type: "dynamic", enabledContactListener: true, fixedRotation: true }),
             comp(BoxCollider, { tag: 1, sensor: true, size: { width: 112, height: 112 } }),
@@ -1219,26 +1213,6 @@ export default node(
           ],
         ),
         node(
-          "FOpenDoorButton_2",
-          { pos: [5632, 1984], size: [128, 128], group: "plate" },
-          [
-            comp(RigidBody, { type: "dynamic", enabledContactListener: true, fixedRotation: true }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 112, height: 112 } }),
-            comp(FOpenDoorButton, {
-              mIcon: ref.comp("plate", Sprite),
-              mIcon0: ref.asset("icon/fight/plate_orange", SpriteFrame),
-              mIcon1: ref.asset("icon/fight/plate_orange_on", SpriteFrame),
-              mButtons: [ref.node("/mSprites/FOpenDoorButton_1"), ref.node("/mSprites/FOpenDoorButton_2")],
-              mFenceTrigger: [ref.node("/mSprites/fence_3")],
-            }),
-          ],
-          [
-            node("plate", { pos: [0, 0], size: [128, 128] }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/fight/plate_orange", SpriteFrame), sizeMode: "custom" }),
-            ]),
-          ],
-        ),
-        node(
           "FTreasureBox_1",
           { pos: [2080, 1952], size: [64, 64], group: "map" },
           [
@@ -1541,6 +1515,23 @@ export default node(
           ],
         ),
         node(
+          "FPickGood_1",
+          { pos: [4832, 1248], size: [64, 64], group: "map" },
+          [
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 64, height: 64 } }),
+            comp(FPickGood, { goodId: 2002 }),
+          ],
+          [
+            node("lizi_gs", { pos: [0, 8], size: [96, 96], active: false }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/sparkle", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("icon", { pos: [0, 0], size: [64, 64] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/good/2002", SpriteFrame), sizeMode: "custom" }),
+            ]),
+          ],
+        ),
+        node(
           "map31_amethyst3",
           { pos: [5728, 1248], size: [64, 64], group: "map" },
           [
@@ -1606,10 +1597,10 @@ export default node(
             comp(BoxCollider, { tag: 1, sensor: true, size: { width: 192, height: 192 } }),
             comp(FOpenDoorChat, {
               text: [],
-              finish: [],
+              finish: ["0|湖上起雾了，我正要收网。", "0|你们要去湖湾？我这就打开闸门！", "-1|多谢"],
               icon: ref.node("icon"),
               mTipsIcon: ref.asset("icon/fight/bt_talk", SpriteFrame),
-              mOpenDoor: ref.node("/mSprites/fence_5"),
+              mOpenDoor: ref.node("/mSprites/fence_6"),
               spine: ref.comp("figure", Skeleton),
             }),
           ],
@@ -1691,6 +1682,21 @@ export default node(
                 ]),
               ],
             ),
+          ],
+        ),
+        node(
+          "fence_4",
+          { pos: [5472, 1152], size: [64, 128], group: "map" },
+          [],
+          [
+            node("1", { pos: [0, 0], group: "map" }, [
+              comp(Skeleton, { skeletonData: ref.asset("skeleton/object/fence", SkeletonData) }),
+              comp(BoxCollider, { size: { width: 64, height: 64 }, offset: new Vec2(0, 32) }),
+            ]),
+            node("2", { pos: [0, -64], group: "map" }, [
+              comp(Skeleton, { skeletonData: ref.asset("skeleton/object/fence", SkeletonData) }),
+              comp(BoxCollider, { size: { width: 64, height: 64 }, offset: new Vec2(0, 32) }),
+            ]),
           ],
         ),
         node(
@@ -1786,7 +1792,7 @@ export default node(
               mInitB: ref.node("initB"),
               mCameraPos: ref.node("camera"),
               mAppear: ref.prefab("prefab/effect/appear"),
-              mFenceTrigger: [ref.node("/mSprites/fence_4")],
+              mFenceTrigger: [ref.node("/mSprites/fence_5")],
               mMonster1: [
                 ref.comp("/mSprites/m25_1119", FSprite),
                 ref.comp("/mSprites/m21_1113", FSprite),
@@ -1813,7 +1819,7 @@ export default node(
           ],
         ),
         node(
-          "fence_4",
+          "fence_5",
           { pos: [1824, 832], size: [64, 256], group: "map", active: false },
           [],
           [
@@ -1836,7 +1842,7 @@ export default node(
           ],
         ),
         node(
-          "fence_5",
+          "fence_6",
           { pos: [1888, 832], size: [64, 256], group: "map" },
           [],
           [
@@ -2205,6 +2211,65 @@ export default node(
           ],
         ),
         node(
+          "FDialogNoneXJ_1",
+          { pos: [4640, 416], size: [64, 64], group: "map" },
+          [
+            comp(RigidBody, { type: "static", enabledContactListener: true, fixedRotation: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 192, height: 192 } }),
+            comp(BoxCollider, { tag: 2, sensor: true, size: { width: 448, height: 448 } }),
+            comp(FDialogNoneXJ, {
+              mapGoodId: "map31_lakekeeper",
+              goodId: 2002,
+              text: ["0|湖边三盏灯里的圣火被人偷走了。", "0|找回圣火，我就打开小洞的门。"],
+              finish: ["0|圣火回来了！小洞里的东西归你了。"],
+              icon: ref.node("icon"),
+              goodList: [
+                ref.node("/mSprites/FPickGood_1"),
+                ref.node("/mSprites/FPickGood_2"),
+                ref.node("/mSprites/FPickGood_3"),
+              ],
+              mTipsIcon: ref.asset("icon/fight/bt_talk", SpriteFrame),
+              spine: ref.comp("figure/spine", Skeleton),
+              mFenceTrigger: [ref.node("/mSprites/fence_4")],
+            }),
+          ],
+          [
+            node(
+              "figure",
+              {},
+              [],
+              [
+                node("spine", { pos: [0, -32] }, [
+                  comp(Skeleton, {
+                    skeletonData: ref.asset("skeleton/npc/elder", SkeletonData),
+                    defaultAnimation: "idle",
+                  }),
+                ]),
+              ],
+            ),
+            node("icon", { pos: [0, 92], size: [48, 48] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/near_hint", SpriteFrame), sizeMode: "custom" }),
+            ]),
+          ],
+        ),
+        node(
+          "FPickGood_2",
+          { pos: [5728, 416], size: [64, 64], group: "map" },
+          [
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 64, height: 64 } }),
+            comp(FPickGood, { goodId: 2002 }),
+          ],
+          [
+            node("lizi_gs", { pos: [0, 8], size: [96, 96], active: false }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/sparkle", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("icon", { pos: [0, 0], size: [64, 64] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/good/2002", SpriteFrame), sizeMode: "custom" }),
+            ]),
+          ],
+        ),
+        node(
           "m33_1110",
           { pos: [4576, 352], size: [74, 110], anchor: [0.5, 0], group: "B" },
           [
@@ -2336,11 +2401,6 @@ export default node(
             ]),
           ],
         ),
-        node("FDialogPet_1", { pos: [3168, 224], size: [64, 64], group: "map" }, [
-          comp(RigidBody, { type: "static", enabledContactListener: true, fixedRotation: true }),
-          comp(BoxCollider, { tag: 1, sensor: true, size: { width: 64, height: 64 } }),
-          comp(FDialogPet, { mMapDialog: ref.prefab("prefab/map/element/map_dialog"), text: [], mRemoveId: [5] }),
-        ]),
         node(
           "m35_1110",
           { pos: [992, 160], size: [74, 110], anchor: [0.5, 0], group: "B" },
@@ -2383,6 +2443,23 @@ export default node(
                 ]),
               ],
             ),
+          ],
+        ),
+        node(
+          "FPickGood_3",
+          { pos: [4256, 160], size: [64, 64], group: "map" },
+          [
+            comp(RigidBody, { type: "static", enabledContactListener: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 64, height: 64 } }),
+            comp(FPickGood, { goodId: 2002 }),
+          ],
+          [
+            node("lizi_gs", { pos: [0, 8], size: [96, 96], active: false }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/sparkle", SpriteFrame), sizeMode: "custom" }),
+            ]),
+            node("icon", { pos: [0, 0], size: [64, 64] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/good/2002", SpriteFrame), sizeMode: "custom" }),
+            ]),
           ],
         ),
         node(

@@ -9,6 +9,7 @@ import { FPickGood } from "../../../src/game/fight/event/box/FPickGood";
 import { FTmpGood } from "../../../src/game/fight/event/box/FTmpGood";
 import { FTreasureBox } from "../../../src/game/fight/event/box/FTreasureBox";
 import { FHitBox } from "../../../src/game/fight/event/breakable/FHitBox";
+import { FHitMound } from "../../../src/game/fight/event/breakable/FHitMound";
 import { FCageShooter } from "../../../src/game/fight/event/cage/FCageShooter";
 import { FDialogTest_athena } from "../../../src/game/fight/event/dialog/FDialogTest_athena";
 import { FFenceTrigger } from "../../../src/game/fight/event/fence/FFenceTrigger";
@@ -299,6 +300,9 @@ export default node(
             comp(FPickGood, { goodId: 2007 }),
           ],
           [
+            node("lizi_gs", { pos: [0, 8], size: [96, 96], active: false }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/sparkle", SpriteFrame), sizeMode: "custom" }),
+            ]),
             node("icon", { pos: [0, 0], size: [64, 64] }, [
               comp(Sprite, { spriteFrame: ref.asset("icon/good/2007", SpriteFrame), sizeMode: "custom" }),
             ]),
@@ -724,6 +728,30 @@ export default node(
           ],
         ),
         node(
+          "FHitMound_1",
+          { pos: [352, 1760], size: [64, 64], group: "map" },
+          [
+            comp(RigidBody, { type: "static", enabledContactListener: true, fixedRotation: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 192, height: 192 } }),
+            comp(BoxCollider, { tag: 2, sensor: true, size: { width: 448, height: 448 } }),
+            comp(FHitMound, {
+              spine: ref.comp("mound", Skeleton),
+              icon: ref.node("icon"),
+              mTipsIcon: ref.asset("icon/fight/bt_hammer", SpriteFrame),
+              mHitCount: 3,
+              hide: ref.node("/mSprites/map4_amethyst1"),
+            }),
+          ],
+          [
+            node("mound", { pos: [0, -32] }, [
+              comp(Skeleton, { skeletonData: ref.asset("skeleton/object/mound", SkeletonData), defaultAnimation: "" }),
+            ]),
+            node("icon", { pos: [0, 92], size: [48, 48] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/near_hint", SpriteFrame), sizeMode: "custom" }),
+            ]),
+          ],
+        ),
+        node(
           "m7_1042",
           { pos: [3808, 1696], size: [70, 44], anchor: [0.5, 0], group: "B" },
           [
@@ -911,7 +939,7 @@ export default node(
             comp(FDialogNone, {
               mapGoodId: "",
               mMapDialog: ref.prefab("prefab/map/element/map_dialog"),
-              text: [],
+              text: ["洞门前的路被石柱挡住了。", "点燃两座祭火台，石柱就会落下。"],
               finish: [],
               icon: ref.node("icon"),
               mTipsIcon: ref.asset("icon/fight/bt_talk", SpriteFrame),
@@ -1433,6 +1461,9 @@ export default node(
             comp(FPickGood, { goodId: 2004 }),
           ],
           [
+            node("lizi_gs", { pos: [0, 8], size: [96, 96], active: false }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/sparkle", SpriteFrame), sizeMode: "custom" }),
+            ]),
             node("icon", { pos: [0, 0], size: [64, 64] }, [
               comp(Sprite, { spriteFrame: ref.asset("icon/good/2004", SpriteFrame), sizeMode: "custom" }),
             ]),

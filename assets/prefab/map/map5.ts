@@ -16,6 +16,8 @@ import { FFenceTrigger } from "../../../src/game/fight/event/fence/FFenceTrigger
 import { FOpenTrigger } from "../../../src/game/fight/event/fence/FOpenTrigger";
 import { FDoorTips } from "../../../src/game/fight/event/mechanism/FDoorTips";
 import { FAltar1_5 } from "../../../src/game/fight/event/quest/FAltar1_5";
+import { FDialogNone } from "../../../src/game/fight/event/talk/FDialogNone";
+import { FDialogPet } from "../../../src/game/fight/event/talk/FDialogPet";
 import { FSpring } from "../../../src/game/fight/event/trap/FSpring";
 import { FStoenRoll } from "../../../src/game/fight/event/trap/FStoenRoll";
 import { Thorn } from "../../../src/game/fight/event/trap/Thorn";
@@ -168,6 +170,32 @@ export default node(
       {},
       [],
       [
+        node(
+          "FDialogNone_1",
+          { pos: [928, 2208], size: [64, 64], group: "map" },
+          [
+            comp(RigidBody, { type: "static", enabledContactListener: true, fixedRotation: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 192, height: 192 } }),
+            comp(BoxCollider, { tag: 2, sensor: true, size: { width: 448, height: 448 } }),
+            comp(FDialogNone, {
+              mapGoodId: "map5_scholar",
+              mMapDialog: ref.prefab("prefab/map/element/map_dialog"),
+              text: ["这座石门是古人留下的机关。", "用石块压住机关，门就会打开。"],
+              finish: ["古人的智慧真了不起。"],
+              icon: ref.node("icon"),
+              mTipsIcon: ref.asset("icon/fight/bt_talk", SpriteFrame),
+              mFenceTrigger: [],
+            }),
+          ],
+          [
+            node("figure", { pos: [0, -32] }, [
+              comp(Skeleton, { skeletonData: ref.asset("skeleton/npc/elder", SkeletonData), defaultAnimation: "idle" }),
+            ]),
+            node("icon", { pos: [0, 92], size: [48, 48] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/near_hint", SpriteFrame), sizeMode: "custom" }),
+            ]),
+          ],
+        ),
         node(
           "FTreasureBox_1",
           { pos: [4192, 2208], size: [64, 64], group: "map" },
@@ -426,7 +454,7 @@ export default node(
             comp(RigidBody, { type: "static", enabledContactListener: true }),
             comp(BoxCollider, { tag: 1, sensor: true, size: { width: 192, height: 192 } }),
             comp(FDoorTips, {
-              text: ["-1|这附近好像藏着机关。|小心脚下的陷阱。"],
+              text: ["-1|压住3个橙色机关开门。踩住紫色机关可使石块恢复初始位置"],
               mTipsIcon: ref.asset("icon/fight/bt_read", SpriteFrame),
             }),
           ],
@@ -442,8 +470,8 @@ export default node(
           [
             comp(RigidBody, { type: "static", enabledContactListener: true, fixedRotation: true }),
             comp(BoxCollider, { tag: 0, sensor: false, size: { width: 48, height: 48 } }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 144, height: 40 } }),
-            comp(BoxCollider, { tag: 2, sensor: true, size: { width: 40, height: 144 } }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 144, height: 24 } }),
+            comp(BoxCollider, { tag: 2, sensor: true, size: { width: 24, height: 144 } }),
             comp(FStoreTS, { mTipsIcon: ref.asset("icon/fight/bt_hand", SpriteFrame) }),
           ],
           [
@@ -541,6 +569,38 @@ export default node(
           ],
         ),
         node(
+          "stone_2",
+          { pos: [736, 1760], size: [64, 64], group: "stone" },
+          [
+            comp(RigidBody, { type: "static", enabledContactListener: true, fixedRotation: true }),
+            comp(BoxCollider, { tag: 0, sensor: false, size: { width: 48, height: 48 } }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 144, height: 24 } }),
+            comp(BoxCollider, { tag: 2, sensor: true, size: { width: 24, height: 144 } }),
+            comp(FStoreTS, { mTipsIcon: ref.asset("icon/fight/bt_hand", SpriteFrame) }),
+          ],
+          [
+            node("look", { pos: [0, 0], size: [64, 64] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/stone_block", SpriteFrame), sizeMode: "custom" }),
+            ]),
+          ],
+        ),
+        node(
+          "FStoreTS_1",
+          { pos: [1696, 1760], size: [64, 64], group: "stone" },
+          [
+            comp(RigidBody, { type: "static", enabledContactListener: true, fixedRotation: true }),
+            comp(BoxCollider, { tag: 0, sensor: false, size: { width: 48, height: 48 } }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 144, height: 24 } }),
+            comp(BoxCollider, { tag: 2, sensor: true, size: { width: 24, height: 144 } }),
+            comp(FStoreTS, { mTipsIcon: ref.asset("icon/fight/bt_hand", SpriteFrame) }),
+          ],
+          [
+            node("look", { pos: [0, 0], size: [64, 64] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/stone_block", SpriteFrame), sizeMode: "custom" }),
+            ]),
+          ],
+        ),
+        node(
           "m8_1050",
           { pos: [3872, 1760], size: [70, 104], anchor: [0.5, 0], group: "B" },
           [
@@ -564,38 +624,6 @@ export default node(
                 ]),
               ],
             ),
-          ],
-        ),
-        node(
-          "stone_2",
-          { pos: [544, 1696], size: [64, 64], group: "stone" },
-          [
-            comp(RigidBody, { type: "static", enabledContactListener: true, fixedRotation: true }),
-            comp(BoxCollider, { tag: 0, sensor: false, size: { width: 48, height: 48 } }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 144, height: 40 } }),
-            comp(BoxCollider, { tag: 2, sensor: true, size: { width: 40, height: 144 } }),
-            comp(FStoreTS, { mTipsIcon: ref.asset("icon/fight/bt_hand", SpriteFrame) }),
-          ],
-          [
-            node("look", { pos: [0, 0], size: [64, 64] }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/fight/stone_block", SpriteFrame), sizeMode: "custom" }),
-            ]),
-          ],
-        ),
-        node(
-          "FStoreTS_1",
-          { pos: [1760, 1696], size: [64, 64], group: "stone" },
-          [
-            comp(RigidBody, { type: "static", enabledContactListener: true, fixedRotation: true }),
-            comp(BoxCollider, { tag: 0, sensor: false, size: { width: 48, height: 48 } }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 144, height: 40 } }),
-            comp(BoxCollider, { tag: 2, sensor: true, size: { width: 40, height: 144 } }),
-            comp(FStoreTS, { mTipsIcon: ref.asset("icon/fight/bt_hand", SpriteFrame) }),
-          ],
-          [
-            node("look", { pos: [0, 0], size: [64, 64] }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/fight/stone_block", SpriteFrame), sizeMode: "custom" }),
-            ]),
           ],
         ),
         node(
@@ -909,6 +937,15 @@ export default node(
             ]),
           ],
         ),
+        node("FDialogPet_1", { pos: [2656, 544], size: [64, 960], group: "map" }, [
+          comp(RigidBody, { type: "static", enabledContactListener: true, fixedRotation: true }),
+          comp(BoxCollider, { tag: 1, sensor: true, size: { width: 64, height: 960 } }),
+          comp(FDialogPet, {
+            mMapDialog: ref.prefab("prefab/map/element/map_dialog"),
+            text: ["1|这里到处都是骷髅……", "0|别怕，跟紧我。", "2|我来守住后面！"],
+            mRemoveId: [],
+          }),
+        ]),
         node("spot_1", { pos: [992, 928], size: [64, 64], group: "map" }),
         node("FOpenTrigger_1", { pos: [3872, 928], size: [64, 64], group: "map" }, [
           comp(RigidBody, { type: "static", enabledContactListener: true }),

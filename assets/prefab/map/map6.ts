@@ -7,7 +7,7 @@ import { FExit } from "../../../src/game/fight/event/box/FExit";
 import { FGold } from "../../../src/game/fight/event/box/FGold";
 import { FTreasureBox } from "../../../src/game/fight/event/box/FTreasureBox";
 import { FHitBox } from "../../../src/game/fight/event/breakable/FHitBox";
-import { FHitMound } from "../../../src/game/fight/event/breakable/FHitMound";
+import { FHitBoxOpenDoor } from "../../../src/game/fight/event/breakable/FHitBoxOpenDoor";
 import { FCageShooter } from "../../../src/game/fight/event/cage/FCageShooter";
 import { FDialogTest_athena } from "../../../src/game/fight/event/dialog/FDialogTest_athena";
 import { FCloseDoor } from "../../../src/game/fight/event/fence/FCloseDoor";
@@ -973,6 +973,30 @@ export default node(
           ],
         ),
         node(
+          "FHitBoxOpenDoor_1",
+          { pos: [4128, 1248], size: [64, 64], group: "map" },
+          [
+            comp(RigidBody, { type: "static", enabledContactListener: true, fixedRotation: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 192, height: 192 } }),
+            comp(BoxCollider, { tag: 2, sensor: true, size: { width: 448, height: 448 } }),
+            comp(FHitBoxOpenDoor, {
+              spine: ref.comp("crate", Skeleton),
+              icon: ref.node("icon"),
+              mTipsIcon: ref.asset("icon/fight/bt_hammer", SpriteFrame),
+              hide: ref.node("/mSprites/map6_amethyst2"),
+              mOtherBox: [ref.node("/mSprites/FHitBoxOpenDoor_2"), ref.node("/mSprites/FHitBoxOpenDoor_3")],
+            }),
+          ],
+          [
+            node("crate", { pos: [0, -32] }, [
+              comp(Skeleton, { skeletonData: ref.asset("skeleton/object/crate", SkeletonData), defaultAnimation: "" }),
+            ]),
+            node("icon", { pos: [0, 92], size: [48, 48] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/near_hint", SpriteFrame), sizeMode: "custom" }),
+            ]),
+          ],
+        ),
+        node(
           "FDialogTest_athena_1",
           { pos: [5024, 1184], size: [64, 64], group: "map" },
           [
@@ -1005,23 +1029,23 @@ export default node(
           ],
         ),
         node(
-          "FHitMound_1",
+          "FHitBoxOpenDoor_2",
           { pos: [4000, 1120], size: [64, 64], group: "map" },
           [
             comp(RigidBody, { type: "static", enabledContactListener: true, fixedRotation: true }),
             comp(BoxCollider, { tag: 1, sensor: true, size: { width: 192, height: 192 } }),
             comp(BoxCollider, { tag: 2, sensor: true, size: { width: 448, height: 448 } }),
-            comp(FHitMound, {
-              spine: ref.comp("mound", Skeleton),
+            comp(FHitBoxOpenDoor, {
+              spine: ref.comp("crate", Skeleton),
               icon: ref.node("icon"),
               mTipsIcon: ref.asset("icon/fight/bt_hammer", SpriteFrame),
-              mHitCount: 3,
               hide: ref.node("/mSprites/map6_amethyst2"),
+              mOtherBox: [ref.node("/mSprites/FHitBoxOpenDoor_1"), ref.node("/mSprites/FHitBoxOpenDoor_3")],
             }),
           ],
           [
-            node("mound", { pos: [0, -32] }, [
-              comp(Skeleton, { skeletonData: ref.asset("skeleton/object/mound", SkeletonData), defaultAnimation: "" }),
+            node("crate", { pos: [0, -32] }, [
+              comp(Skeleton, { skeletonData: ref.asset("skeleton/object/crate", SkeletonData), defaultAnimation: "" }),
             ]),
             node("icon", { pos: [0, 92], size: [48, 48] }, [
               comp(Sprite, { spriteFrame: ref.asset("icon/fight/near_hint", SpriteFrame), sizeMode: "custom" }),
@@ -1154,6 +1178,30 @@ export default node(
                 ]),
               ],
             ),
+          ],
+        ),
+        node(
+          "FHitBoxOpenDoor_3",
+          { pos: [3936, 928], size: [64, 64], group: "map" },
+          [
+            comp(RigidBody, { type: "static", enabledContactListener: true, fixedRotation: true }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 192, height: 192 } }),
+            comp(BoxCollider, { tag: 2, sensor: true, size: { width: 448, height: 448 } }),
+            comp(FHitBoxOpenDoor, {
+              spine: ref.comp("crate", Skeleton),
+              icon: ref.node("icon"),
+              mTipsIcon: ref.asset("icon/fight/bt_hammer", SpriteFrame),
+              hide: ref.node("/mSprites/map6_amethyst2"),
+              mOtherBox: [ref.node("/mSprites/FHitBoxOpenDoor_1"), ref.node("/mSprites/FHitBoxOpenDoor_2")],
+            }),
+          ],
+          [
+            node("crate", { pos: [0, -32] }, [
+              comp(Skeleton, { skeletonData: ref.asset("skeleton/object/crate", SkeletonData), defaultAnimation: "" }),
+            ]),
+            node("icon", { pos: [0, 92], size: [48, 48] }, [
+              comp(Sprite, { spriteFrame: ref.asset("icon/fight/near_hint", SpriteFrame), sizeMode: "custom" }),
+            ]),
           ],
         ),
         node(
@@ -1672,7 +1720,7 @@ export default node(
             comp(FDialogNone, {
               mapGoodId: "",
               mMapDialog: ref.prefab("prefab/map/element/map_dialog"),
-              text: [],
+              text: ["矿井深处埋着炸药，千万小心。", "靠得太近，它们就会爆炸！"],
               finish: [],
               icon: ref.node("icon"),
               mTipsIcon: ref.asset("icon/fight/bt_talk", SpriteFrame),

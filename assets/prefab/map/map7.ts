@@ -4,7 +4,6 @@ import { FExit } from "../../../src/game/fight/event/box/FExit";
 import { FGold } from "../../../src/game/fight/event/box/FGold";
 import { FTreasureBox } from "../../../src/game/fight/event/box/FTreasureBox";
 import { FHitBox } from "../../../src/game/fight/event/breakable/FHitBox";
-import { FHitBoxOpenDoor } from "../../../src/game/fight/event/breakable/FHitBoxOpenDoor";
 import { FStoreTS } from "../../../src/game/fight/event/breakable/FStoreTS";
 import { FDialogTest_athena } from "../../../src/game/fight/event/dialog/FDialogTest_athena";
 import { FBothwayOpen } from "../../../src/game/fight/event/door/FBothwayOpen";
@@ -14,7 +13,7 @@ import { FCloseDoor } from "../../../src/game/fight/event/fence/FCloseDoor";
 import { FFenceTrigger } from "../../../src/game/fight/event/fence/FFenceTrigger";
 import { FOpenTrigger } from "../../../src/game/fight/event/fence/FOpenTrigger";
 import { FDoorTips } from "../../../src/game/fight/event/mechanism/FDoorTips";
-import { FDialogNoneNPC } from "../../../src/game/fight/event/talk/FDialogNoneNPC";
+import { FDialogNone } from "../../../src/game/fight/event/talk/FDialogNone";
 import { FSpring } from "../../../src/game/fight/event/trap/FSpring";
 import { FStoenRoll } from "../../../src/game/fight/event/trap/FStoenRoll";
 import { FStoneDrop } from "../../../src/game/fight/event/trap/FStoneDrop";
@@ -242,30 +241,6 @@ export default node(
           ],
         ),
         node(
-          "FHitBoxOpenDoor_1",
-          { pos: [4896, 2592], size: [64, 64], group: "map" },
-          [
-            comp(RigidBody, { type: "static", enabledContactListener: true, fixedRotation: true }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 192, height: 192 } }),
-            comp(BoxCollider, { tag: 2, sensor: true, size: { width: 448, height: 448 } }),
-            comp(FHitBoxOpenDoor, {
-              spine: ref.comp("crate", Skeleton),
-              icon: ref.node("icon"),
-              mTipsIcon: ref.asset("icon/fight/bt_hammer", SpriteFrame),
-              hide: ref.node("/mSprites/FOpenTrigger_1"),
-              mOtherBox: [ref.node("/mSprites/FHitBoxOpenDoor_2"), ref.node("/mSprites/FHitBoxOpenDoor_3")],
-            }),
-          ],
-          [
-            node("crate", { pos: [0, -32] }, [
-              comp(Skeleton, { skeletonData: ref.asset("skeleton/object/crate", SkeletonData), defaultAnimation: "" }),
-            ]),
-            node("icon", { pos: [0, 92], size: [48, 48] }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/fight/near_hint", SpriteFrame), sizeMode: "custom" }),
-            ]),
-          ],
-        ),
-        node(
           "fence_1",
           { pos: [5216, 2560], size: [64, 128], group: "map" },
           [],
@@ -351,30 +326,6 @@ export default node(
                 ]),
               ],
             ),
-          ],
-        ),
-        node(
-          "FHitBoxOpenDoor_2",
-          { pos: [3808, 2464], size: [64, 64], group: "map" },
-          [
-            comp(RigidBody, { type: "static", enabledContactListener: true, fixedRotation: true }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 192, height: 192 } }),
-            comp(BoxCollider, { tag: 2, sensor: true, size: { width: 448, height: 448 } }),
-            comp(FHitBoxOpenDoor, {
-              spine: ref.comp("crate", Skeleton),
-              icon: ref.node("icon"),
-              mTipsIcon: ref.asset("icon/fight/bt_hammer", SpriteFrame),
-              hide: ref.node("/mSprites/FOpenTrigger_1"),
-              mOtherBox: [ref.node("/mSprites/FHitBoxOpenDoor_1"), ref.node("/mSprites/FHitBoxOpenDoor_3")],
-            }),
-          ],
-          [
-            node("crate", { pos: [0, -32] }, [
-              comp(Skeleton, { skeletonData: ref.asset("skeleton/object/crate", SkeletonData), defaultAnimation: "" }),
-            ]),
-            node("icon", { pos: [0, 92], size: [48, 48] }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/fight/near_hint", SpriteFrame), sizeMode: "custom" }),
-            ]),
           ],
         ),
         node(
@@ -621,23 +572,28 @@ export default node(
           }),
         ]),
         node(
-          "FDialogNoneNPC_1",
+          "FDialogNone_1",
           { pos: [5024, 2144], size: [64, 64], group: "map" },
           [
             comp(RigidBody, { type: "static", enabledContactListener: true, fixedRotation: true }),
             comp(BoxCollider, { tag: 1, sensor: true, size: { width: 192, height: 192 } }),
             comp(BoxCollider, { tag: 2, sensor: true, size: { width: 448, height: 448 } }),
-            comp(FDialogNoneNPC, {
-              text: [],
+            comp(FDialogNone, {
+              mapGoodId: "map7_spirit",
+              mMapDialog: ref.prefab("prefab/map/element/map_dialog"),
+              text: ["我是守护这座山的山灵。", "你一路走来，很勇敢。", "山崖边的小洞就送给你吧。"],
+              finish: ["愿山风保佑你，勇士。"],
               icon: ref.node("icon"),
               mTipsIcon: ref.asset("icon/fight/bt_talk", SpriteFrame),
-              spine: ref.comp("figure", Skeleton),
               mFenceTrigger: [ref.node("/mSprites/fence_1")],
             }),
           ],
           [
             node("figure", { pos: [0, -32] }, [
-              comp(Skeleton, { skeletonData: ref.asset("skeleton/npc/elder", SkeletonData), defaultAnimation: "idle" }),
+              comp(Skeleton, {
+                skeletonData: ref.asset("skeleton/npc/hooded", SkeletonData),
+                defaultAnimation: "idle",
+              }),
             ]),
             node("icon", { pos: [0, 92], size: [48, 48] }, [
               comp(Sprite, { spriteFrame: ref.asset("icon/fight/near_hint", SpriteFrame), sizeMode: "custom" }),
@@ -822,30 +778,6 @@ export default node(
                 ]),
               ],
             ),
-          ],
-        ),
-        node(
-          "FHitBoxOpenDoor_3",
-          { pos: [4512, 1824], size: [64, 64], group: "map" },
-          [
-            comp(RigidBody, { type: "static", enabledContactListener: true, fixedRotation: true }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 192, height: 192 } }),
-            comp(BoxCollider, { tag: 2, sensor: true, size: { width: 448, height: 448 } }),
-            comp(FHitBoxOpenDoor, {
-              spine: ref.comp("crate", Skeleton),
-              icon: ref.node("icon"),
-              mTipsIcon: ref.asset("icon/fight/bt_hammer", SpriteFrame),
-              hide: ref.node("/mSprites/FOpenTrigger_1"),
-              mOtherBox: [ref.node("/mSprites/FHitBoxOpenDoor_1"), ref.node("/mSprites/FHitBoxOpenDoor_2")],
-            }),
-          ],
-          [
-            node("crate", { pos: [0, -32] }, [
-              comp(Skeleton, { skeletonData: ref.asset("skeleton/object/crate", SkeletonData), defaultAnimation: "" }),
-            ]),
-            node("icon", { pos: [0, 92], size: [48, 48] }, [
-              comp(Sprite, { spriteFrame: ref.asset("icon/fight/near_hint", SpriteFrame), sizeMode: "custom" }),
-            ]),
           ],
         ),
         node(
@@ -1246,8 +1178,8 @@ export default node(
           [
             comp(RigidBody, { type: "static", enabledContactListener: true, fixedRotation: true }),
             comp(BoxCollider, { tag: 0, sensor: false, size: { width: 48, height: 48 } }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 144, height: 40 } }),
-            comp(BoxCollider, { tag: 2, sensor: true, size: { width: 40, height: 144 } }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 144, height: 24 } }),
+            comp(BoxCollider, { tag: 2, sensor: true, size: { width: 24, height: 144 } }),
             comp(FStoreTS, { mTipsIcon: ref.asset("icon/fight/bt_hand", SpriteFrame) }),
           ],
           [
@@ -1519,7 +1451,7 @@ export default node(
             comp(RigidBody, { type: "static", enabledContactListener: true }),
             comp(BoxCollider, { tag: 1, sensor: true, size: { width: 192, height: 192 } }),
             comp(FDoorTips, {
-              text: ["-1|这附近好像藏着机关。|小心脚下的陷阱。"],
+              text: ["-1|压住3个橙色机关开门。踩住紫色机关可使石块恢复初始位置"],
               mTipsIcon: ref.asset("icon/fight/bt_read", SpriteFrame),
             }),
           ],
@@ -1546,7 +1478,7 @@ export default node(
             comp(RigidBody, { type: "static", enabledContactListener: true }),
             comp(BoxCollider, { tag: 1, sensor: true, size: { width: 192, height: 192 } }),
             comp(FDoorTips, {
-              text: ["-1|这附近好像藏着机关。|小心脚下的陷阱。"],
+              text: ["-1|压住3个橙色机关开门。踩住紫色机关可使石块恢复初始位置"],
               mTipsIcon: ref.asset("icon/fight/bt_read", SpriteFrame),
             }),
           ],
@@ -1746,8 +1678,8 @@ export default node(
           [
             comp(RigidBody, { type: "static", enabledContactListener: true, fixedRotation: true }),
             comp(BoxCollider, { tag: 0, sensor: false, size: { width: 48, height: 48 } }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 144, height: 40 } }),
-            comp(BoxCollider, { tag: 2, sensor: true, size: { width: 40, height: 144 } }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 144, height: 24 } }),
+            comp(BoxCollider, { tag: 2, sensor: true, size: { width: 24, height: 144 } }),
             comp(FStoreTS, { mTipsIcon: ref.asset("icon/fight/bt_hand", SpriteFrame) }),
           ],
           [
@@ -1995,8 +1927,8 @@ export default node(
           [
             comp(RigidBody, { type: "static", enabledContactListener: true, fixedRotation: true }),
             comp(BoxCollider, { tag: 0, sensor: false, size: { width: 48, height: 48 } }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 144, height: 40 } }),
-            comp(BoxCollider, { tag: 2, sensor: true, size: { width: 40, height: 144 } }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 144, height: 24 } }),
+            comp(BoxCollider, { tag: 2, sensor: true, size: { width: 24, height: 144 } }),
             comp(FStoreTS, { mTipsIcon: ref.asset("icon/fight/bt_hand", SpriteFrame) }),
           ],
           [

@@ -15,6 +15,7 @@ import { FOpenTrigger } from "../../../src/game/fight/event/fence/FOpenTrigger";
 import { FDoorTips } from "../../../src/game/fight/event/mechanism/FDoorTips";
 import { FTransportDoor } from "../../../src/game/fight/event/mechanism/FTransportDoor";
 import { FDialogNone } from "../../../src/game/fight/event/talk/FDialogNone";
+import { FDialogPet } from "../../../src/game/fight/event/talk/FDialogPet";
 import { FSpring } from "../../../src/game/fight/event/trap/FSpring";
 import { FStoenRoll } from "../../../src/game/fight/event/trap/FStoenRoll";
 import { FStoneDrop } from "../../../src/game/fight/event/trap/FStoneDrop";
@@ -897,6 +898,15 @@ export default node(
             ]),
           ],
         ),
+        node("FDialogPet_1", { pos: [4800, 1568], size: [256, 64], group: "map" }, [
+          comp(RigidBody, { type: "static", enabledContactListener: true, fixedRotation: true }),
+          comp(BoxCollider, { tag: 1, sensor: true, size: { width: 256, height: 64 } }),
+          comp(FDialogPet, {
+            mMapDialog: ref.prefab("prefab/map/element/map_dialog"),
+            text: ["1|森林在呼唤我，我得回去了。", "0|真舍不得你走。", "1|后会有期，朋友们！"],
+            mRemoveId: [4],
+          }),
+        ]),
         node(
           "m11_1083",
           { pos: [1248, 1504], size: [88, 77], anchor: [0.5, 0], group: "B" },
@@ -1068,7 +1078,7 @@ export default node(
             comp(FDialogNone, {
               mapGoodId: "",
               mMapDialog: ref.prefab("prefab/map/element/map_dialog"),
-              text: [],
+              text: ["迷宫的尽头就是森林之王的王座。", "踩上传送机关，会被送到别处。"],
               finish: [],
               icon: ref.node("icon"),
               mTipsIcon: ref.asset("icon/fight/bt_talk", SpriteFrame),
@@ -1548,7 +1558,7 @@ export default node(
             comp(RigidBody, { type: "static", enabledContactListener: true }),
             comp(BoxCollider, { tag: 1, sensor: true, size: { width: 192, height: 192 } }),
             comp(FDoorTips, {
-              text: ["-1|这附近好像藏着机关。|小心脚下的陷阱。"],
+              text: ["-1|把石块推上2个橙色机关，门就会打开。|踩住紫色机关可使石块恢复初始位置"],
               mTipsIcon: ref.asset("icon/fight/bt_read", SpriteFrame),
             }),
           ],
@@ -1816,8 +1826,8 @@ export default node(
           [
             comp(RigidBody, { type: "static", enabledContactListener: true, fixedRotation: true }),
             comp(BoxCollider, { tag: 0, sensor: false, size: { width: 48, height: 48 } }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 144, height: 40 } }),
-            comp(BoxCollider, { tag: 2, sensor: true, size: { width: 40, height: 144 } }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 144, height: 24 } }),
+            comp(BoxCollider, { tag: 2, sensor: true, size: { width: 24, height: 144 } }),
             comp(FStoreTS, { mTipsIcon: ref.asset("icon/fight/bt_hand", SpriteFrame) }),
           ],
           [
@@ -1964,8 +1974,8 @@ export default node(
           [
             comp(RigidBody, { type: "static", enabledContactListener: true, fixedRotation: true }),
             comp(BoxCollider, { tag: 0, sensor: false, size: { width: 48, height: 48 } }),
-            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 144, height: 40 } }),
-            comp(BoxCollider, { tag: 2, sensor: true, size: { width: 40, height: 144 } }),
+            comp(BoxCollider, { tag: 1, sensor: true, size: { width: 144, height: 24 } }),
+            comp(BoxCollider, { tag: 2, sensor: true, size: { width: 24, height: 144 } }),
             comp(FStoreTS, { mTipsIcon: ref.asset("icon/fight/bt_hand", SpriteFrame) }),
           ],
           [

@@ -37,6 +37,8 @@ export interface LoginRoadOptions {
   random?: () => number;
   /** Lays a transport of the test's between the game and the real one (a bad network). */
   transport?: (real: HttpTransport) => HttpTransport;
+  /** The server's clock (else the system's), for runs whose stepped clock moves far ahead of it. */
+  serverClock?: () => number;
 }
 
 /** A one-page intro comic: the first tap closes it. */
@@ -61,6 +63,7 @@ export async function bootLoginRoad(options: LoginRoadOptions = {}): Promise<Log
   const server = await startTestServer({
     config: options.config,
     random: options.random,
+    clock: options.serverClock,
     ...(options.data ? { data: GameData.fromDocument(options.data) } : {}),
   });
   const real = new FetchTransport();

@@ -65,6 +65,27 @@ export function findPartyWay(
   };
 }
 
+/**
+ * The shortest walk of a body of 2 × 2 cells over the floor, rooms aside: from the body with its top-left
+ * cell at `from` to the first body that `arrived` accepts, the solid cells as walls. The bodies' top-left
+ * cells in order, `from` left out; null where no walk leads there.
+ */
+export function findBodyWalk(
+  grid: Grid,
+  from: Cell,
+  arrived: (body: Cell) => boolean,
+  solid: readonly CellRect[] = [],
+): Cell[] | null {
+  const field = new BodyField(grid, [], solid);
+  if (!field.fits(from.col, from.row)) return null;
+  const steps = field.search(
+    field.body(from.col, from.row),
+    () => true,
+    (b) => arrived(field.cellOf(b)),
+  );
+  return steps?.map((b) => field.cellOf(b)) ?? null;
+}
+
 /** The places of the body on the grid, each by the index of its top-left cell. */
 class BodyField {
   private readonly solid: ReadonlySet<number>;

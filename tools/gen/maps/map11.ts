@@ -3,12 +3,11 @@ import type { MapDescription } from "../mapgen/MapDescription";
 import { coins, equip, item } from "../mapgen/rewards";
 
 /**
- * Stage 2-1, the village in the mist. Room 1: the elder greets the hero; the goddess of beauty will sew a
- * garment from four pieces of cloth found about the village; a crate holds the cage key. Room 2: two fires
- * light the two pillars of the village altar, which rewards the hero. Room 3: a ghost walks the bank of the
- * mill pond and sends whoever it catches back to the bank's end; a third fire lights the pillar of the gate
- * north. Room 4: the key opens the cage of a villager; the herbalist wants two herbs before she opens the
- * lane west. Room 5: the swamp witch.
+ * Stage 2-1, the village in the mist. Room 1: the goddess of beauty will sew a garment from four pieces
+ * of cloth found about the village; a crate holds the cage key. Room 2: two fires light the two pillars
+ * of the village altar, which rewards the hero. Room 3: a ghost walks the bank of the mill pond and sends
+ * whoever it catches back to the bank's end; a third fire lights the pillar of the gate north. Room 4: the
+ * key opens the cage of a villager. Room 5: the swamp witch.
  */
 export default {
   id: "map11",
@@ -17,18 +16,18 @@ export default {
   grid: `
   ######################################    ####################  ####################
   #....................................#    #..................#  #..................#
-###..C.................................#    #..................#  #......i.........u.#
+###..C.................................#    #..................#  #......i...........#
 #......................................#    #...KK..........h..#  #..................#
 #......................................#    #...KK.............####..................#
 #..........####........####............######........................................#
-#..........#  #...W....#  #..........TT.F.v..........####....................###.....#
-#..........#  #........#  #..........TT.F.v..........#  #............e.......# #.....#
-#..........####........####..........TT.F.v..........#  #....................# #.....#
-#....................................TT.F.v..........#  #....................# #.....#
-#...............................X......######........####..J.................###.....#
+#..........#  #...W....#  #..........TT.F............####....................###.....#
+#..........#  #........#  #..........TT.F............#  #............e.......# #.....#
+#..........####........####..........TT.F............#  #....................# #.....#
+#....................................TT.F............#  #....................# #.....#
+#...............................X......######........####....................###.....#
 #......................................#    #........................................#
 #.....X............B...................#    #......a...........####............a.....#
-#......................................#    #..................#  #.......u..........#
+#......................................#    #..................#  #..................#
 #......................................#    #.Z..............h.#  #................d.#
 #..........####........####............#    #..................#  #..................#
 #..........#  #........#  #............#    ####################  ###....#############
@@ -46,7 +45,7 @@ export default {
   #..........................#    #....................#    #........########........#
 ###............j.............#  ###...............e....###  #........................#
 #........................Y...#  #......y..............c..#  #........................#
-#.A....n.....................#  #..f.........QQ..........#  #.............h..........#
+#.A..........................#  #..f.........QQ..........#  #.............h..........#
 #...........a................#  #........h...QQ..........#  #....P...................#
 #..........................h.####........................#  #....ww..................#
 #....#####.......#####..............................l....#  #....ww..................#
@@ -70,8 +69,7 @@ export default {
     W: monster(1093),
     X: monster(1090),
     B: monster(1099),
-    // Room 1: the elder, the goddess of beauty and her cloth.
-    n: event("FDialogNone", { mapGoodId: "" }),
+    // Room 1: the goddess of beauty and her cloth.
     Y: event("FDialogPack26", { goodId: 3002, goodNodes: link("y") }, { id: "map11_tailor", reward: [equip(1043)] }),
     y: event("FFruit26"),
     j: event("FDialogTest_athena"),
@@ -89,15 +87,8 @@ export default {
     P: event("FPatrol", { time: 3, interval: 0.5, target: [896, 0], warn: link("w") }),
     w: event("FPatrolWarn", { mInitPos: link("q") }),
     q: spot(),
-    // Room 4: the cage and the herbalist.
+    // Room 4: the cage.
     K: event("FCage"),
-    J: event(
-      "FDialogNoneXJ",
-      { goodId: 2005, goodList: link("u"), mFenceTrigger: link("v") },
-      { id: "map11_herbalist", reward: [coins(800)] },
-    ),
-    u: event("FPickGood", { goodId: 2005 }),
-    v: fence(),
     d: chest({ id: "map11_chest2", reward: [coins(1100), item(1001, 4)] }),
     Z: amethyst({ id: "map11_amethyst2" }),
     // Room 5: the ambush.

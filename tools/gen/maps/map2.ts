@@ -4,9 +4,9 @@ import { coins, equip, item } from "../mapgen/rewards";
 
 /**
  * Stage 1-2, the vine valley. Room 1: a vine drops from the cliff; pulling it tears down the fence of the
- * nook where the altar fire lies, and the fire lights the pillar that drops the gate. Room 2: three plates
- * stepped in order (red, green, blue) open the way south; two plates held down at once, by the leader and
- * a follower, open the nook with a chest. Room 3: the goblin chief's ambush.
+ * nook where the altar fire lies, and the fire lights the pillar that drops the gate. Room 2: an old hunter
+ * tells of the plates: three stepped in order (red, green, blue) open the way south; two plates held down
+ * at once, by the leader and a follower, open the nook with a chest. Room 3: the goblin chief's ambush.
  */
 export default {
   id: "map2",
@@ -16,21 +16,21 @@ export default {
                            #########  ##########
                            #.......####........#
                         ####...................#
-                        #....HH......e.........#########
-                        #....HH...........33...##......#
+                        #....HHJJ....e.........#########
+                        #....HHJJ.........33...##......#
                         #.j...11..........33....h......#
                         #.....11................h...c..#
 ########                #................e......h......#
 #......#                #..............##.......h......#
 #..f...#                #....b..##.....##......##......#
-#......#                #.......##...........b.#########
+#......#                #.......##....n......b.#########
 #......#                #......................#
 ##....##                #..r........22.........#
 ##vvvv################  #...........22.........#
 #....................####........a.............#
 #......V...............G.......................#
-#...w..................G...t......ss....a...JJ.#
-#.................l....G..........ss........JJ.#
+#...w..................G...t......ss....a......#
+#.................l....G..........ss...........#
 #.........##...........G.......................#
 #.........##.........######################FFFF#
 #.............a......#                    #DDDD#
@@ -59,7 +59,7 @@ export default {
     B: monster(1029),
     // Room 1: the vine, the fire and the gate.
     g: event("GuideTips1"),
-    w: event("FOpenDoorVine", { mGearNode: link("V") }),
+    w: event("FOpenDoorVine", { mGearNode: link("V"), text: ["-1|崖上好像挂着一根藤蔓。|用力拽下来试试！"] }),
     V: event("FOpenDoorVineEx", { mFenceTrigger: link("v") }),
     v: fence(),
     f: event("FAltarFire", { goodId: 2002 }),
@@ -69,8 +69,15 @@ export default {
     A: amethyst({ id: "map2_amethyst" }),
     "^": event("Thorn", { monsterId: 1001, interval: 2 }),
     // Room 2: the ordered plates and the held plates.
+    // The held plates lie side by side: the follower on the leader's trail holds one while he stands on the other.
     t: event("FDoorTips"),
-    "1": event("FopenDoorOrder", { mNumber: 1, mButtons: link("123"), mFenceTrigger: link("D"), mSiteNode: link("r") }),
+    "1": event("FopenDoorOrder", {
+      mNumber: 1,
+      mButtons: link("123"),
+      mFenceTrigger: link("D"),
+      mSiteNode: link("r"),
+      mTipsWord: "按顺序依次踩下红，绿，蓝",
+    }),
     "2": event("FopenDoorOrder", { mNumber: 2, mButtons: link("123"), mFenceTrigger: link("D") }),
     "3": event("FopenDoorOrder", { mNumber: 3, mButtons: link("123"), mFenceTrigger: link("D") }, { name: "event12" }),
     r: spot(),
@@ -84,6 +91,12 @@ export default {
     ),
     s: event("FSpring"),
     j: event("FDialogTest_athena"),
+    // The old hunter knows the plates, and gives the first visitor a purse.
+    n: event(
+      "FDialogNone",
+      { text: ["地上的石板要按顺序踩下去。", "踩错了，就会被送回原处。"], finish: ["石板的顺序，你解开了吗？"] },
+      { id: "map2_hunter", reward: [coins(200)] },
+    ),
     // Room 3: the ambush.
     T: event("FFenceTrigger", {
       mFenceTrigger: link("F"),

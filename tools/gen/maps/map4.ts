@@ -5,9 +5,10 @@ import { coins, equip, item } from "../mapgen/rewards";
 /**
  * Stage 1-4, the torchlit cave. Room 1: a stone rolls down the lane; an altar stone hides in a crate, and
  * the torch stand takes it to light the cave's three torches. Room 2: two altar fires light the two
- * pillars that drop the gate east. Room 3: the dew of growth makes the magic tree shoot up and drop a
- * floor switch and the cage key; the switch opens the way south, the key frees the ranger, who opens the
- * nook behind his cage. Room 4: the spider queen.
+ * pillars that drop the gate east; a mound of rubble, three swings of the hammer, hides an amethyst.
+ * Room 3: the dew of growth makes the magic tree shoot up and drop a floor switch and the cage key; the
+ * switch opens the way south, the key frees the ranger, who opens the nook behind his cage. Room 4: the
+ * spider queen.
  */
 export default {
   id: "map4",
@@ -23,7 +24,7 @@ export default {
 #.......##.....................####......................#.....#
 #...........a...................G........................#######
 #...............##..............G........a....PP...............#
-#...A...........##..............G.............PP...............#
+#...AH..........##..............G.............PP...............#
 #...............................G..........................e...#
 #.......##...........a.........####............................#
 #.f.....##..................l..#  #...................oo.......#
@@ -73,11 +74,12 @@ export default {
     f: event("FAltarFire", { goodId: 2002 }),
     l: event("FAltarLight", { goodId: 2002, altar: link("G") }),
     G: event("FAltarGear", { altarLight: link("l") }),
-    n: event("FDialogNone", { mapGoodId: "" }),
+    n: event("FDialogNone", { text: ["洞门前的路被石柱挡住了。", "点燃两座祭火台，石柱就会落下。"] }),
     s: event("FSpring"),
     j: event("FDialogTest_athena"),
     d: chest({ id: "map4_chest1", reward: [equip(1003), coins(400)] }),
     A: amethyst({ id: "map4_amethyst1" }),
+    H: event("FHitMound", { mHitCount: 3, hide: link("A") }),
     // Room 3: the magic tree and the ranger's cage.
     P: event("FPlantTrre", { mGearNode: link("o"), mKeyNode: link("k") }),
     w: event("FPickGood", { goodId: 2007 }),

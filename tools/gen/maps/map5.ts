@@ -4,10 +4,11 @@ import { coins, equip, item } from "../mapgen/rewards";
 
 /**
  * Stage 1-5, the stone gate ruins. Room 1: three orange plates must be held down at once; the hero pushes
- * the stones onto them (one of them only while holding the button), and the purple plate puts the stones
- * back. Room 2: the plates stepped in order, red, green, blue, open the way east. Room 3: the altar takes
- * altar stones one by one, from the fire, the crate and the beetle that carries one; the first drops the
- * fence of the chest's nook, the second the fence to the north. Room 4: the bone king.
+ * the stones onto them, each in a straight line, and the purple plate puts the stones back; a scholar
+ * and the sign tell how. Room 2: the plates stepped in order, red, green, blue, open the way east; after
+ * three wrong tries a hint is offered. Room 3: the party talks among the bones; the altar takes altar
+ * stones one by one, from the fire, the crate and the beetle that carries one; the first drops the fence
+ * of the chest's nook, the second the fence to the north. Room 4: the bone king.
  */
 export default {
   id: "map5",
@@ -16,15 +17,15 @@ export default {
   grid: `
   ############################       ###############################
   #..........................#       #.............................#
-###..........................###     #...........................C.#
+###...........N..............###     #...........................C.#
 #..S..............a............#  ####.............................#
 #......a..OO.............OO....#  #..........##......##..W.........#
 #.........OO.............OO.b..#  #.EE...X...##......##............#
 #..............................#  #.EE.......##......##............#
 #....t.........##....o.........#  #..........##..B...##............#
 #..............##.......a......#  #.......^^.##......##............#
-#..............................#  #.......^^.##......##.....X......#
-#.......o..................P...#  #................................#
+#..........o..............P....#  #.......^^.##......##.....X......#
+#..............................#  #................................#
 #...................OO.........#  #.........W......................#
 #..UU...............OO.........#  #................................#
 #..UU......b...................#  #..............X.....TTTT.....####
@@ -35,21 +36,21 @@ export default {
             #....#                                    #....#
             #....#                                    #mmmm#
       #######....#################  ###################....#########
-#######..........................#  #................####..........#
-#..............r.................#  #................#  #...u......#
-#.c..............................#  #..R.............####....f.....#
-#.....11....#.........#....33....#  #..............k...............#
-#.....11....#.........#....33....####..............................#
-#...........#.........#...........qg..K..................e.....i...#
-#..................a..............qg..K........QQ..................#
-#...e....^^...................e...qg..K...a....QQ..................#
-#........^^..............b........qg..K............................#
-#...........#.........#..........####......................###nn####
-#...........#.........#..........#  #......................#.......#
-#.......a...#....22...#......ss..#  #................b.....#.......#
-#..j.............22..........ss..#  #......yw..............#.......#
-#..............b.................#  #............i.........#.....d.#
-#................................#  #......................#.......#
+#######..........................#  #....D...........####..........#
+#..............r.................#  #....D...........#  #...u......#
+#.c..............................#  #..R.D...........####....f.....#
+#.....11....#.........#....33....#  #....D.........k...............#
+#.....11....#.........#....33....####....D.........................#
+#...........#.........#...........qg..K..D...............e.....i...#
+#..................a..............qg..K..D.....QQ..................#
+#...e....^^...................e...qg..K..Da....QQ..................#
+#........^^..............b........qg..K..D.........................#
+#...........#.........#..........####....D.................###nn####
+#...........#.........#..........#  #....D.................#.......#
+#.......a...#....22...#......ss..#  #....D...........b.....#.......#
+#..j.............22..........ss..#  #....D.yw..............#.......#
+#..............b.................#  #....D.......i.........#.....d.#
+#................................#  #....D.................#.......#
 ##################################  ################################
 `,
   legend: {
@@ -63,7 +64,7 @@ export default {
     X: monster(1050),
     B: monster(1059),
     // Room 1: the held plates, the stones and the reset plate.
-    t: event("FDoorTips"),
+    t: event("FDoorTips", { text: ["-1|压住3个橙色机关开门。踩住紫色机关可使石块恢复初始位置"] }),
     O: event("FOpenDoorButton", { mButtons: link("O"), mFenceTrigger: link("p") }),
     p: fence(),
     o: stone(),
@@ -71,6 +72,12 @@ export default {
     U: event("FOpenDoorFW", { mNodes: link("oP") }),
     x: event("FHitBox", { hide: link("A") }),
     A: amethyst({ id: "map5_amethyst1" }),
+    // The scholar of the ruins, who rewards the first visitor.
+    N: event(
+      "FDialogNone",
+      { text: ["这座石门是古人留下的机关。", "用石块压住机关，门就会打开。"], finish: ["古人的智慧真了不起。"] },
+      { id: "map5_scholar", reward: [coins(300)] },
+    ),
     // Room 2: the ordered plates.
     "1": event("FopenDoorOrder", {
       mNumber: 1,
@@ -100,6 +107,8 @@ export default {
     w: event("FTmpGood", { goodId: 2004 }),
     f: event("FAltarFire", { goodId: 2004 }),
     R: event("FStoenRoll", { monsterId: 1002, time: 2, interval: 2, target: [0, -704] }),
+    // The party talks as it walks in among the bones.
+    D: event("FDialogPet", { text: ["1|这里到处都是骷髅……", "0|别怕，跟紧我。", "2|我来守住后面！"] }),
     // Room 4: the ambush.
     // Room 3's gate closes behind the party; the switch inside lowers it again.
     K: event("FCloseDoor", { mFenceTrigger: link("g") }),

@@ -5,8 +5,8 @@ import { coins, equip, item } from "../mapgen/rewards";
 /**
  * Stage 1-6, the blasting mine. Room 1: a sign warns of the charges that go off when one comes near. Room
  * 2: the old miner wants three lumps of ore back; he gives the cage key for them and opens the shaft.
- * Room 3: the altar fire lights the big charge by the rubble; the rubble mound hides an amethyst; the way
- * north closes behind the party. Room 4: the key frees the knight, who opens the nook behind his cage.
+ * Room 3: the altar fire lights the big charge by the rubble; the last of three crates shows an amethyst;
+ * the way north closes behind the party. Room 4: the key frees the knight, who opens the nook behind his cage.
  * Room 5: the troll.
  */
 export default {
@@ -36,12 +36,12 @@ export default {
 #............................b...........#                          #....#
 #.EE.....................................#                          #kkkk#
 #.EE.....................................#                  #########....#########
-#........................................#                  #....................#
+#........................................#                  #...H................#
 ##########################################                  #.................j..#
-                                                            #ZM..................#
+                                                            #ZH..................#
                                ###########################  #..........GG........#
                                #.........................#  #......a...GG..##....#
-    ###################     ####..........e......r.......#  #..............##....#
+    ###################     ####..........e......r.......#  #H.............##....#
     #.................#     #....r.....a.................#  #....................#
     #........a........####  #.....................#......####.....####...........#
 #####..t.................#  #.......#...^^........#........p...i..#  #...........#
@@ -89,7 +89,7 @@ export default {
     }),
     r: event("FFruit1_3"),
     p: fence(),
-    n: event("FDialogNone", { mapGoodId: "" }),
+    n: event("FDialogNone", { text: ["矿井深处埋着炸药，千万小心。", "靠得太近，它们就会爆炸！"] }),
     "^": event("Thorn", { monsterId: 1002, interval: 2 }),
     c: chest({ id: "map6_chest1", reward: [equip(1023), coins(600)] }),
     // Room 3: the big charge, the rubble and the door that closes behind.
@@ -102,7 +102,7 @@ export default {
       warningTime: 2,
       boomTime: 0.5,
     }),
-    M: event("FHitMound", { mHitCount: 3, hide: link("Z") }),
+    H: event("FHitBoxOpenDoor", { mOtherBox: link("H"), hide: link("Z") }),
     Z: amethyst({ id: "map6_amethyst2" }),
     j: event("FDialogTest_athena"),
     K: event("FCloseDoor", { mFenceTrigger: link("k") }),

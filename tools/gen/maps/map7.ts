@@ -6,8 +6,8 @@ import { coins, equip, item } from "../mapgen/rewards";
  * Stage 1-7, the rockfall pass. Room 1: stones fall where their shadows blink; a floor switch opens the
  * gate east. Room 2: three orange plates must be held down at once with the stones, and the purple plate
  * puts the stones back. Room 3: the lever opens one side at a time, the nook of a chest to the west or
- * the way north. Room 4: the last of three crates shows the switch of the gate west; the mountain spirit
- * flies off and opens the nook of an amethyst. Room 5: the minotaur.
+ * the way north. Room 4: a floor switch opens the gate west; the mountain spirit greets the first visitor
+ * with a gift, and opens the nook of an amethyst. Room 5: the minotaur.
  */
 export default {
   id: "map7",
@@ -17,9 +17,9 @@ export default {
    #############################################         ###############################
    #...........................................#         #.......................#.....#
 ####.C.........................................#         #.......................#...Z.#
-#..............................................#      ####..................H....y.....#
+#..............................................#      ####.......................y.....#
 #..........######..............................#      #............h.............y.....#
-#..........#    #............QQ................########....H.....................#.....#
+#..........#    #............QQ................########..........................#.....#
 #..........#    #..W.........QQ..............TT.F..k.............................#.....#
 #..........#    #............................TT.F..k................^^...........#######
 #..........######....................X.......TT.F..k................^^....e............#
@@ -29,7 +29,7 @@ export default {
 #..............................................#      #........# #.....................#
 #......X.......................................#      #.....a..###.................i...#
 #..........................#######.............#      #................................#
-#..........................#     #.............#      #...............H................#
+#..........................#     #.............#      #................................#
 #..........................#     #.............#      #####............................#
 #..........................#     #.....V.......#          #..j...........a...........h.#
 #......................W...#######.............#          #............................#
@@ -77,7 +77,7 @@ export default {
       warningTime: 1.5,
       boomTime: 0.5,
     }),
-    t: event("FDoorTips"),
+    t: event("FDoorTips", { text: ["-1|压住3个橙色机关开门。踩住紫色机关可使石块恢复初始位置"] }),
     // Room 1: the switch of the gate.
     o: event("FOpenTrigger", { mFenceTrigger: link("p") }),
     p: fence(),
@@ -98,10 +98,18 @@ export default {
     R: event("FStoenRoll", { monsterId: 1002, time: 2.5, interval: 2, target: [0, -896] }),
     s: event("FSpring"),
     // Room 4: the crates that guard the switch, and the spirit.
-    H: event("FHitBoxOpenDoor", { mOtherBox: link("H"), hide: link("w") }),
     w: event("FOpenTrigger", { mFenceTrigger: link("k") }),
     k: fence(),
-    N: event("FDialogNoneNPC", { mFenceTrigger: link("y") }),
+    N: event(
+      "FDialogNone",
+      {
+        figure: "hooded",
+        text: ["我是守护这座山的山灵。", "你一路走来，很勇敢。", "山崖边的小洞就送给你吧。"],
+        finish: ["愿山风保佑你，勇士。"],
+        mFenceTrigger: link("y"),
+      },
+      { id: "map7_spirit", reward: [coins(600)] },
+    ),
     y: fence(),
     Z: amethyst({ id: "map7_amethyst2" }),
     j: event("FDialogTest_athena"),

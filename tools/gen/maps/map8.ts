@@ -5,8 +5,8 @@ import { coins, equip, item } from "../mapgen/rewards";
 /**
  * Stage 1-8, the heart of the maze. Room 1: two plates held down with the stones open the maze's gate;
  * the purple plate puts the stones back. Room 2: hedge lanes with falling stones and charges; the switch
- * at their end opens the way east. Room 3: the lever opens the nook of an amethyst or the way north.
- * Room 4: the gate closes behind the party; a plate at the far dead end of the inner maze sends it back
+ * at their end opens the way east. Room 3: the lever opens the nook of an amethyst or the way north; on
+ * the way north the ranger says farewell and goes home. Room 4: the gate closes behind the party; a plate at the far dead end of the inner maze sends it back
  * to the start of the maze, the other sends it on to the maze's west end. Room 5: the forest king.
  */
 export default {
@@ -35,7 +35,7 @@ export default {
 #........................................#    #..........GG....#..................u....#
 #........................................#    #................#.......................#
 #......######............................#    ###########################kkkk###########
-#......#    #............................#                              #....#
+#......#    #............................#                              #DDDD#
 #......######......W.....................#                              #rrrr#
 #........................................#                       ########....###########
 #..............................X.........#                       #...............#.....#
@@ -81,7 +81,7 @@ export default {
     }),
     "^": event("Thorn", { monsterId: 1002, interval: 1.5 }),
     // Room 1: the held plates and the stones.
-    t: event("FDoorTips"),
+    t: event("FDoorTips", { text: ["-1|把石块推上2个橙色机关，门就会打开。|踩住紫色机关可使石块恢复初始位置"] }),
     O: event("FOpenDoorButton", { mButtons: link("O"), mFenceTrigger: link("p") }),
     p: fence(),
     z: stone(),
@@ -100,7 +100,12 @@ export default {
     R: event("FStoenRoll", { monsterId: 1003, time: 2, interval: 2, target: [0, -896] }),
     s: event("FSpring"),
     j: event("FDialogTest_athena"),
-    n: event("FDialogNone", { mapGoodId: "" }),
+    n: event("FDialogNone", { text: ["迷宫的尽头就是森林之王的王座。", "踩上传送机关，会被送到别处。"] }),
+    // Before the inner maze the ranger says farewell and goes home to his forest.
+    D: event("FDialogPet", {
+      text: ["1|森林在呼唤我，我得回去了。", "0|真舍不得你走。", "1|后会有期，朋友们！"],
+      mRemoveId: [4],
+    }),
     // Room 4: the closing gate and the plates that send the party.
     K: event("FCloseDoor", { mFenceTrigger: link("k") }),
     k: fence(),

@@ -6,8 +6,9 @@ import { ellipse, path, rect, svgDocument } from "./svg";
  * The pictures of the doors' switches, the breakables and the talking figures ("icon/fight/"): the
  * pressure plates, up and pressed (plate_<colour> and plate_<colour>_on: orange for the hold-down plates,
  * purple for the reset plate, red, green and blue for the ordered ones), the torch lit beside a stepped
- * plate, the vine, the crow's stick, the pushed stone (stone_block), the approach hint (near_hint) and
- * the event button's pictures bt_talk, bt_hammer, bt_hand and bt_lever.
+ * plate, the vine, the crow's stick, the pushed stone (stone_block), the sparkle round a pick-up that a
+ * figure wants back (sparkle), the approach hint (near_hint) and the event button's pictures bt_talk,
+ * bt_hammer, bt_hand and bt_lever.
  */
 
 const PLATE_COLOURS: readonly ColorName[] = ["orange", "purple", "red", "green", "blue"];
@@ -87,6 +88,25 @@ function stoneBlock(): Picture {
   return { path: "icon/fight/stone_block", svg: svgDocument(96, 96, body) };
 }
 
+/** Four-pointed glints in a soft ring of light, round a pick-up lying on the ground. */
+function sparkle(): Picture {
+  const light = colorOf("yellow");
+  const glint = (x: number, y: number, r: number) =>
+    path(
+      `M${x} ${y - r} L${x + r / 4} ${y - r / 4} L${x + r} ${y} L${x + r / 4} ${y + r / 4} L${x} ${y + r} ` +
+        `L${x - r / 4} ${y + r / 4} L${x - r} ${y} L${x - r / 4} ${y - r / 4} Z`,
+      { fill: colorOf("cream") },
+    );
+  const body =
+    ellipse(48, 48, 44, 44, { fill: light, opacity: 0.25 }) +
+    ellipse(48, 48, 30, 30, { fill: light, opacity: 0.3 }) +
+    glint(24, 22, 12) +
+    glint(74, 30, 9) +
+    glint(66, 76, 11) +
+    glint(20, 68, 7);
+  return { path: "icon/fight/sparkle", svg: svgDocument(96, 96, body) };
+}
+
 /** A bouncing "!" over whoever can be talked to or used. */
 function nearHint(): Picture {
   const mark = colorOf("yellow");
@@ -126,6 +146,7 @@ export function doorPictures(): Picture[] {
     vine(),
     stick(),
     stoneBlock(),
+    sparkle(),
     nearHint(),
     eventButton("bt_talk", "blue", SYMBOLS.bt_talk),
     eventButton("bt_hammer", "orange", SYMBOLS.bt_hammer),

@@ -79,6 +79,15 @@ describe("the amethyst tip", () => {
     await h.runSeconds(0.2);
     expect(shown.isValid).toBe(false);
   });
+
+  it("reads in light letters on its dark panel", async () => {
+    const shown = await openView(GameViewType.fight_zsj_tips);
+    const text = h.find(`${shown.path}/panel/text`);
+    expect([text.getComponent(Label)!.string, text.color]).toEqual([
+      "你获得1颗尊贵的紫水晶，可用来在紫水晶商城开启潘多拉魔盒，获取神级装备",
+      expect.objectContaining({ r: 255, g: 255, b: 255 }),
+    ]);
+  });
 });
 
 describe("the answer button", () => {

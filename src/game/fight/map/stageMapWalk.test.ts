@@ -10,6 +10,7 @@ import { FTmpGood } from "../event/box/FTmpGood";
 import { FCloseDoor } from "../event/fence/FCloseDoor";
 import { FFenceTrigger } from "../event/fence/FFenceTrigger";
 import { FOpenTrigger } from "../event/fence/FOpenTrigger";
+import { FDialogPet } from "../event/talk/FDialogPet";
 import { playGuide } from "../event/guide/testing/playGuide";
 import { FCageSign } from "../event/story/FCageSign";
 import { FEndSign } from "../event/story/FEndSign";
@@ -53,7 +54,7 @@ async function walkTheWay(way: CheckedMap["path"]): Promise<Walk> {
 
 /**
  * The way as the map's checks found it: every fence down, and the ambushes, closing gates, floor
- * switches, cut-scenes and pick-ups already done, so that none of them stops the walk or asks for what the bed lacks
+ * switches, cut-scenes, party talks and pick-ups already done, so that none of them stops the walk or asks for what the bed lacks
  * (each is tested on its own).
  */
 function openTheWay(): void {
@@ -67,6 +68,7 @@ function openTheWay(): void {
       node.getComponent(FOpenTrigger),
       node.getComponent(FCageSign),
       node.getComponent(FEndSign),
+      node.getComponent(FDialogPet),
     ]) {
       if (done) done.isOver = true;
     }

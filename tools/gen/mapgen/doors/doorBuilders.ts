@@ -146,7 +146,9 @@ const mound: ObjectBuilder = (object) =>
 
 /**
  * A stone the leader pushes: a solid block in the group "stone", static at rest, with zones along its
- * sides (tag 1) and its ends (tag 2) that reach 40 px out.
+ * sides (tag 1) and its ends (tag 2) that reach 40 px out. Each zone stays 12 px short of the block's
+ * corners across it (the block is 8 px in from the cells), so that the leader leaning on an end, sunk a
+ * little into the block, never touches a side zone, which would turn the push sideways and end it.
  */
 const pushedStone: ObjectBuilder = (object) => {
   const { width, height } = object.rect;
@@ -154,8 +156,8 @@ const pushedStone: ObjectBuilder = (object) => {
     group: "stone",
     zones: [
       { tag: 0, solid: true, margin: -8 },
-      { tag: 1, size: [width + 80, height - 24] },
-      { tag: 2, size: [width - 24, height + 80] },
+      { tag: 1, size: [width + 80, height - 40] },
+      { tag: 2, size: [width - 40, height + 80] },
     ],
     children: [pictureNode("look", "icon/fight/stone_block", [width, height])],
     components: [comp(FStoreTS, { mTipsIcon: picture("icon/fight/bt_hand") })],

@@ -25,6 +25,8 @@ import { comp, ref } from "../prefabLib";
 const PICK_UP_SIZE = [64, 64] as const;
 
 const goodPicture = (goodId: number) => pictureChild("icon", `icon/good/${goodId}`, PICK_UP_SIZE);
+/** The sparkle that marks a pick-up to collect, hidden until a collect-and-return figure asks for it. */
+const sparkle = () => ({ ...pictureChild("lizi_gs", "icon/fight/sparkle", [96, 96], [0, 8]), active: false });
 
 /**
  * The builders of the pick-ups, the chests and the exit. Their values, by the names the event classes
@@ -45,7 +47,7 @@ export const BOX_BUILDERS = {
     return eventNode(object, {
       zones: [{ tag: 1 }],
       components: [comp(FPickGood, { goodId })],
-      children: [goodPicture(goodId)],
+      children: [sparkle(), goodPicture(goodId)],
     });
   },
 

@@ -15,8 +15,9 @@ const END_ZONE = 2;
  * A stone the leader pushes while he holds the event button: a tap does nothing, holding moves him 7 px a
  * frame towards the stone (walls still stop him), and his body shoves the stone, which is dynamic only
  * while the button is held and static at rest. The push runs only while the fight runs and the button
- * shows: a pause, the button withdrawn or the leader leaving a zone ends it. Only the zones (tags 1 and
- * 2) count; the stone's own solid box reports nothing.
+ * shows: a pause, the button withdrawn or the leader leaving the zone that set its way ends it; the other
+ * zone, which his shove may reach into, changes nothing meanwhile. Only the zones (tags 1 and 2) count;
+ * the stone's own solid box reports nothing.
  */
 export class FStoreTS extends BaseEvent {
   mTipsIcon: SpriteFrame | null = null;
@@ -24,6 +25,8 @@ export class FStoreTS extends BaseEvent {
   isPull = false;
   moveVt = new Vec2(0, 0);
   private attachedTo: Node | null = null;
+  /** The zone whose entry set the way of the push. */
+  private pushZone = SIDE_ZONE;
 
   start(): void {
     this.mRigidBody = this.getComponent(RigidBody);
@@ -31,6 +34,9 @@ export class FStoreTS extends BaseEvent {
 
   onBegin(tag: number): void {
     if (tag !== SIDE_ZONE && tag !== END_ZONE) return;
+    // A push keeps its way: the shove reaching into the other zone neither turns it nor, leaving, ends it.
+    if (this.isPull) return;
+    this.pushZone = tag;
     this.startEvent();
     const leader = this.ff?.mainSprite?.node;
     if (!leader) return;
@@ -39,7 +45,9 @@ export class FStoreTS extends BaseEvent {
   }
 
   onEnd(tag: number): void {
-    if (tag === SIDE_ZONE || tag === END_ZONE) this.endEvent();
+    if (tag !== SIDE_ZONE && tag !== END_ZONE) return;
+    if (this.isPull && tag !== this.pushZone) return;
+    this.endEvent();
   }
 
   startEvent(): void {

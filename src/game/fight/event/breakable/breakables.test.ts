@@ -144,7 +144,13 @@ describe("a mound", () => {
 
 describe("a stone", () => {
   /** A stone at (800, 320): a solid box, a side zone (tag 1) across it, an end zone (tag 2) along it. */
-  function stone(): FStoreTS {
+  function stone(
+    solid = 90,
+    zones: readonly (readonly [number, number, number])[] = [
+      [1, 260, 60],
+      [2, 60, 260],
+    ],
+  ): FStoreTS {
     const node = new Node("stone1");
     node.group = "stone";
     node.setPosition(800, 320);
@@ -152,11 +158,8 @@ describe("a stone", () => {
     body.type = "static";
     body.enabledContactListener = true;
     body.fixedRotation = true;
-    node.addComponent(BoxCollider).size = { width: 90, height: 90 };
-    for (const [tag, width, height] of [
-      [1, 260, 60],
-      [2, 60, 260],
-    ]) {
+    node.addComponent(BoxCollider).size = { width: solid, height: solid };
+    for (const [tag, width, height] of zones) {
       const zone = node.addComponent(BoxCollider);
       zone.sensor = true;
       zone.tag = tag;
@@ -197,6 +200,32 @@ describe("a stone", () => {
     await bed.seconds(0.5);
     expect([it.isPull, it.mRigidBody!.type, it.node.x]).toEqual([false, "static", restAt]);
   });
+
+  it.each([
+    ["down", 367, -1],
+    ["up", 273, 1],
+  ] as const)(
+    "pushed %s as the maps lay it out keeps its way, the leader's shove reaching into the side zone",
+    async (_way, fromY, sign) => {
+      // The maps' stone: a 48 px block whose side zone, 40 px tall, lies 4 px inside its block's ends.
+      const it = stone(48, [
+        [1, 144, 40],
+        [2, 40, 144],
+      ]);
+      // In along the stone's line, clear of the side zone, a little off its middle as a player stands.
+      await bed.walkTo({ x: 793, y: fromY - sign * 200 });
+      await bed.walkTo({ x: 793, y: fromY });
+      expect(it.moveVt).toEqual({ x: 0, y: 7 * sign });
+      press();
+      await bed.seconds(1);
+      release();
+      expect([Math.round(it.node.x), sign * (it.node.y - 320) > 150, it.moveVt]).toEqual([
+        800,
+        true,
+        { x: 0, y: 7 * sign },
+      ]);
+    },
+  );
 
   it("stops pushing while the fight is paused and stays static, and a tap alone moves nothing", async () => {
     const it = stone();

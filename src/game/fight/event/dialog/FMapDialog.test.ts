@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { Vec2, type Node } from "@engine/core";
 import { input, KeyCode } from "@engine/input";
 import { Skeleton } from "@engine/skeleton";
 import { FightBed } from "../../testing/FightBed";
@@ -77,5 +78,31 @@ describe("a map bubble", () => {
   it("with no line ends at once", () => {
     show([], "a");
     expect([ended, bubbles(), catcher().active]).toEqual([["a"], [], false]);
+  });
+
+  /** The top of a bubble's picture on the actor layer, as the camera shows it. */
+  const pictureTop = (bubble: Node) => {
+    const bg = bubble.getComponent(WOneByone)!.labelBg!;
+    return bed.actors.convertToNodeSpaceAR(bg.convertToWorldSpaceAR(new Vec2(0, bg.height * (1 - bg.anchorY)))).y;
+  };
+  /** The bed's one room ends 1080 px up: the camera shows nothing above. */
+  const ROOM_TOP = 1080;
+
+  it.each([
+    ["a short line", "一"],
+    ["a line of three rows", "前面的树林里有很多怪物，小心。前面的树林里有很多怪物，小心"],
+  ])("said near the room's top comes down until its picture ends there: %s", async (_case, line) => {
+    new FMapDialog(bed.fight, bed.fight.mMapDialog).showDialog([line], { x: 700, y: 1000 }, null);
+    await bed.seconds(0.5);
+    const [bubble] = bubbles();
+    expect([Math.round(pictureTop(bubble!)), bubble!.y < 1000]).toEqual([ROOM_TOP, true]);
+  });
+
+  it("said lower down stays at its point, under the room's top", async () => {
+    show(["前面的树林里有很多怪物，小心。前面的树林里有很多怪物，小心"], "a");
+    await bed.seconds(0.5);
+    const [bubble] = bubbles();
+    expect(bubble!.y).toBe(500);
+    expect(pictureTop(bubble!)).toBeLessThan(ROOM_TOP);
   });
 });

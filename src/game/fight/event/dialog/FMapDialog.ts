@@ -1,5 +1,5 @@
 import { instantiate, type Prefab } from "@engine/asset";
-import { error, type Vec2Like } from "@engine/core";
+import { error, Vec2, type Vec2Like } from "@engine/core";
 import type { Skeleton } from "@engine/skeleton";
 import type { FF } from "../../FF";
 import { GroupType } from "../../GroupType";
@@ -16,7 +16,8 @@ const openBubbles = new WeakMap<FF, WOneByone[]>();
  * bubble of the map events goes through here, so that bubbles that overlap behave alike: they stack,
  * the taps go to the newest, and the catcher is hidden only once the last one has ended. A bubble lets go
  * of the joystick, since the catcher takes the touches from it; it does not pause the fight (events that
- * want it to stand still pause it themselves).
+ * want it to stand still pause it themselves). Said near the top of the room the camera shows, a bubble
+ * comes down so that it stays on the screen.
  */
 export class FMapDialog {
   constructor(
@@ -45,6 +46,7 @@ export class FMapDialog {
     bubbleNode.group = GroupType.N;
     bubbleNode.zIndex = BUBBLE_DEPTH;
     bubbleNode.setPosition(point.x, point.y);
+    bubble.ceiling = FMapDialog.roomTop(ff);
     layer.addChild(bubbleNode);
     ff.stopRuning();
     FMapDialog.bubblesOf(ff).push(bubble);
@@ -62,6 +64,18 @@ export class FMapDialog {
     });
     FMapDialog.routeTaps(ff);
     bubble._start();
+  }
+
+  /**
+   * The top of the room the camera shows, on the actor layer: the camera never shows above it, so a
+   * speaker near it would have his bubble cut off. None while no room holds the camera.
+   */
+  private static roomTop(ff: FF): number | null {
+    const room = ff.mMap?.curRoom;
+    const layer = ff.mMap?.mSprites;
+    if (!room?.isValid || !room.parent || !layer?.isValid) return null;
+    const top = room.parent.convertToWorldSpaceAR(new Vec2(room.x, room.y + room.height * (1 - room.anchorY)));
+    return layer.convertToNodeSpaceAR(top).y;
   }
 
   /** The live bubbles of the fight, oldest first; those destroyed from outside drop out. */

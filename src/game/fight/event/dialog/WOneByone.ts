@@ -41,8 +41,15 @@ export class WOneByone extends Component {
   /** When the last character was typed, in wall-clock milliseconds. */
   ctime = 0;
   callback: (() => void) | null = null;
+  /**
+   * The highest its picture may reach, in its parent's coordinates (the top of what the camera can
+   * show), or none: a bubble that would grow past it comes down below it, so that its text stays seen.
+   */
+  ceiling: number | null = null;
 
   private chars: string[] = [];
+  /** Where the bubble was put: it comes down from here, never goes above. */
+  private placedY: number | null = null;
   private designHeights: { label: number; bg: number } | null = null;
 
   setCallback(callback: (() => void) | null): void {
@@ -125,6 +132,16 @@ export class WOneByone extends Component {
     const grow = Math.max(0, label.layoutOf(line).height - this.designHeights.label);
     label.node.height = this.designHeights.label + grow;
     bg.height = this.designHeights.bg + grow;
+    this.keepUnderCeiling(bg);
+  }
+
+  /** Lowers the bubble as far as its picture's top would pass the ceiling. */
+  private keepUnderCeiling(bg: Node): void {
+    if (this.ceiling === null) return;
+    this.placedY ??= this.node.y;
+    let top = bg.height * (1 - bg.anchorY);
+    for (let n: Node | null = bg; n && n !== this.node; n = n.parent) top += n.y;
+    this.node.y = Math.min(this.placedY, this.ceiling - top);
   }
 
   private playAnimationLine(animation: string): void {

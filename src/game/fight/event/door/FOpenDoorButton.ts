@@ -1,6 +1,6 @@
 import type { SpriteFrame } from "@engine/asset";
 import { registerComponent, type Node } from "@engine/core";
-import type { Collider, PhysicsContact } from "@engine/physics";
+import { RigidBody, type Collider, type PhysicsContact } from "@engine/physics";
 import type { Sprite } from "@engine/ui";
 import { BaseEvent } from "../base/BaseEvent";
 import { DoorSequence } from "./DoorSequence";
@@ -12,8 +12,9 @@ import { DoorSequence } from "./DoorSequence";
  * closes an opened door, and an opened door does not open again.
  *
  * The plate's body is a sensor that nothing moves: a dynamic one, so that a stone at rest (a static body)
- * still touches it. Only solid bodies press it (an actor's footprint, a stone's block), not the zones
- * that events and stones reach out with, nor an actor's hit box.
+ * still touches it, and one that never sleeps, since a stone pushed on turns static where it stops and a
+ * sleeping plate would not see it again. Only solid bodies press it (an actor's footprint, a stone's
+ * block), not the zones that events and stones reach out with, nor an actor's hit box.
  */
 export class FOpenDoorButton extends BaseEvent {
   mIcon: Sprite | null = null;
@@ -29,6 +30,12 @@ export class FOpenDoorButton extends BaseEvent {
   isHang = false;
   /** This plate's press opened the door. */
   isOver = false;
+
+  onLoad(): void {
+    super.onLoad();
+    const body = this.getComponent(RigidBody);
+    if (body) body.allowSleep = false;
+  }
 
   onBeginContact(_contact: PhysicsContact, _self: Collider, other: Collider): void {
     if (other.sensor) return;

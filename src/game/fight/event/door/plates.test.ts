@@ -211,6 +211,25 @@ describe("hold-down plates", () => {
     expect([plate.isHang, plate.count, (plate.mIcon as Sprite).spriteFrame]).toEqual([false, 0, UP]);
   });
 
+  it("stay pressed by a stone pushed on that comes to rest there, also after lying still for long", async () => {
+    const [plate] = await holdPlates([900, 1300]);
+    // Long enough for a body left alone to fall asleep.
+    await bed.seconds(3);
+    const rock = stone(700, Y);
+    const body = rock.getComponent(RigidBody)!;
+    body.type = "dynamic";
+    body.fixedRotation = true;
+    await bed.seconds(0.05);
+    // Shoved on as the leader does, 7 px a frame, then at rest: static again.
+    for (let x = 700; x <= 900; x += 7) {
+      rock.setPosition(x, Y);
+      await bed.seconds(0.01);
+    }
+    body.type = "static";
+    await bed.seconds(0.5);
+    expect([plate.isHang, plate.count]).toEqual([true, 1]);
+  });
+
   it("open the door while all are held by resting stones, which walls never do, and open it once", async () => {
     const plates = await holdPlates([900, 1100, 1300]);
     // A wall over the third plate presses nothing.
@@ -238,5 +257,24 @@ describe("hold-down plates", () => {
     await bed.walkTo({ x: 900, y: Y - 10 });
     await bed.seconds(2.2);
     expect([plates[0].isHang, doorSounds(bed), analytics(bed)]).toEqual([true, 1, ["button3"]]);
+  });
+
+  it("stay pressed by a pushed stone that comes to rest on them after they lay still a while", async () => {
+    const [plate] = await holdPlates([900, 1300]);
+    // The plate has lain untouched long enough for the physics to put a resting body to sleep.
+    await bed.seconds(2);
+    const rock = stone(600, Y);
+    const body = rock.getComponent(RigidBody)!;
+    body.type = "dynamic";
+    await bed.seconds(0.1);
+    // Shoved along as the leader does it, then static again 0.01 s after the button is let go.
+    for (let x = 600; x <= 900; x += 20) {
+      rock.setPosition(x, Y);
+      await bed.h.runFrames(1);
+    }
+    expect(plate.isHang).toBe(true);
+    body.type = "static";
+    await bed.seconds(0.5);
+    expect([plate.isHang, plate.count]).toEqual([true, 1]);
   });
 });

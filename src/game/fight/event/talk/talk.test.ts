@@ -18,7 +18,6 @@ import { FDialogNoneNPC } from "./FDialogNoneNPC";
 import { FDialogNoneXJ } from "./FDialogNoneXJ";
 import { FDialogPet } from "./FDialogPet";
 
-const REWARD = "Canvas/layer1/award";
 const GOOD = 2002;
 
 let bed: FightBed;
@@ -36,61 +35,28 @@ async function talkTo(): Promise<string[]> {
   return readBubbles(bed);
 }
 
-describe("the talking figure", () => {
+// The figures that save themselves, on their maps and the real server: figureSaves.test.ts.
+describe("the talking figure that saves nothing", () => {
   it.each([
-    ["no id, no finishing lines", "", [], false, ["你好"], [], 1],
-    ["no id, finishing lines", "", ["再见"], false, ["你好"], [], 0],
-    ["an id not collected, no finishing lines", "map1_npc1", [], false, ["你好"], ["map1_npc1"], 1],
-    ["an id not collected, finishing lines", "map1_npc1", ["再见"], false, ["你好"], ["map1_npc1"], 1],
-    ["an id collected, no finishing lines", "map1_npc1", [], true, [], [], 1],
-    ["an id collected, finishing lines", "map1_npc1", ["再见"], true, ["再见"], [], 1],
-  ])("%s: says %#", async (_case, mapGoodId, finish, collected, said, saved, sequences) => {
-    bed = await FightBed.open({ progress: stageProgress({ element: collected ? ["map0_x", mapGoodId] : [] }) });
-    bed.answer(STAGE_OBJECT_PATH, {});
+    ["without finishing lines lowers its fence after every talk", [], 1],
+    ["with finishing lines never lowers it", ["再见"], 0],
+  ])("%s", async (_case, finish, sequences) => {
+    bed = await FightBed.open();
     const door = await fence(bed, "fence1", { x: 1400, y: 700 });
     placeEvent(bed, eventNode("event1", { x: 700, y: 320 }, [{ tag: 1, size: 120 }]), FDialogNone, {
-      mapGoodId,
+      mapGoodId: "",
       text: ["你好"],
       finish,
       mFenceTrigger: [door],
     });
-    expect(await talkTo()).toEqual(said);
+    expect(await talkTo()).toEqual(["你好"]);
     await bed.seconds(3);
     expect([saves(), doorSounds(bed), analytics(bed).length, door.active, bed.fight.lockCamera]).toEqual([
-      saved,
+      [],
       sequences,
       sequences,
       sequences === 0,
       true,
-    ]);
-  });
-
-  it("opens its door once the reward popup closes, and keeps it shut when the save fails, saving again next talk", async () => {
-    bed = await FightBed.open();
-    bed.answer(STAGE_OBJECT_PATH, null, 9005, "保存失败");
-    const door = await fence(bed, "fence1", { x: 1400, y: 700 });
-    placeEvent(bed, eventNode("event1", { x: 700, y: 320 }, [{ tag: 1, size: 120 }]), FDialogNone, {
-      mapGoodId: "map1_npc1",
-      text: ["你好"],
-      mFenceTrigger: [door],
-    });
-    expect(await talkTo()).toEqual(["你好"]);
-    await bed.seconds(0.1);
-    expect(bed.tips()).toEqual(["保存失败"]);
-    await bed.seconds(3);
-    expect([door.active, doorSounds(bed)]).toEqual([true, 0]);
-    bed.answer(STAGE_OBJECT_PATH, { _role: { _money: 50 } });
-    await bed.walkTo({ x: 320, y: 320 });
-    expect(await talkTo()).toEqual(["你好"]);
-    await bed.seconds(3);
-    expect([bed.h.root.getChildByPath(REWARD)?.active, door.active]).toEqual([true, true]);
-    bed.h.tap(`${REWARD}/comm/btConfirm`);
-    await bed.seconds(2.2);
-    expect([saves(), door.active, doorSounds(bed), analytics(bed)]).toEqual([
-      ["map1_npc1", "map1_npc1"],
-      false,
-      1,
-      ["event1"],
     ]);
   });
 });
@@ -162,52 +128,6 @@ describe("the collect-and-return figure", () => {
       1,
       [],
     ]);
-  });
-
-  it.each([
-    ["as many", 3],
-    ["more", 5],
-  ])("with %s items: takes them all, saves, thanks, flies off and lowers its fence", async (_case, held) => {
-    bed = await FightBed.open();
-    bed.answer(STAGE_OBJECT_PATH, {});
-    const { xj, door } = await figure();
-    bed.fight.mFFheader!.addTmpGood(GOOD, held);
-    expect(await talkTo()).toEqual(["谢谢你"]);
-    await bed.seconds(5);
-    expect([saves(), bed.fight.mFFheader!.getTmpCount(GOOD), xj.spine!.node.parent!.active]).toEqual([
-      ["map3_xj"],
-      0,
-      false,
-    ]);
-    expect([door!.active, analytics(bed), bed.fight.lockCamera]).toEqual([false, ["event8"], true]);
-  });
-
-  it("with a failed save keeps the goods and the figure, resumes, and the next talk tries again", async () => {
-    bed = await FightBed.open();
-    bed.answer(STAGE_OBJECT_PATH, null, 9005, "保存失败");
-    const { door } = await figure();
-    bed.fight.mFFheader!.addTmpGood(GOOD, 3);
-    expect(await talkTo()).toEqual([]);
-    expect([bed.tips().at(-1), bed.fight.mFFheader!.getTmpCount(GOOD), bed.fight.lockCamera, door!.active]).toEqual([
-      "保存失败",
-      3,
-      true,
-      true,
-    ]);
-    bed.answer(STAGE_OBJECT_PATH, {});
-    await bed.walkTo({ x: 320, y: 320 });
-    expect(await talkTo()).toEqual(["谢谢你"]);
-    expect([saves(), bed.fight.mFFheader!.getTmpCount(GOOD)]).toEqual([["map3_xj", "map3_xj"], 0]);
-  });
-
-  it("without fences resumes the fight after its flight", async () => {
-    bed = await FightBed.open();
-    bed.answer(STAGE_OBJECT_PATH, {});
-    await figure(false);
-    bed.fight.mFFheader!.addTmpGood(GOOD, 3);
-    await talkTo();
-    await bed.seconds(3);
-    expect(bed.fight.lockCamera).toBe(true);
   });
 
   it("once saved, is gone with its items and fences from the start", async () => {

@@ -2,10 +2,19 @@ import { resources, SpriteFrame } from "@engine/asset";
 import { Node, type Component, type ComponentClass, type Vec2Like } from "@engine/core";
 import { BoxCollider, RigidBody } from "@engine/physics";
 import { Skeleton, SkeletonData } from "@engine/skeleton";
+import type { Harness } from "@engine/testing";
 import { Sprite } from "@engine/ui";
 import { AudioMgr } from "../../../../../main/AudioMgr";
 import type { FightBed } from "../../../testing/FightBed";
 import { WOneByone } from "../../dialog/WOneByone";
+
+/** Where a fight plays in a test: the fight bed, or a stage entered on the real server. */
+export interface FightPlace {
+  readonly h: Harness;
+  /** The map's actor layer. */
+  readonly actors: Node;
+  seconds(seconds: number): Promise<void>;
+}
 
 /** One zone of an event: a sensor box with its tag, centred on the node unless moved. */
 export interface Zone {
@@ -87,21 +96,21 @@ export function frame(path: string): SpriteFrame {
 }
 
 /** The ids of the analytics events sent so far, in order. */
-export function analytics(bed: FightBed): string[] {
+export function analytics(bed: Pick<FightPlace, "h">): string[] {
   return bed.h.logs.lines
     .filter((line) => line.startsWith("====打点统计====="))
     .map((line) => JSON.parse(line.slice(line.indexOf("{"))).id as string);
 }
 
 /** How many times the door sound has started. */
-export function doorSounds(bed: FightBed): number {
+export function doorSounds(bed: Pick<FightPlace, "h">): number {
   return bed.h.audio.started().filter((s) => s.path === AudioMgr.openDoor).length;
 }
 
 const CATCHER = "Canvas/layer/fight/blocker";
 
 /** The speech bubbles on the map now, oldest first. */
-export function bubbles(bed: FightBed): WOneByone[] {
+export function bubbles(bed: FightPlace): WOneByone[] {
   return bed.actors.children.map((n) => n.getComponent(WOneByone)).filter((b): b is WOneByone => !!b);
 }
 
@@ -109,7 +118,7 @@ export function bubbles(bed: FightBed): WOneByone[] {
  * Reads every bubble line to its end as a player taps through them (a tap hurries a typing line, the
  * next shows the next line), until no bubble is left; the lines in the order read.
  */
-export async function readBubbles(bed: FightBed, max = 30): Promise<string[]> {
+export async function readBubbles(bed: FightPlace, max = 30): Promise<string[]> {
   const read: string[] = [];
   for (let i = 0; i < max; i++) {
     const bubble = bubbles(bed).at(-1);
