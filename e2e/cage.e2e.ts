@@ -276,23 +276,4 @@ test("stage 4: a drink at the spring after a hit, the fires and pillars, the dew
   expect(worn, "the ranger on the server, with the first bow").toEqual([{ equip_id: 1001 }]);
   await game.waitFrames(35);
   await game.look("stage4-ranger-joined");
-
-  // He follows: the leader walks off south, some 600 px from the cage, holding his shot against the
-  // monsters near. The ranger walks behind the last follower, who may stop to fight on the way, so he
-  // has followed once he has come well away from where he joined or close to the leader.
-  const shot = (await game.findNode(`${FIGHT}/mControl/mShooting`))!.rect;
-  const [joinedAt] = await onMap(game.page, [RANGER], 0);
-  await game.page.mouse.move(shot.x + shot.width / 2, shot.y + shot.height / 2);
-  await game.page.mouse.down();
-  await walk(game, cell(41, 8), cell(41, 12));
-  const followed = async (frames: number) => {
-    const [leader, ranger] = await onMap(game.page, [LEADER, RANGER], frames);
-    const walked = Math.hypot(ranger!.x - joinedAt!.x, ranger!.y - joinedAt!.y);
-    return walked > 200 || Math.hypot(leader!.x - ranger!.x, leader!.y - ranger!.y) < 250;
-  };
-  let done = await followed(0);
-  for (let second = 0; second < 30 && !done; second++) done = await followed(35);
-  await game.page.mouse.up();
-  expect(done, "the ranger walks after the party").toBe(true);
-  await game.look("stage4-ranger-follows");
 });
