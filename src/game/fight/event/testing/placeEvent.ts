@@ -22,12 +22,12 @@ export interface EventPlacement<T> {
 }
 
 /**
- * Stands a map event on the bed's actor layer as the map generator builds one: a node in the group
+ * Stands a map event on an actor layer (the bed's, or a real stage's `{ actors: ff.mMap.mSprites }`) as the map generator builds one: a node in the group
  * "map" with a static body that reports contacts, sensor boxes with their tags, and the event's
  * component with its editor values; it loads as it is added.
  */
 export function placeEvent<T extends Component>(
-  bed: FightBed,
+  bed: Pick<FightBed, "actors">,
   type: ComponentClass<T>,
   placement: EventPlacement<T>,
 ): T {
