@@ -7,6 +7,7 @@ import {
 } from "../../../../../tools/gen/mapgen/CheckedMap";
 import { findBodyWalk } from "../../../../../tools/gen/mapgen/findPath";
 import { SOLID_KINDS } from "../../../../../tools/gen/mapgen/kinds";
+import { linkedNames, pairOr } from "../../../../../tools/gen/mapgen/traps/values";
 import { CELL_SIZE } from "../../../../../tools/gen/mapgen/MapDescription";
 import type { Cell } from "../../../../../tools/gen/mapgen/MapRefusal";
 import { cornerToPixels } from "../../../../../tools/gen/mapgen/mapCoords";
@@ -30,7 +31,8 @@ const OFF = 3;
 
 /**
  * The map as the bot plans its walk: the events to meet, and ways to them over the walkable grid, where
- * a fence stands as a wall while its node is up on the map and a solid object (a stone) wherever it is.
+ * a fence stands as a wall while its node is up on the map and a solid object (a stone) wherever it is,
+ * and which keep off wherever a ghost's warning zone passes, as a player steers clear of the ghosts.
  */
 export class MapPlan {
   /** The events in the reading order of their first cell, the exit among them. */
@@ -40,6 +42,8 @@ export class MapPlan {
   private readonly gates: readonly PlacedObject[];
   /** The stones the party pushes. */
   private readonly solids: readonly PlacedObject[];
+  /** The cells the ghosts' warning zones sweep, which send the party back: walks keep off them. */
+  private readonly ghostPaths: readonly CellRect[];
 
   constructor(
     readonly map: CheckedMap,
@@ -52,6 +56,13 @@ export class MapPlan {
     this.fences = objects.filter((o) => o.kind === "fence");
     this.gates = objects.filter((o) => o.kind === "FAltarGear");
     this.solids = objects.filter((o) => SOLID_KINDS.has(o.kind));
+    this.ghostPaths = objects
+      .filter((o) => o.kind === "FPatrol")
+      .flatMap((ghost) => {
+        const zones = new Set(linkedNames(ghost.values.warn));
+        const offset = pairOr(ghost.values.target, [0, 0]);
+        return objects.filter((o) => zones.has(o.name)).map((zone) => besideBody(sweptCells(zone.cells, offset)));
+      });
   }
 
   get exit(): PlacedObject {
@@ -99,7 +110,7 @@ export class MapPlan {
 
   /** The points of a walk until the party's middle stands inside the cells, else on their edge. */
   wayToRect(from: Point, rect: CellRect, avoid: readonly CellRect[] = []): Point[] | null {
-    const walls = [...this.walls(), ...avoid];
+    const walls = [...this.walls(), ...this.ghostPathsApart(from), ...avoid];
     const start = this.bodyAt(from, walls);
     if (!start) return null;
     const middle = (b: Cell) => [b.col + 1, b.row + 1] as const;
@@ -117,6 +128,13 @@ export class MapPlan {
     if (!steps) return null;
     // First onto the middle of the body the walk starts from, so that every leg after runs along the grid.
     return turns([start, ...steps]).map((b) => cornerToPixels(b.col + 1, b.row + 1, this.map.grid.rows));
+  }
+
+  /** The ghosts' paths a walk from the point keeps off: all but one the party stands in already. */
+  private ghostPathsApart(from: Point): CellRect[] {
+    const { col, row } = cornerRect(from, this.map.grid.rows);
+    const body = { col: col - 1, row: row - 1, cols: 2, rows: 2 };
+    return this.ghostPaths.filter((path) => !cellsOverlap(path, body));
   }
 
   /**
@@ -162,6 +180,30 @@ export class MapPlan {
 /** The empty rectangle at a corner point, which a walk reaches with the party's middle on it. */
 export function cornerRect([x, y]: Point, gridRows: number): CellRect {
   return { col: Math.round(x / CELL_SIZE), row: gridRows - Math.round(y / CELL_SIZE), cols: 0, rows: 0 };
+}
+
+/** The cells a rectangle covers on its way by an offset in pixels (y up), its start and end among them. */
+function sweptCells(r: CellRect, [dx, dy]: readonly [number, number]): CellRect {
+  const cols = dx / CELL_SIZE;
+  const rows = -dy / CELL_SIZE;
+  const col = Math.floor(Math.min(r.col, r.col + cols));
+  const row = Math.floor(Math.min(r.row, r.row + rows));
+  const colEnd = Math.ceil(Math.max(r.col, r.col + cols) + r.cols);
+  const rowEnd = Math.ceil(Math.max(r.row, r.row + rows) + r.rows);
+  return { col, row, cols: colEnd - col, rows: rowEnd - row };
+}
+
+/** Whether two rectangles of cells share a cell. */
+function cellsOverlap(a: CellRect, b: CellRect): boolean {
+  return a.col < b.col + b.cols && b.col < a.col + a.cols && a.row < b.row + b.rows && b.row < a.row + a.rows;
+}
+
+/**
+ * The cells a planned body of 2 × 2 must keep off to stay out of the rectangle: a member's body stands
+ * over two cells tall above its feet, and a walk ends its legs a little off the grid.
+ */
+function besideBody(r: CellRect): CellRect {
+  return { col: r.col, row: r.row - 1, cols: r.cols, rows: r.rows + 3 };
 }
 
 /** The cells around a rectangle as well: one stands beside a solid object. */
