@@ -7,6 +7,7 @@ import { panCamera } from "../base/panCamera";
 import { removeBoxColliders } from "../base/removeBoxColliders";
 import { StoryBubble } from "../dialog/StoryBubble";
 import { leaderFight } from "./storyContact";
+import { holdFight, releaseFight } from "./holdFight";
 import { STORY_LINES } from "./storyLines";
 
 const PAN_SECONDS = 0.7;
@@ -39,8 +40,7 @@ export class FCageSign extends Component {
   run(): void {
     const ff = this.ff;
     if (!ff) return;
-    ff.pauseSprite(true);
-    if (ff.mBlockInputEvents?.isValid) ff.mBlockInputEvents.active = true;
+    holdFight(ff);
     const mark = this.mCameraPos?.position ?? { x: 0, y: 0 };
     panCamera(ff, { x: this.node.x + mark.x, y: this.node.y + mark.y }, PAN_SECONDS, () => this.d1());
   }
@@ -53,8 +53,7 @@ export class FCageSign extends Component {
     this.sayAt(this.mD2, STORY_LINES.cageCaptor, () => {
       const ff = this.ff;
       if (!ff?.isValid) return;
-      ff.pauseSprite(false);
-      if (ff.mBlockInputEvents?.isValid) ff.mBlockInputEvents.active = false;
+      releaseFight(ff);
     });
   }
 

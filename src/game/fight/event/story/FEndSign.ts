@@ -8,6 +8,7 @@ import { panCamera } from "../base/panCamera";
 import { removeBoxColliders } from "../base/removeBoxColliders";
 import { StoryBubble } from "../dialog/StoryBubble";
 import { leaderFight } from "./storyContact";
+import { holdFight, releaseFight } from "./holdFight";
 import { STORY_LINES } from "./storyLines";
 
 const PAN_SECONDS = 0.7;
@@ -36,8 +37,7 @@ export class FEndSign extends Component {
   run(): void {
     const ff = this.ff;
     if (!ff) return;
-    ff.pauseSprite(true);
-    if (ff.mBlockInputEvents?.isValid) ff.mBlockInputEvents.active = true;
+    holdFight(ff);
     panCamera(ff, this.node.position, PAN_SECONDS, () => this.run1());
   }
 
@@ -65,8 +65,7 @@ export class FEndSign extends Component {
     if (!ff?.isValid) return;
     StoryBubble.say(ff, this.mMapDialog, aboveHead(ff, this.mD1 ?? this.node), STORY_LINES.farewell, () => {
       if (this.mD1?.isValid) this.mD1.active = false;
-      ff.pauseSprite(false);
-      if (ff.mBlockInputEvents?.isValid) ff.mBlockInputEvents.active = false;
+      releaseFight(ff);
     });
   }
 }

@@ -13,6 +13,7 @@ import { PSprite } from "../../object/PSprite";
 import { panCamera } from "../base/panCamera";
 import { removeBoxColliders } from "../base/removeBoxColliders";
 import { FMapDialog } from "../dialog/FMapDialog";
+import { holdFight } from "./holdFight";
 import { STORY_LINES } from "./storyLines";
 
 const DEG = 180 / Math.PI;
@@ -59,8 +60,7 @@ export class Plot1 extends Component {
   run(): void {
     const ff = this.ff;
     if (!ff) return;
-    ff.pauseSprite(true);
-    if (ff.mBlockInputEvents?.isValid) ff.mBlockInputEvents.active = true;
+    holdFight(ff);
     panCamera(ff, this.node.position, PAN_SECONDS, () =>
       this.sayAtAttacker(0, STORY_LINES.plotOrder, () =>
         this.shoot(0, () =>
