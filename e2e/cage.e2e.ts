@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { RoleInventory } from "../server/roles/RoleInventory";
 import { TestPlayer, type RunningServer } from "../server/testing";
+import type { AutomationNode } from "../src/boot/AutomationHook";
 import type { GamePage } from "./GamePage";
 import { expect, test } from "./fixtures";
 import { FIGHT, HOME, STAGE_INFO, STAGE_PIN } from "./newPlayer";
@@ -201,6 +202,17 @@ async function tapThrough(game: GamePage): Promise<number> {
   throw new Error("the bubbles did not end");
 }
 
+/** The first heal number to rise over the map, caught in the frame it shows: a damage number may rise beside it. */
+async function healNumber(game: GamePage): Promise<AutomationNode> {
+  const found = await game.page.waitForFunction(
+    (path) =>
+      window.__automation!.nodes().find((n) => n.path === path && n.active && /^\.\d+$/.test(n.text ?? "")) ?? null,
+    `${MAP}/hp`,
+    { timeout: 30_000 },
+  );
+  return (await found.jsonValue())!;
+}
+
 const hpWidth = async (game: GamePage) => (await game.findNode(LEADER_HP))!.rect.width;
 
 test("stage 4: a drink at the spring after a hit, the fires and pillars, the dew, the tree, its key and the ranger freed", async ({
@@ -228,7 +240,7 @@ test("stage 4: a drink at the spring after a hit, the fires and pillars, the dew
   const hurt = await hpWidth(game);
   expect(hurt, "the leader still hurt at the spring").toBeLessThan(fullHp);
   await pressButton(game);
-  const number = await game.pollNode(`${MAP}/hp`, (n) => n.active && /^\.\d+$/.test(n.text ?? ""), "a heal number");
+  const number = await healNumber(game);
   await game.look("stage4-spring-heal");
   await game.pollNode(LEADER_HP, (n) => n.rect.width > hurt, "the leader healed");
   expect(number.text, "the heal number, drawn with a plus").toMatch(/^\.\d+$/);

@@ -3,6 +3,7 @@ import { ScriptedTransport } from "@engine/platform";
 import { Harness } from "@engine/testing";
 import data from "../../../../assets/data.json" with { type: "json" };
 import { startingKit } from "../../../../server/roles/StartingKit";
+import { CMath } from "../../../util/CMath";
 import { SManage } from "../../data/sdata/SManage";
 import { FF } from "../FF";
 import { FSprite } from "../object/FSprite";
@@ -86,6 +87,24 @@ describe("the fight test page", () => {
     await h.runSeconds(3);
     expect(monsters.map((m) => m.node.position)).toEqual(standing);
     expect(ff.getGroupBy("A").map((a) => (a instanceof PSprite ? a.isFollow : "leads"))).toEqual(["leads", true, true]);
+  });
+
+  it("with still set while the monsters are on their way, stops each where it stands", async () => {
+    h = await Harness.boot({ scene: "fight_test", platform: { http: new ScriptedTransport() } });
+    const hub = h.component("Canvas", FightTestMain);
+    hub.stage = 8;
+    await h.settle();
+    await h.runSeconds(2);
+    hub.still = true;
+    await h.runFrames(1);
+    const ff = h.component("Canvas/layer/fight", FF);
+    const monsters = ff.getGroupBy("B").filter((a): a is FSprite => a !== null);
+    const standing = monsters.map((m) => m.node.position.clone());
+    await h.runSeconds(2);
+    const moved = monsters
+      .filter((m, i) => CMath.getDistance(m.node.position, standing[i]!) > 1)
+      .map((m) => m.node.name);
+    expect(moved).toEqual([]);
   });
 
   it("waits for the data document when the language table came first, then opens the stage", async () => {

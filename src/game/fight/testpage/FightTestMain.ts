@@ -1,8 +1,9 @@
-import { registerComponent, warn } from "@engine/core";
+import { registerComponent, Vec2, warn } from "@engine/core";
 import { Main } from "../../../main/Main";
 import { Player } from "../../data/udata/Player";
 import type { FF } from "../FF";
 import { AIBase } from "../object/AI/AIBase";
+import { SpriteActionType } from "../SpriteActionType";
 import { dressLeader, type LeaderDress } from "./dressLeader";
 import { fixtureLogin } from "./fixtureLogin";
 import { openFight } from "../openFight";
@@ -28,7 +29,6 @@ export class FightTestMain extends Main {
   still = false;
   private ff: FF | null = null;
   private shooting = false;
-  private stilled = false;
   /** The language table is in: the stage opens as soon as the data document is too. */
   private waitingForData = false;
 
@@ -43,13 +43,23 @@ export class FightTestMain extends Main {
     }
     const ff = this.ff;
     if (!ff?.isValid || !ff.mainSprite) return;
-    if (this.still && !this.stilled) {
-      this.stilled = true;
-      for (const brain of ff.mMap?.mSprites?.getComponentsInChildren(AIBase) ?? []) brain.enabled = false;
-    }
+    if (this.still) this.stillBrains(ff);
     if (!this.shoot || this.shooting) return;
     this.shooting = true;
     for (const actor of ff.getGroupBy("A")) actor?.setShooting(true);
+  }
+
+  /**
+   * Every brain off, its actor stopped where it stands. Checked each frame: the monsters of far rooms
+   * come in while the page already runs, and a brain may have set off on a walk before it went off.
+   */
+  private stillBrains(ff: FF): void {
+    for (const brain of ff.mMap?.mSprites?.getComponentsInChildren(AIBase) ?? []) {
+      if (!brain.enabled) continue;
+      brain.enabled = false;
+      brain.sprite?.setDir(Vec2.ZERO);
+      brain.sprite?.playAction(SpriteActionType.stand, true);
+    }
   }
 
   toHotUpdate(): void {
