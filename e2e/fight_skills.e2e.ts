@@ -15,6 +15,8 @@ const layerOf = (map: string) => `${FIGHT}/mapLayer/${map}/mSprites`;
 /** The monsters' bullets, and the heroes' regular ones. */
 const MONSTER_BULLETS = ["m_spit", "m_rock", "m_orb", "m_arrow", "m_boss_orb", "m_shard"];
 const HERO_BULLETS = ["1001", "1102", "1202"];
+/** A wait for some seconds of play, with room for a loaded machine, where the game runs at a fraction of its speed. */
+const PLAY_MS = 90_000;
 
 type Point = readonly [number, number];
 
@@ -64,7 +66,7 @@ test("stage 1: the monsters close in and shoot, and the followers leave the trai
     page.waitForFunction(
       (names) => names.some((n) => (window as unknown as { bulletsSeen: Set<string> }).bulletsSeen.has(n)),
       names,
-      { timeout: 30_000 },
+      { timeout: PLAY_MS },
     );
   await seen(MONSTER_BULLETS);
   // The leader holds no shot: the heroes' bullets are the followers' bursts (the mage's and the warrior's).
@@ -73,7 +75,7 @@ test("stage 1: the monsters close in and shoot, and the followers leave the trai
     const followers = await standing(page, layer, /^(mage|warrior)$/);
     return Math.max(...[...followers.values()].map((p) => Math.hypot(p[0] - leaderAt[0], p[1] - leaderAt[1])));
   };
-  await expect.poll(offTrail, { message: "a follower off the trail, fighting", timeout: 30_000 }).toBeGreaterThan(120);
+  await expect.poll(offTrail, { message: "a follower off the trail, fighting", timeout: PLAY_MS }).toBeGreaterThan(120);
   await game.look("fight_skills-monsters");
 
   // The monsters have walked towards the party (or fallen to it).
@@ -111,7 +113,7 @@ test("stage 2: a boar shows its warning strip turned to its target, and hides it
     watch();
   }, layer);
   await page.waitForFunction(() => (window as unknown as { charge: { boar: string } }).charge.boar !== "", null, {
-    timeout: 30_000,
+    timeout: PLAY_MS,
   });
   await game.look("fight_skills-charge-warning");
   const charge = await page.evaluate(
