@@ -78,6 +78,18 @@ export class FControl extends Component {
     if (this.mShooting) this.mShooting.active = false;
   }
 
+  /**
+   * A story figure's offer: the event button shown with the callback, its picture and the shot as they
+   * stand. The figure is its owner, as with `showEventBt`.
+   */
+  offerEventBt(callback: () => void, owner: object): void {
+    this.eventBtOwner = owner;
+    const button = this.mEventButton;
+    if (!button?.isValid) return;
+    button.node.active = true;
+    button.setCallback(callback);
+  }
+
   /** The shot comes back in place of the event button; an owner withdraws only its own offer. */
   closeEventBt(owner: object | null = null): void {
     if (owner && owner !== this.eventBtOwner) return;

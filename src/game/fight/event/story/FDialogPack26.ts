@@ -32,11 +32,11 @@ export class FDialogPack26 extends Component {
     const ff = leaderFight(other);
     if (!ff) return;
     this.ff = ff;
-    showEventButton(ff, () => this.startStory());
+    showEventButton(ff, () => this.startStory(), this);
   }
 
   onEndContact(_contact: PhysicsContact, _self: Collider, other: Collider): void {
-    if (leaderFight(other)) showEventButton(this.ff, null);
+    if (leaderFight(other)) showEventButton(this.ff, null, this);
   }
 
   private startStory(): void {
@@ -75,7 +75,7 @@ export class FDialogPack26 extends Component {
         if (!this.isValid) return;
         this.showIcon(false);
         removeBoxColliders(this.node);
-        showEventButton(ff, null);
+        showEventButton(ff, null, this);
       },
       failed: () => {
         if (this.isValid) this.showIcon(true);

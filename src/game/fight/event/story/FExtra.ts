@@ -51,11 +51,11 @@ export class FExtra extends Component {
     const ff = leaderFight(other);
     if (!ff || this.playing) return;
     this.ff = ff;
-    showEventButton(ff, () => this.startStory());
+    showEventButton(ff, () => this.startStory(), this);
   }
 
   onEndContact(_contact: PhysicsContact, _self: Collider, other: Collider): void {
-    if (leaderFight(other)) showEventButton(this.ff, null);
+    if (leaderFight(other)) showEventButton(this.ff, null, this);
   }
 
   private startStory(): void {
@@ -141,7 +141,7 @@ export class FExtra extends Component {
     ff.pauseSprite(false);
     ff.setBlockInputCallback(null);
     if (ff.mBlockInputEvents?.isValid) ff.mBlockInputEvents.active = false;
-    showEventButton(ff, null);
+    showEventButton(ff, null, this);
     if (this.node.isValid) removeBoxColliders(this.node);
   }
 }

@@ -29,19 +29,19 @@ export class FFruit26 extends Component {
     const ff = leaderFight(other);
     if (!ff || this.quest?.state !== 1 || this.picking) return;
     this.ff = ff;
-    showEventButton(ff, () => this.pick());
+    showEventButton(ff, () => this.pick(), this);
   }
 
   onEndContact(_contact: PhysicsContact, _self: Collider, other: Collider): void {
     const ff = leaderFight(other);
-    if (ff) showEventButton(ff, null);
+    if (ff) showEventButton(ff, null, this);
   }
 
   private pick(): void {
     const ff = this.ff;
     if (!ff || this.picking) return;
     this.picking = true;
-    showEventButton(ff, null);
+    showEventButton(ff, null, this);
     if (ff.mBlockInputEvents?.isValid) ff.mBlockInputEvents.active = true;
     ProgressPick.run(this, this.mProgressBar, () => {
       if (ff.mBlockInputEvents?.isValid) ff.mBlockInputEvents.active = false;

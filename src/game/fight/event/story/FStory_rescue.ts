@@ -37,11 +37,11 @@ export class FStory_rescue extends Component {
   }
 
   showButton(): void {
-    showEventButton(this.ff, () => this.startStory());
+    showEventButton(this.ff, () => this.startStory(), this);
   }
 
   closeButton(): void {
-    showEventButton(this.ff, null);
+    showEventButton(this.ff, null, this);
   }
 
   startStory(): void {

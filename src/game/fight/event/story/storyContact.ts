@@ -11,10 +11,13 @@ export function leaderFight(other: Collider): FF | null {
   return ff && ff.mainSprite === actor ? ff : null;
 }
 
-/** The fight's event button shown with the action (its picture kept), or hidden. */
-export function showEventButton(ff: FF | null, action: (() => void) | null): void {
-  const button = ff?.control?.mEventButton;
-  if (!button?.isValid) return;
-  button.node.active = action !== null;
-  if (action) button.setCallback(action);
+/**
+ * The fight's event button offered by the figure with the action (its picture kept), or the figure's
+ * offer withdrawn: another event's offer, made after it, stays.
+ */
+export function showEventButton(ff: FF | null, action: (() => void) | null, owner: object): void {
+  const control = ff?.control;
+  if (!control?.isValid) return;
+  if (action) control.offerEventBt(action, owner);
+  else control.closeEventBt(owner);
 }
