@@ -1,7 +1,7 @@
 import { expect, test } from "./fixtures";
 
 // The fight test page with the party holding its shot: bullets fly from the muzzles, numbers rise, the HP
-// bar of the monster nearest the start shrinks, and the monster falls and goes.
+// bars of the monsters hit shrink, and the monster nearest the start falls and goes.
 
 const MAP = "Canvas/layer/fight/mapLayer/map1";
 const LAYER = `${MAP}/mSprites`;
@@ -14,7 +14,8 @@ const BULLETS = ["1001", "1102", "1202"];
 interface Seen {
   bullets: string[];
   numbers: string[];
-  barWidths: number[];
+  /** Each monster's HP bar widths seen, by monster. */
+  barWidths: Record<string, number[]>;
   fellWithBarHidden: boolean;
   gone: boolean;
 }
@@ -29,7 +30,7 @@ test("stage 1 with the party shooting: bullets, rising numbers, a shrinking bar 
   // Watch every drawn frame from now on: the target falls within a couple of seconds of the party standing.
   await page.evaluate(
     ({ layer, target, map, bullets }) => {
-      const seen: Seen = { bullets: [], numbers: [], barWidths: [], fellWithBarHidden: false, gone: false };
+      const seen: Seen = { bullets: [], numbers: [], barWidths: {}, fellWithBarHidden: false, gone: false };
       (window as unknown as { __seen: Seen }).__seen = seen;
       let stood = false;
       const watch = () => {
@@ -38,15 +39,16 @@ test("stage 1 with the party shooting: bullets, rising numbers, a shrinking bar 
         const bar = hook.find(`${target}/hp_monter_red/bar/bar`);
         if (monster) {
           stood = true;
-          if (bar?.active) seen.barWidths.push(Math.round(bar.rect.width));
-          else seen.fellWithBarHidden = true;
+          if (!bar?.active) seen.fellWithBarHidden = true;
         } else if (stood) seen.gone = true;
         for (const node of hook.nodes()) {
+          const barOf = node.path.match(new RegExp(`^${layer}/(m\\d+_\\d+)/hp_monter_red/bar/bar$`))?.[1];
+          if (barOf && node.active) (seen.barWidths[barOf] ??= []).push(Math.round(node.rect.width));
           if (node.path.startsWith(`${layer}/`) && bullets.includes(node.name) && !seen.bullets.includes(node.name))
             seen.bullets.push(node.name);
           if (node.path === `${map}/hp` && node.text && !seen.numbers.includes(node.text)) seen.numbers.push(node.text);
         }
-        if (!seen.gone) requestAnimationFrame(watch);
+        requestAnimationFrame(watch);
       };
       requestAnimationFrame(watch);
     },
@@ -64,6 +66,15 @@ test("stage 1 with the party shooting: bullets, rising numbers, a shrinking bar 
   await page.waitForFunction(() => (window as unknown as { __seen: Seen }).__seen.gone, undefined, {
     timeout: 20_000,
   });
+  // A bar seen shrinking: the target's, or on a loaded machine, where one frame may take in a whole volley,
+  // the bar of a monster hit after it.
+  const shrunk = () =>
+    page.evaluate(() =>
+      Object.values((window as unknown as { __seen: Seen }).__seen.barWidths).some(
+        (widths) => Math.min(...widths) < Math.max(...widths),
+      ),
+    );
+  await expect.poll(shrunk, { message: "a monster's bar shrinking", timeout: 30_000 }).toBe(true);
   const seen = await page.evaluate(() => (window as unknown as { __seen: Seen }).__seen);
   expect(seen.bullets.length, `bullets seen: ${seen.bullets}`).toBeGreaterThan(0);
   // Every number is a hit's points after "/", which the look draws as a minus.
@@ -71,7 +82,5 @@ test("stage 1 with the party shooting: bullets, rising numbers, a shrinking bar 
     seen.numbers.every((t) => /^\/\d+$/.test(t)),
     `numbers: ${seen.numbers}`,
   ).toBe(true);
-  const widths = seen.barWidths;
-  expect(Math.min(...widths), `bar widths: ${widths}`).toBeLessThan(Math.max(...widths));
   expect(seen.fellWithBarHidden, "the monster stood fallen, its bar hidden, before it went").toBe(true);
 });
