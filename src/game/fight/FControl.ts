@@ -8,6 +8,17 @@ import type { EventButton } from "./EventButton";
 import type { FF } from "./FF";
 import type { SkillBase } from "./object/skill/SkillBase";
 
+/**
+ * An event's offer of the event button: its owner (the event), its picture (undefined keeps the button's)
+ * and its action, and whether it stands in for the shot.
+ */
+interface EventOffer {
+  owner: object | null;
+  picture: SpriteFrame | null | undefined;
+  callback: (() => void) | null;
+  hidesShot: boolean;
+}
+
 /** The skill button aims at the nearest monster this near the leader. */
 const SKILL_RANGE = 3000;
 
@@ -19,8 +30,8 @@ const SKILL_RANGE = 3000;
 export class FControl extends Component {
   ff: FF | null = null;
   mEventButton: EventButton | null = null;
-  /** The map event whose offer the event button shows, if one does. */
-  private eventBtOwner: object | null = null;
+  /** The offers standing, the last one on the event button. */
+  private offers: EventOffer[] = [];
   /** The shoot button. */
   mShooting: Node | null = null;
   mBtSkill1: Button | null = null;
@@ -64,42 +75,52 @@ export class FControl extends Component {
 
   /**
    * A map event's action in place of the shot: its picture on the event button, its callback on a click.
-   * The event that offers it is its owner, so that leaving a neighbour's zone does not take it away.
+   * The event that offers it is its owner: its offer goes on top of those still standing.
    */
   showEventBt(picture: SpriteFrame | null, callback: (() => void) | null, owner: object | null = null): void {
-    this.eventBtOwner = owner;
-    this.leader()?.setShooting(false);
-    const button = this.mEventButton;
-    if (button) {
-      button.node.active = true;
-      if (button.mIcon) button.mIcon.spriteFrame = picture;
-      button.setCallback(callback);
-    }
-    if (this.mShooting) this.mShooting.active = false;
+    this.offer({ owner, picture, callback, hidesShot: true });
+  }
+
+  /** A story figure's offer: the event button shown with the callback, its picture and the shot as they stand. */
+  offerEventBt(callback: () => void, owner: object): void {
+    this.offer({ owner, picture: undefined, callback, hidesShot: false });
   }
 
   /**
-   * A story figure's offer: the event button shown with the callback, its picture and the shot as they
-   * stand. The figure is its owner, as with `showEventBt`.
+   * An owner withdraws its own offer, and the one beneath it shows again (the leader still stands in
+   * that event's zone); with none left the shot comes back. Without an owner every offer goes.
    */
-  offerEventBt(callback: () => void, owner: object): void {
-    this.eventBtOwner = owner;
-    const button = this.mEventButton;
-    if (!button?.isValid) return;
-    button.node.active = true;
-    button.setCallback(callback);
+  closeEventBt(owner: object | null = null): void {
+    this.offers = owner ? this.offers.filter((o) => o.owner !== owner) : [];
+    this.showTopOffer();
   }
 
-  /** The shot comes back in place of the event button; an owner withdraws only its own offer. */
-  closeEventBt(owner: object | null = null): void {
-    if (owner && owner !== this.eventBtOwner) return;
-    this.eventBtOwner = null;
+  private offer(offer: EventOffer): void {
+    this.offers = this.offers.filter((o) => o.owner !== offer.owner);
+    this.offers.push(offer);
+    this.showTopOffer();
+  }
+
+  /** The last offer of an owner still there shows on the button; with none, the shot is back. */
+  private showTopOffer(): void {
+    this.offers = this.offers.filter((o) => (o.owner as { isValid?: boolean } | null)?.isValid !== false);
+    const top = this.offers.at(-1);
     const button = this.mEventButton;
-    if (button) {
-      button.node.active = false;
-      button.setCallback(null);
+    if (!top) {
+      if (button) {
+        button.node.active = false;
+        button.setCallback(null);
+      }
+      if (this.mShooting) this.mShooting.active = true;
+      return;
     }
-    if (this.mShooting) this.mShooting.active = true;
+    if (top.hidesShot) this.leader()?.setShooting(false);
+    if (button?.isValid) {
+      button.node.active = true;
+      if (top.picture !== undefined && button.mIcon) button.mIcon.spriteFrame = top.picture;
+      button.setCallback(top.callback);
+    }
+    if (top.hidesShot && this.mShooting) this.mShooting.active = false;
   }
 
   /** Running on and off; no button calls them. */

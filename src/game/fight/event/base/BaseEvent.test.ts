@@ -127,6 +127,28 @@ describe("the event base", () => {
     expect(second.heard.filter((h) => h.startsWith("action"))).toHaveLength(1);
   });
 
+  it("gives the button back to the zone the leader still stands in when he leaves the one entered last", async () => {
+    await open();
+    const first = eventAt(bed, "first", 900, 320, [[1, 300, 200]]);
+    const second = eventAt(bed, "second", 1100, 320, [[1, 300, 200]]);
+    [first.icon, second.icon] = ["first", "second"].map(
+      (n) => new SpriteFrame(n, 10, 10, { kind: "svg", text: "<svg/>" }),
+    );
+    await bed.walkTo({ x: 1000, y: 320 });
+    expect(button().mIcon!.spriteFrame).toBe(second.icon);
+    // Back out of the second zone, still inside the first: its offer is on the button again.
+    await bed.walkTo({ x: 850, y: 320 });
+    expect([button().node.active, button().mIcon!.spriteFrame]).toEqual([true, first.icon]);
+    button().onclick();
+    expect([first.heard.at(-1), bed.fight.control!.mShooting!.active]).toEqual(["action of first", false]);
+    // An event that goes takes its offer with it.
+    await bed.walkTo({ x: 1000, y: 320 });
+    second.node.destroy();
+    await bed.seconds(0.1);
+    first.closeOpt();
+    expect([button().node.active, bed.fight.control!.mShooting!.active]).toEqual([false, true]);
+  });
+
   it("pauses the fight however often, and one resume runs it again", async () => {
     await open();
     const event = eventAt(bed, "event", 900, 320);

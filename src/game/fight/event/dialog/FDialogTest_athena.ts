@@ -38,24 +38,20 @@ export class FDialogTest_athena extends Component {
 
   onBeginContact(_contact: PhysicsContact, _self: Collider, other: Collider): void {
     const ff = this.leaderFight(other);
-    const button = ff?.control?.mEventButton;
-    if (!button) return;
+    const control = ff?.control;
+    if (!control?.isValid) return;
     this.ff = ff;
-    button.node.active = true;
-    button.setCallback(this.openDialog);
+    control.offerEventBt(this.openDialog, this);
   }
 
   onEndContact(_contact: PhysicsContact, _self: Collider, other: Collider): void {
-    const button = this.leaderFight(other)?.control?.mEventButton;
-    if (button) button.node.active = false;
+    this.leaderFight(other)?.control?.closeEventBt(this);
   }
 
   /** Going (chosen, or with the map): the button she offered goes with her, and so does her action. */
   onDestroy(): void {
-    const button = this.ff?.control?.mEventButton;
-    if (!button?.isValid || button.callback !== this.openDialog) return;
-    button.node.active = false;
-    button.setCallback(null);
+    const control = this.ff?.control;
+    if (control?.isValid) control.closeEventBt(this);
     if (this.dialogBox?.isValid) this.dialogBox.node.destroy();
   }
 

@@ -6,7 +6,7 @@ import { GroupType } from "../../GroupType";
 import { FSprite } from "../../object/FSprite";
 
 /**
- * A test figure on no map: while party colliders touch it the event button shows (directly, beside the
+ * A test figure on no map: while party colliders touch it the event button shows (as it is, beside the
  * shot) and opens a dialog made from `mDialog` on the screen layer.
  */
 export class FDialogTest extends Component {
@@ -18,17 +18,13 @@ export class FDialogTest extends Component {
     if (other.node.group !== GroupType.A) return;
     this.count++;
     this.ff = other.node.getComponent(FSprite)?.ff ?? this.ff;
-    const button = this.ff?.control?.mEventButton;
-    if (!button) return;
-    button.node.active = true;
-    button.setCallback(() => this.openDialog());
+    this.ff?.control?.offerEventBt(() => this.openDialog(), this);
   }
 
   onEndContact(_contact: PhysicsContact, _self: Collider, other: Collider): void {
     if (other.node.group !== GroupType.A) return;
     this.count--;
-    const button = this.ff?.control?.mEventButton;
-    if (this.count <= 0 && button?.isValid) button.node.active = false;
+    if (this.count <= 0) this.ff?.control?.closeEventBt(this);
   }
 
   /** Does nothing. */
