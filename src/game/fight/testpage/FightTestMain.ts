@@ -50,8 +50,8 @@ export class FightTestMain extends Main {
   }
 
   /**
-   * Every brain off, its actor stopped where it stands. Checked each frame: the monsters of far rooms
-   * come in while the page already runs, and a brain may have set off on a walk before it went off.
+   * Every brain off, its actor stopped where it stands: a brain may have set off on a walk or a chase
+   * before it went off, which would go on without it. Checked each frame, for the waves' monsters.
    */
   private stillBrains(ff: FF): void {
     for (const brain of ff.mMap?.mSprites?.getComponentsInChildren(AIBase) ?? []) {
